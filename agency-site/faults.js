@@ -1,0 +1,119 @@
+// The fault switch: makes chosen paths fail the way a real site fails, so the app's failure
+// roads can be walked on purpose. The app never reads the HTTP status, so every mode that
+// should reach the app as a failure sends a body that is not JSON, a broken JSON, or nothing.
+//
+//   POST   /__faults  {"path": "/api/appIndex", "mode": "html", "times": 2}
+//          path: exact request path (no query); a path ending in "*" matches every path it
+//          starts. A new fault for the same path replaces the old one. times: how many
+//          requests fail before the fault clears itself; left out = until DELETE.
+//   GET    /__faults  the active faults, with the requests they still apply to.
+//   DELETE /__faults  clears all faults.
+
+const MODES = {
+  http500(reply) {
+    return reply
+      .code(500)
+      .type('text/html; charset=utf-8')
+      .send(
+        '<html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>',
+      );
+  },
+  html(reply) {
+    return reply
+      .code(200)
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!DOCTYPE html><html><head><title>Site error</title></head><body><h1>Sorry, something went wrong.</h1>' +
+          '<p>The page could not be shown. Please try again later.</p></body></html>',
+      );
+  },
+  badjson(reply) {
+    return reply.code(200).type('application/json; charset=utf-8').send('{"response": {');
+  },
+  refused(reply) {
+    return reply.code(200).send({ response: { status: false, msg: 'Service temporarily refused' } });
+  },
+  stall: null, // handled by the switch itself: it needs the stall registry
+};
+
+function createFaults({ stallMs }) {
+  const faults = new Map(); // path -> {path, mode, times (null = until cleared), hits}
+  const stalled = new Set(); // {timer, socket} of requests held open
+
+  function find(urlPath) {
+    const exact = faults.get(urlPath);
+    if (exact) return exact;
+    for (const f of faults.values()) {
+      if (f.path.endsWith('*') && urlPath.startsWith(f.path.slice(0, -1))) return f;
+    }
+    return null;
+  }
+
+  function stall(request, reply) {
+    reply.hijack();
+    const socket = request.raw.socket;
+    const entry = { socket, timer: null };
+    const release = () => {
+      clearTimeout(entry.timer);
+      stalled.delete(entry);
+    };
+    entry.timer = setTimeout(() => {
+      release();
+      socket.destroy();
+    }, stallMs);
+    socket.once('close', release);
+    stalled.add(entry);
+  }
+
+  // Answers the request with its fault when one applies; true when it did.
+  function apply(request, reply, urlPath) {
+    const fault = find(urlPath);
+    if (!fault) return false;
+    fault.hits += 1;
+    if (fault.times != null && --fault.times <= 0) faults.delete(fault.path);
+    if (fault.mode === 'stall') stall(request, reply);
+    else MODES[fault.mode](reply);
+    return true;
+  }
+
+  function list() {
+    return [...faults.values()].map((f) => ({ ...f }));
+  }
+
+  // Stalled requests would keep close() waiting for them: end them first.
+  function destroyStalled() {
+    for (const entry of stalled) {
+      clearTimeout(entry.timer);
+      entry.socket.destroy();
+    }
+    stalled.clear();
+  }
+
+  function routes(app) {
+    app.get('/__faults', async () => ({ faults: list() }));
+    app.delete('/__faults', async () => {
+      faults.clear();
+      return { faults: [] };
+    });
+    app.post('/__faults', async (request, reply) => {
+      const body = request.body || {};
+      const { path: faultPath, mode } = body;
+      const times = body.times == null ? null : body.times;
+      if (typeof faultPath !== 'string' || !faultPath.startsWith('/')) {
+        return reply.code(400).send({ error: 'path must be a text starting with "/"' });
+      }
+      if (!Object.hasOwn(MODES, mode)) {
+        return reply.code(400).send({ error: `mode must be one of ${Object.keys(MODES).join(', ')}` });
+      }
+      if (times !== null && !(Number.isInteger(times) && times > 0)) {
+        return reply.code(400).send({ error: 'times must be a whole number above 0' });
+      }
+      faults.set(faultPath, { path: faultPath, mode, times, hits: 0 });
+      return { faults: list() };
+    });
+  }
+
+  return { apply, routes, destroyStalled, list };
+}
+
+module.exports = { createFaults, MODES: Object.keys(MODES) };

@@ -1,0 +1,111 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import NotificationBar, { BAR_HEIGHT, HOLD_MS, SLIDE_MS } from './NotificationBar';
+
+// A host that behaves like the app root: shows the bar on a message, hides it on onHide.
+function Host({ onHide, ref }: { onHide: jest.Mock; ref: React.Ref<(t: string, type: unknown) => void> }) {
+  const [s, setS] = React.useState({ visible: false, text: '', type: '' as unknown, id: 0 });
+  React.useImperativeHandle(
+    ref,
+    () => (text: string, type: unknown) => setS((p) => ({ visible: true, text, type, id: p.id + 1 })),
+  );
+  return (
+    <NotificationBar
+      visible={s.visible}
+      text={s.text}
+      type={s.type}
+      messageId={s.id}
+      onHide={() => {
+        onHide();
+        setS((p) => ({ ...p, visible: false }));
+      }}
+    />
+  );
+}
+
+const height = () => {
+  const style = [screen.getByTestId('notification-bar').props.style].flat(Infinity) as { height?: number }[];
+  return Object.assign({}, ...style).height;
+};
+
+// Time passes in small steps, so state changes made by one timer are drawn before the next.
+async function advance(ms: number) {
+  for (let t = 0; t < ms; t += 10) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(10, ms - t));
+    });
+  }
+}
+
+describe('notification bar', () => {
+  let show: (t: string, type: unknown) => void;
+  let onHide: jest.Mock;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    onHide = jest.fn();
+    const ref = React.createRef<(t: string, type: unknown) => void>();
+    render(<Host onHide={onHide} ref={ref} />);
+    show = (t, type) => act(() => ref.current!(t, type));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens, holds five seconds and closes once', async () => {
+    show('Saved', true);
+    expect(height()).toBe(0);
+    await advance(SLIDE_MS + 20);
+    expect(height()).toBe(BAR_HEIGHT);
+    await advance(HOLD_MS - 40);
+    expect(height()).toBe(BAR_HEIGHT);
+    await advance(40 + SLIDE_MS + 20);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+  });
+
+  it.each([
+    [true, 'notification-success'],
+    [1, 'notification-success'],
+    ['1', 'notification-success'],
+    [false, 'notification-error'],
+    [0, 'notification-error'],
+    [2, 'notification-error'],
+    ['0', 'notification-error'],
+    [undefined, 'notification-error'],
+  ])('type %p shows %s', (type, icon) => {
+    show('x', type);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('gives a later message its full time', async () => {
+    show('first', false);
+    await advance(SLIDE_MS + 3000);
+    show('second', true);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(height()).toBe(BAR_HEIGHT);
+    await advance(HOLD_MS - 100);
+    expect(height()).toBe(BAR_HEIGHT);
+    expect(onHide).not.toHaveBeenCalled();
+    await advance(100 + SLIDE_MS + 20);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns round for a message that arrives while it closes', async () => {
+    show('first', false);
+    await advance(SLIDE_MS + HOLD_MS + 60);
+    show('late', false);
+    await advance(SLIDE_MS + 20);
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.getByText('late')).toBeTruthy();
+    expect(height()).toBe(BAR_HEIGHT);
+    await advance(HOLD_MS + SLIDE_MS + 20);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens again from height 0 for the next message', async () => {
+    show('one', true);
+    await advance(SLIDE_MS + HOLD_MS + SLIDE_MS + 20);
+    show('two', true);
+    expect(height()).toBe(0);
+    await advance(SLIDE_MS + 20);
+    expect(height()).toBe(BAR_HEIGHT);
+  });
+});

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+import { AppConfig } from '../shell/AppConfig';
+
+const TEXT = AppConfig.DEFAULT_COLOR;
+
+export const SharedStyles = StyleSheet.create({
+  navHeaderStyle: { backgroundColor: 'transparent', height: 80, paddingTop: 30, elevation: 0, shadowOpacity: 0 },
+  navIosHeaderStyle: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, height: 64, borderBottomWidth: 0 },
+  tabNavIosHeaderStyle: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, height: 80, borderBottomWidth: 0 },
+  casbackStyle: { color: '#669F4C', fontWeight: 'bold', fontSize: 10 },
+  navAndroidHeaderStyle: {
+    backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
+    height: 80,
+    paddingTop: 30,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  centerWFlex: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centerWoFlex: { alignItems: 'center', justifyContent: 'center' },
+  packageTitleTxt: { color: '#313131', fontWeight: 'bold', fontSize: 12 },
+  packagePriceTxt: { color: AppConfig.DEFAULT_PRICE_COLOR, fontWeight: 'bold', fontSize: 16 },
+  primaryColor: { color: AppConfig.THEME_PRIMARY_COLOR },
+  headingTxt: { fontSize: 18 },
+  descTxt: { color: 'rgba(0,0,0,0.75)', fontSize: 14 },
+  headerRightTxt: { color: '#fff', fontSize: 13 },
+  headerRightSubTxt: { fontSize: 11 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.1)',
+  },
+  btn: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  btnTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE },
+  shadowBox: {
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 1,
+  },
+  extLrgTxtStyle: { color: TEXT, fontSize: AppConfig.EXTLRG_FONT_SIZE },
+  lrgTxtStyle: { color: TEXT, fontSize: AppConfig.LRG_FONT_SIZE },
+  smlTxtStyle: { color: TEXT, fontSize: AppConfig.SMALL_FONT_SIZE },
+  midTxtStyle: { color: TEXT, fontSize: AppConfig.MID_FONT_SIZE },
+  txtStyle: { color: TEXT, fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  priceTxt: { color: AppConfig.DEFAULT_PRICE_COLOR, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  discountPrice: {
+    color: '#777777',
+    fontWeight: 'bold',
+    textDecorationLine: 'line-through',
+    fontSize: AppConfig.DEFAULT_FONT_SIZE,
+  },
+  headerBox: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  contentBox: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#ddd' },
+  refundRound: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  flightLogo: { width: 50, height: 50 },
+  flightContainer: { backgroundColor: '#fff', marginBottom: 5 },
+  processingContainer: {
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    marginHorizontal: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default SharedStyles;

@@ -1,0 +1,2 @@
+export const AppInfo = { name: 'dorvitravel', displayName: 'dorvitravel' } as const;
+export default AppInfo;

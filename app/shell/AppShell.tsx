@@ -1,0 +1,281 @@
+import React from 'react';
+import { Linking, StatusBar, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import LoadingView from '../components/LoadingView';
+import NotificationBar from '../components/NotificationBar';
+import FlightTexts from '../components/FlightTexts';
+import SessionTimerContainer from '../flight/booking/SessionTimerContainer';
+import SplashScreen from '../platform/SplashScreen';
+import { AppConfig } from './AppConfig';
+import AppNavigator from './AppNavigator';
+import IntroSlider from './IntroSlider';
+import StartupErrorView from './StartupErrorView';
+import { parseDeepLink } from './deepLinks';
+import type { Action } from './store/reducers';
+import type { StartupReply } from './AppIndexApi';
+import type { AppSettings, HomeIndex } from './types';
+import { getSLIDER, saveSLIDER } from './storage/IntroSliderStorage';
+import { readParsed } from './storage/kv';
+
+type Navigation = NavigationContainerRef<ParamListBase>;
+
+export type AppShellProps = {
+  data: HomeIndex | null;
+  appSetting: (params: object, callback: (reply: StartupReply<AppSettings>) => void) => void;
+  appIndex: (params: object, callback: (reply: StartupReply<HomeIndex>) => void) => void;
+  appDispatch: (action: Action) => void;
+};
+
+type State = {
+  appslider: boolean;
+  /** The slider flag has been read, so the slider is shown only on a first start. */
+  sliderChecked: boolean;
+  loadedSplashScreen: boolean;
+  showNotification: boolean;
+  notificationMsg: string;
+  notificationType: unknown;
+  notificationId: number;
+  showTimer: boolean;
+  time: unknown;
+  /** Why the first start could not load; shown while no index is held. */
+  startupError: string | null;
+};
+
+export const DEEP_LINK_POLL_MS = 50;
+
+// The last connectivity value seen, for the whole run of the app; the network slice starts so.
+let lastConnected = true;
+export function resetConnectivityForTests() {
+  lastConnected = true;
+}
+
+const notEmpty = (v: unknown) => !(v === null || v === undefined || v === false || v === 0 || v === '');
+
+function failureMessage(reply: unknown): string {
+  const r = reply as { response?: { msg?: unknown }; msg?: unknown } | null;
+  const msg = r?.response?.msg ?? r?.msg;
+  return typeof msg === 'string' && msg ? msg : 'Error Occurred!!';
+}
+
+/** The app root: splash, intro slider, navigator, countdown bar and notification bar. */
+export default class AppShell extends React.Component<AppShellProps, State> {
+  state: State = {
+    appslider: true,
+    sliderChecked: false,
+    loadedSplashScreen: false,
+    showNotification: false,
+    notificationMsg: '',
+    notificationType: '',
+    notificationId: 0,
+    showTimer: false,
+    time: '',
+    startupError: null,
+  };
+
+  _navigation: Navigation | null = null;
+  _preDeepLink = '';
+  private polls = new Set<ReturnType<typeof setInterval>>();
+  private linkSub: EmitterSubscription | { remove(): void } | null = null;
+  private netUnsubscribe: (() => void) | null = null;
+  private unmounted = false;
+  private splashRequested = false;
+  private startupRunning = false;
+  // A fresh reply has filled the slice: a cached record read later must not overwrite it.
+  private freshSetting = false;
+  private freshIndex = false;
+
+  componentDidMount() {
+    this._readSliderFlag();
+    this._loadCachedRecords();
+    this._startup();
+    this._listenToLinks();
+    this._listenToConnectivity();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.linkSub?.remove();
+    this.netUnsubscribe?.();
+    this.polls.forEach(clearInterval);
+    this.polls.clear();
+  }
+
+  private _set(patch: Partial<State>, then?: () => void) {
+    if (!this.unmounted) this.setState(patch as State, then);
+  }
+
+  _readSliderFlag() {
+    getSLIDER().then(
+      (text) => this._set({ appslider: !text, sliderChecked: true }),
+      () => this._set({ sliderChecked: true }),
+    );
+  }
+
+  async _loadCachedRecords() {
+    const { appDispatch } = this.props;
+    // Each record is read on its own: one that cannot be read does not hold back the others.
+    const user = await readParsed('user').catch(() => null);
+    if (notEmpty(user)) appDispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
+    const setting = await readParsed<AppSettings>('setting').catch(() => null);
+    if (setting?.status === true && !this.freshSetting)
+      appDispatch({ type: 'FETCH_SETTING_FULFILLED', payload: setting });
+    const index = await readParsed<HomeIndex>('index').catch(() => null);
+    if (notEmpty(index)) {
+      if (index?.status === true && !this.freshIndex) appDispatch({ type: 'FETCH_HOME_FULFILLED', payload: index });
+      this._endSplash();
+    }
+  }
+
+  /** The settings, then (when they are good) the home index. */
+  _startup = () => {
+    if (this.startupRunning) return;
+    this.startupRunning = true;
+    this.props.appSetting({}, (settings) => {
+      if ((settings as AppSettings)?.status !== true) {
+        this._startupFailed(settings);
+        return;
+      }
+      this.freshSetting = true;
+      this.props.appIndex({}, (index) => {
+        if ((index as HomeIndex)?.status !== true) {
+          this._startupFailed(index);
+          return;
+        }
+        this.freshIndex = true;
+        this.startupRunning = false;
+        this._set({ startupError: null });
+        this._endSplash();
+      });
+    });
+  };
+
+  _startupFailed(reply: unknown) {
+    this.startupRunning = false;
+    // With a cached index the app runs on it and says nothing; without one, say why.
+    if (!this.state.loadedSplashScreen) {
+      const offline = !lastConnected;
+      this._set({ startupError: offline ? FlightTexts.LABEL_NO_CONNECTION_MSG : failureMessage(reply) });
+    }
+  }
+
+  _onRetry = () => {
+    this._set({ startupError: null });
+    this._startup();
+  };
+
+  _endSplash() {
+    if (this.splashRequested) return;
+    this.splashRequested = true;
+    this._set({ loadedSplashScreen: true, startupError: null }, () => {
+      SplashScreen.hide();
+    });
+  }
+
+  _listenToLinks() {
+    Linking.getInitialURL().then(
+      (url) => url && this._onLink(url),
+      () => undefined,
+    );
+    this.linkSub = Linking.addEventListener('url', ({ url }) => this._onLink(url));
+  }
+
+  _onLink(link: string) {
+    if (!link || link === this._preDeepLink) return;
+    this._preDeepLink = link;
+    const poll = setInterval(() => {
+      if (!this._navigation) return;
+      clearInterval(poll);
+      this.polls.delete(poll);
+      const target = parseDeepLink(link);
+      if (!target) return;
+      this._navigation.navigate({ name: target.route, key: target.key, params: target.params } as never);
+      this._preDeepLink = '';
+    }, DEEP_LINK_POLL_MS);
+    this.polls.add(poll);
+  }
+
+  _listenToConnectivity() {
+    NetInfo.fetch().then(
+      (s) => this._onConnectivity(s),
+      () => undefined,
+    );
+    this.netUnsubscribe = NetInfo.addEventListener((s) => this._onConnectivity(s));
+  }
+
+  _onConnectivity(state: NetInfoState) {
+    const isConnected = state?.isConnected;
+    if (typeof isConnected !== 'boolean' || isConnected === lastConnected) return;
+    lastConnected = isConnected;
+    this.props.appDispatch({ type: 'SET_NETWORK_STATE', payload: { isConnected } });
+    if (isConnected && this.state.startupError !== null) this._onRetry();
+    else if (!isConnected && this.state.startupError !== null) {
+      this._set({ startupError: FlightTexts.LABEL_NO_CONNECTION_MSG });
+    }
+  }
+
+  _onSliderFinish = () => {
+    saveSLIDER({ slider: true }).then(
+      () => this._set({ appslider: false }),
+      () => undefined, // the slider stays and its button can be pressed again
+    );
+  };
+
+  showNotification = (text: string, type: unknown) => {
+    this.setState((s) => ({
+      showNotification: true,
+      notificationMsg: text,
+      notificationType: type,
+      notificationId: s.notificationId + 1,
+    }));
+  };
+
+  showTimer = (visible: boolean = false) => this._set({ showTimer: visible });
+
+  setTimer = (time: unknown) => this._set({ time });
+
+  initNav = (container: unknown) => {
+    if (this._navigation || !container) return;
+    const c = container as Navigation & { getParent?: () => unknown };
+    this._navigation = c;
+    this.forceUpdate();
+  };
+
+  _onNotificationHide = () => this._set({ showNotification: false });
+
+  render() {
+    const s = this.state;
+    if (!s.loadedSplashScreen || !s.sliderChecked) {
+      return s.startupError !== null ? (
+        <StartupErrorView message={s.startupError} onRetry={this._onRetry} />
+      ) : (
+        <LoadingView />
+      );
+    }
+    return (
+      <View style={styles.root}>
+        <StatusBar backgroundColor={AppConfig.THEME_PRIMARY_COLOR} barStyle="light-content" translucent />
+        {s.appslider ? (
+          <IntroSlider onFinish={this._onSliderFinish} />
+        ) : (
+          <AppNavigator
+            initNav={this.initNav}
+            showNotification={this.showNotification}
+            showTimer={this.showTimer}
+            setTimer={this.setTimer}
+          />
+        )}
+        <SessionTimerContainer visible={s.showTimer} navigation={this._navigation} />
+        <NotificationBar
+          visible={s.showNotification}
+          text={s.notificationMsg}
+          type={s.notificationType}
+          messageId={s.notificationId}
+          onHide={this._onNotificationHide}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
