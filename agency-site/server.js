@@ -36,7 +36,7 @@ const { loadSeed } = require('./seed-loader');
 const { createFaults } = require('./faults');
 const { createRequestLog } = require('./request-log');
 
-const ROUTE_FILES = ['./routes/startup'];
+const ROUTE_FILES = ['./routes/startup', './routes/flight'];
 
 const IMG_DIR = path.join(__dirname, 'public', 'img');
 const DEFAULT_WEB_DIR = path.join(__dirname, '..', 'dist');

@@ -17,7 +17,7 @@ async function main() {
   let code = 1;
   try {
     const files = process.argv.slice(2);
-    const args = ['--test', '--test-concurrency=1', '--test-reporter=spec'];
+    const args = ['--test', '--test-concurrency=1'];
     const dir = path.join(__dirname, 'tests');
     const all = fs
       .readdirSync(dir)

@@ -1,5 +1,7 @@
-// Texts of the app's own start-up failure view.
+// Texts of the app shell's own messages: the start-up failure view and the side menu's logout.
 export const ShellTexts = {
   STARTUP_RETRY_TXT: 'Try again',
+  LOGOUT_NOT_FORGOTTEN_TXT:
+    'You are logged out, but this device could not forget your login. It may come back when the app restarts.',
 } as const;
 export default ShellTexts;

@@ -1,32 +1,147 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Dimensions } from 'react-native';
+import { connect } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
+import SideMenuContainer from './SideMenu';
+import { ROUTES, type RouteEntry } from './routes';
+import {
+  DRAWER_ENTRY,
+  DRAWER_STACK,
+  closeDrawer,
+  type AppNavigation,
+  type RouteProps,
+  type ScreenProps,
+} from './navigation';
+import type { AppDispatch, RootState } from './store/AppStore';
+import type { HomeIndex } from './types';
 
-export type ScreenProps = {
-  initNav: (container: unknown) => void;
-  showNotification: (text: string, type: unknown) => void;
-  showTimer: (visible?: boolean) => void;
-  setTimer: (time: unknown) => void;
-};
+export type { ScreenProps };
 
-const Stack = createStackNavigator();
+/** What the app root hands the navigator; the store adds `logo` and `dispatch`. */
+export type AppNavigatorProps = Pick<ScreenProps, 'initNav' | 'showNotification' | 'showTimer' | 'setTimer'>;
 
-function HomePlaceholder() {
+// Measured once, when the navigator is loaded.
+export const DRAWER_WIDTH = Dimensions.get('window').width - 80;
+
+// A screen moves in alone, linearly from one edge; the screen below it stays where it is.
+export const fromRight = ({ current, layouts }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }),
+      },
+    ],
+  },
+});
+export const fromBelow = ({ current, layouts }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }),
+      },
+    ],
+  },
+});
+
+const ScreenPropsContext = React.createContext<ScreenProps | null>(null);
+
+// Each route's screen gets the navigator's screen properties beside its navigation and route.
+function withScreenProps(entry: RouteEntry) {
+  const Screen = entry.module.default as React.ComponentType<RouteProps>;
+  function RouteScreen({ navigation, route }: { navigation: AppNavigation; route: RouteProps['route'] }) {
+    const screenProps = React.useContext(ScreenPropsContext)!;
+    return <Screen navigation={navigation} route={route} screenProps={screenProps} />;
+  }
+  RouteScreen.displayName = `${entry.name}Screen`;
+  return RouteScreen;
+}
+const SCREENS = Object.fromEntries(ROUTES.map((r) => [r.name, withScreenProps(r)])) as Record<
+  string,
+  React.ComponentType<object>
+>;
+
+const Main = createStackNavigator();
+const Outer = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+function MainStack() {
+  const screenProps = React.useContext(ScreenPropsContext)!;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="route-Home">Home</Text>
-    </View>
+    <Main.Navigator initialRouteName="Home">
+      {ROUTES.map((r) => (
+        <Main.Screen
+          key={r.name}
+          name={r.name}
+          component={SCREENS[r.name]}
+          options={({ navigation, route }) => ({
+            cardStyleInterpolator: r.enters === 'below' ? fromBelow : fromRight,
+            gestureDirection: r.enters === 'below' ? 'vertical' : 'horizontal',
+            ...r.module.options?.({ navigation, route, screenProps } as never),
+          })}
+        />
+      ))}
+    </Main.Navigator>
   );
 }
 
-export default function AppNavigator(props: ScreenProps) {
+function DrawerStack() {
+  return (
+    <Outer.Navigator screenOptions={{ headerShown: false }}>
+      <Outer.Screen name={DRAWER_STACK} component={MainStack} />
+    </Outer.Navigator>
+  );
+}
+
+// The drawer closes as soon as one of its entries opens a route.
+function DrawerContent({ navigation, screenProps }: { navigation: AppNavigation; screenProps: ScreenProps }) {
+  const menuNavigation = React.useMemo(
+    () =>
+      ({
+        ...navigation,
+        navigate: (...args: unknown[]) => {
+          (navigation.navigate as (...a: unknown[]) => void)(...args);
+          closeDrawer(navigation);
+        },
+      }) as AppNavigation,
+    [navigation],
+  );
+  return <SideMenuContainer navigation={menuNavigation} screenProps={screenProps} />;
+}
+
+type Props = AppNavigatorProps & { logo: string | null; dispatch: AppDispatch };
+
+/** The side drawer around the stack of the app's routes. */
+export function AppNavigatorView({ initNav, showNotification, showTimer, setTimer, logo, dispatch }: Props) {
   const ref = React.useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  const screenProps = React.useMemo<ScreenProps>(
+    () => ({ initNav, showNotification, showTimer, setTimer, logo, dispatch }),
+    [initNav, showNotification, showTimer, setTimer, logo, dispatch],
+  );
+  const handedOver = React.useRef(false);
+  const onReady = React.useCallback(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    initNav(ref);
+  }, [initNav, ref]);
   return (
-    <NavigationContainer ref={ref} onReady={() => props.initNav(ref)}>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={HomePlaceholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer ref={ref} onReady={onReady} navigationInChildEnabled>
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
+          drawerContent={({ navigation }) => (
+            <DrawerContent navigation={navigation as unknown as AppNavigation} screenProps={screenProps} />
+          )}
+        >
+          <Drawer.Screen name={DRAWER_ENTRY} component={DrawerStack} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
   );
 }
+
+const mapState = (state: RootState) => ({ logo: ((state.home.data as HomeIndex | null)?.logo as string) ?? null });
+const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
+
+export default connect(mapState, mapDispatch)(AppNavigatorView);

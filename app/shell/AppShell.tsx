@@ -7,6 +7,7 @@ import NotificationBar from '../components/NotificationBar';
 import FlightTexts from '../components/FlightTexts';
 import SessionTimerContainer from '../flight/booking/SessionTimerContainer';
 import SplashScreen from '../platform/SplashScreen';
+import { AlertHost } from '../platform/Alert';
 import { AppConfig } from './AppConfig';
 import AppNavigator from './AppNavigator';
 import IntroSlider from './IntroSlider';
@@ -273,6 +274,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
           messageId={s.notificationId}
           onHide={this._onNotificationHide}
         />
+        <AlertHost />
       </View>
     );
   }

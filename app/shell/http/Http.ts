@@ -63,20 +63,20 @@ export type RequestSpec = {
 };
 
 /** Sends one request and gives its parsed JSON body, whatever the HTTP status. */
-export async function requestJson(spec: RequestSpec): Promise<unknown> {
+export async function requestJson(request: RequestSpec): Promise<unknown> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, spec.timeoutMs ?? AppConfig.HTTP_TIMEOUT_MS);
+  }, request.timeoutMs ?? AppConfig.HTTP_TIMEOUT_MS);
   try {
     let res: Response;
     try {
-      res = await fetch(plenkRoute(spec.url), {
-        method: spec.method ?? 'GET',
-        headers: spec.headers,
-        body: spec.body,
+      res = await fetch(plenkRoute(request.url), {
+        method: request.method ?? 'GET',
+        headers: request.headers,
+        body: request.body,
         signal: controller.signal,
       });
     } catch (e) {
@@ -112,11 +112,11 @@ function postHeaders(extra?: Record<string, string>): Record<string, string> {
  * body or with `failure` (the standard error reply unless the module has its own variant).
  */
 export function callApi<R = unknown>(
-  spec: RequestSpec,
+  request: RequestSpec,
   onReply: (reply: R) => void,
   failure: () => unknown = () => apiError(),
 ): void {
-  requestJson(spec).then(
+  requestJson(request).then(
     (body) => onReply(body as R),
     (e) => {
       plenkLog('error occurred', e);

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, type ImageProps } from 'react-native';
+import { Image as CachingImage, type ImageContentFit } from 'expo-image';
+import FadeInView from './FadeInView';
+
+export type CachedImageProps = ImageProps & {
+  /** true when absent; false draws a plain image that fades in (the device's own photos). */
+  enableCache?: boolean;
+};
+
+const CONTENT_FIT: Record<NonNullable<ImageProps['resizeMode']>, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'cover',
+  none: 'none',
+};
+
+/**
+ * An image view that keeps remote images in the device's cache (memory, then disk), so menu
+ * icons, logos and package pictures are not fetched again on every screen. The cached view takes
+ * the source, style, resize mode, test id and label; the plain view takes every image property.
+ */
+export default function CachedImage({ enableCache, ...image }: CachedImageProps) {
+  if (enableCache === false) {
+    return (
+      <FadeInView>
+        <Image {...image} />
+      </FadeInView>
+    );
+  }
+  const { source, style, resizeMode, testID, accessibilityLabel } = image;
+  return (
+    <CachingImage
+      source={source}
+      style={style}
+      contentFit={CONTENT_FIT[resizeMode ?? 'cover']}
+      cachePolicy="memory-disk"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import React from 'react';
+import { Animated, Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createAppStore } from './store/AppStore';
+import AppNavigator, { fromBelow, fromRight } from './AppNavigator';
+import { ROUTE_NAMES, ROUTES, hasRoute } from './routes';
+import { resetTo } from './navigation';
+
+// The drawer's content is tested on its own.
+jest.mock('./SideMenu', () => ({ __esModule: true, default: () => null }));
+
+const FROM_BELOW = [
+  'Media',
+  'HolidayCart',
+  'HolidayBook',
+  'HolidayCheckout',
+  'HolidayOrderSuccess',
+  'FlightCart',
+  'FlightBook',
+  'FlightCheckout',
+  'FlightPdfView',
+  'FlightBrand',
+];
+
+describe('route table', () => {
+  it('has the 43 routes, Home first, Login and AppLogin on one screen', () => {
+    expect(ROUTE_NAMES).toHaveLength(43);
+    expect(new Set(ROUTE_NAMES).size).toBe(43);
+    expect(ROUTE_NAMES[0]).toBe('Home');
+    const login = ROUTES.find((r) => r.name === 'Login')!.module.default;
+    expect(ROUTES.find((r) => r.name === 'AppLogin')!.module.default).toBe(login);
+    expect(hasRoute('HotelOrders')).toBe(false);
+  });
+
+  it('lets exactly the ten booking-road screens rise from below', () => {
+    expect(ROUTES.filter((r) => r.enters === 'below').map((r) => r.name)).toEqual(FROM_BELOW);
+  });
+
+  it.each([
+    ['from the right', fromRight, 'translateX', 400],
+    ['from below', fromBelow, 'translateY', 800],
+  ] as const)('moves a screen %s over the full layout and no further', (_n, interpolate, axis, full) => {
+    const progress = new Animated.Value(0);
+    const style = interpolate({
+      current: { progress },
+      layouts: { screen: { width: 400, height: 800 } },
+    } as never).cardStyle as { transform: Record<string, Animated.AnimatedInterpolation<number>>[] };
+    const offset = style.transform[0][axis] as unknown as { __getValue(): number };
+    expect(offset.__getValue()).toBe(full);
+    progress.setValue(0.5);
+    expect(offset.__getValue()).toBe(full / 2);
+    progress.setValue(1);
+    expect(offset.__getValue()).toBe(0);
+    expect(Object.keys(style)).toEqual(['transform']); // no fading
+  });
+
+  it('is as wide as the window less 80', () => {
+    jest.isolateModules(() => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 1, fontScale: 1 });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(require('./AppNavigator').DRAWER_WIDTH).toBe(280);
+    });
+  });
+});
+
+describe('navigator', () => {
+  function mount(store = createAppStore()) {
+    let container: NavigationContainerRef<ParamListBase> | null = null;
+    const initNav = jest.fn((c) => (container = c));
+    render(
+      <Provider store={store}>
+        <AppNavigator initNav={initNav} showNotification={jest.fn()} showTimer={jest.fn()} setTimer={jest.fn()} />
+      </Provider>,
+    );
+    return { initNav, nav: () => container! };
+  }
+  const stackOf = (nav: NavigationContainerRef<ParamListBase>) => {
+    const drawer = nav.getRootState()!;
+    const outer = drawer.routes[0].state!;
+    return outer.routes[0].state!;
+  };
+
+  it('opens on Home, hands its container over once, and every route opens with its parameters', async () => {
+    const { initNav, nav } = mount();
+    await act(async () => undefined);
+    expect(initNav).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
+    for (const name of ROUTE_NAMES.filter((n) => n !== 'Home')) {
+      act(() => nav().navigate(name, { probe: name }));
+      expect(stackOf(nav()).routes.at(-1)).toMatchObject({ name, params: { probe: name } });
+    }
+  });
+
+  it('hands the logo to the screens, null while no index is held', async () => {
+    const store = createAppStore();
+    mount(store);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('home-logo')).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: 'FETCH_HOME_FULFILLED',
+        payload: { status: true, logo: 'http://127.0.0.1:8080/img/logo.png' },
+      });
+    });
+    expect(screen.getByTestId('home-logo').props.source).toEqual({ uri: 'http://127.0.0.1:8080/img/logo.png' });
+  });
+
+  it('a reset to Home leaves exactly one entry', async () => {
+    const { nav } = mount();
+    await act(async () => undefined);
+    act(() => nav().navigate('FlightSearch'));
+    act(() => nav().navigate('FlightBook'));
+    act(() => resetTo(nav() as never, 'Home'));
+    const stack = stackOf(nav());
+    expect(stack.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+});

@@ -1,0 +1,46 @@
+// The side menu's decisions, kept apart from its drawing: what a server entry opens, what the
+// user box shows for a name, and where an avatar is loaded from.
+import type { MenuEntry } from './types';
+import { resolveSiteLink, withAppToken } from './http/siteLinks';
+
+export type MenuAction = { route: string; params?: object };
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A site link made into an address: paths join the site with one "/", and the app token goes
+ * along only when the address is on the site itself. Null when no web address can be made.
+ */
+export function siteAddress(link: string): string | null {
+  const url = resolveSiteLink(link);
+  return url === null ? null : withAppToken(url);
+}
+
+/** The route a server entry (top level or child) opens, or null when a tap does nothing. */
+export function menuAction(entry: MenuEntry): MenuAction | null {
+  if (entry.title === 'Holiday') return { route: 'HolidayIndex' };
+  if (filled(entry.content_link))
+    return { route: 'Article', params: { data: { ...entry, alias: entry.content_link } } };
+  if (filled(entry.external_link)) {
+    const url = siteAddress(entry.external_link);
+    return url === null ? null : { route: 'Webview', params: { title: entry.title, url } };
+  }
+  return null;
+}
+
+/** An entry with a `childs` list, even an empty one, is drawn with an expand control. */
+export const isParentEntry = (entry: MenuEntry): boolean => entry.childs !== undefined && entry.childs !== null;
+
+/** The first character of every run of ASCII letters, digits and underscores, upper-cased. */
+export function userInitials(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  return (name.match(/[A-Za-z0-9_]+/g) ?? [])
+    .map((run) => run[0])
+    .join('')
+    .toUpperCase();
+}
+
+/** Where the user's picture is loaded from, or null when the user box shows the initials. */
+export function avatarUri(avatar: unknown): string | null {
+  return filled(avatar) ? siteAddress(avatar) : null;
+}
