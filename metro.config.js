@@ -30,8 +30,7 @@ config.resolver.blockList = [
   own('agency-site'),
   own('e2e'),
   own('dist'),
-  own('dist-e2e'),
-  own('dist-bench'),
+  new RegExp(`^${escape(__dirname)}/dist-[^/]+(/.*)?$`),
   own('.cache'),
 ];
 module.exports = config;

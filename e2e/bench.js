@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { ensureChromium } = require('./chromium');
-const { startSite, E2E_ENV } = require('./site');
+const { startSite, E2E_ENV, E2E_OUT } = require('./site');
 
 const LOADS = 5;
 
@@ -27,7 +27,7 @@ const median = (xs) => {
 async function main() {
   process.env.CHROMIUM_PATH = ensureChromium();
   const { buildWeb } = require('../scripts/build-web');
-  const { outDir } = buildWeb({ out: 'dist-e2e', env: { ...process.env, ...E2E_ENV } });
+  const { outDir } = buildWeb({ out: E2E_OUT, env: { ...process.env, ...E2E_ENV } });
   const site = await startSite({ webDir: outDir });
   const { launch, phone } = require('./lib');
   const browser = await launch();

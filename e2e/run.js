@@ -5,14 +5,14 @@ const fs = require('fs');
 const path = require('path');
 const { spawn, spawnSync } = require('child_process');
 const { ensureChromium } = require('./chromium');
-const { startSite, E2E_ENV } = require('./site');
+const { startSite, E2E_ENV, E2E_OUT } = require('./site');
 
 const ROOT = path.resolve(__dirname, '..');
 
 async function main() {
   const chromium = ensureChromium();
   const { buildWeb } = require('../scripts/build-web');
-  const { outDir } = buildWeb({ out: 'dist-e2e', env: { ...process.env, ...E2E_ENV } });
+  const { outDir } = buildWeb({ out: E2E_OUT, env: { ...process.env, ...E2E_ENV } });
   const site = await startSite({ webDir: outDir });
   let code = 1;
   try {

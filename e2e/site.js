@@ -37,4 +37,7 @@ function startSite({ webDir, port = PORT, env = {} }) {
   });
 }
 
-module.exports = { startSite, E2E_ENV, PORT };
+// Each test port has a build of its own, so test runs on different ports can run side by side.
+const E2E_OUT = PORT === 8391 ? 'dist-e2e' : `dist-e2e-${PORT}`;
+
+module.exports = { startSite, E2E_ENV, PORT, E2E_OUT };
