@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
+import { startEntry } from './entryAnimation';
 
 export type FadeInViewProps = {
   children?: React.ReactNode;
@@ -11,22 +12,14 @@ export const FADE_MS = 160;
 /** Lets its content fade in once per creation; new properties do not start it again. */
 export default class FadeInView extends React.Component<FadeInViewProps> {
   private progress = new Animated.Value(0);
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private cancelEntry: () => void = () => undefined;
 
   componentDidMount() {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      Animated.timing(this.progress, {
-        toValue: 1,
-        duration: FADE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      }).start();
-    }, FADE_DELAY_MS);
+    this.cancelEntry = startEntry(this.progress, FADE_DELAY_MS, FADE_MS);
   }
 
   componentWillUnmount() {
-    if (this.timer) clearTimeout(this.timer);
+    this.cancelEntry();
   }
 
   render() {

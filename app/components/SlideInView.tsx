@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
+import { startEntry } from './entryAnimation';
 
 export type SlideInViewProps = {
   children?: React.ReactNode;
@@ -19,22 +20,14 @@ export const DEFAULT_SLIDE_FROM = 20;
  */
 export default class SlideInView extends React.Component<SlideInViewProps> {
   private progress = new Animated.Value(0);
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private cancelEntry: () => void = () => undefined;
 
   componentDidMount() {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      Animated.timing(this.progress, {
-        toValue: 1,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      }).start();
-    }, SLIDE_DELAY_MS);
+    this.cancelEntry = startEntry(this.progress, SLIDE_DELAY_MS, SLIDE_MS);
   }
 
   componentWillUnmount() {
-    if (this.timer) clearTimeout(this.timer);
+    this.cancelEntry();
   }
 
   render() {
