@@ -64,12 +64,58 @@ const clearFaults = () => admin('DELETE', '/__faults');
 const siteRequests = () => admin('GET', '/__requests');
 const clearRequests = () => admin('DELETE', '/__requests');
 
+/**
+ * One browser for a test file, phone pages opened from it, and after each test the check that
+ * the browser reached nothing off 127.0.0.1 and sent the app token to no other origin.
+ * `open({user})` opens the app with the intro slider already seen (and a user logged in).
+ */
+function session() {
+  const { before, after, afterEach } = require('node:test');
+  const assert = require('node:assert/strict');
+  let browser;
+  const opened = [];
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await clearFaults();
+    for (const p of opened.splice(0)) {
+      assert.deepEqual(p.offsite, [], 'requests off 127.0.0.1');
+      assert.deepEqual(p.tokenLeaks, [], 'app token sent to another origin');
+      await p.context.close();
+    }
+  });
+  async function page() {
+    const p = await phone(browser);
+    opened.push(p);
+    return p;
+  }
+  async function open({ user } = {}) {
+    const p = await page();
+    await p.context.addInitScript(
+      (u) => {
+        localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}');
+        if (u) localStorage.setItem('__dorvitravel_user', u);
+      },
+      user ? JSON.stringify(user) : '',
+    );
+    await p.page.goto(BASE);
+    await byTestId(p.page, 'route-Home').waitFor();
+    return p;
+  }
+  return { page, open };
+}
+
 async function shot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
 module.exports = {
+  session,
   BASE,
   TOKEN,
   launch,

@@ -1,40 +1,12 @@
-const { test, before, after, afterEach, describe } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, TOKEN, launch, phone, byTestId, visibleText, shot } = require('../lib');
+const { BASE, TOKEN, session, byTestId, visibleText, shot } = require('../lib');
 
-let browser;
-const opened = [];
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const p of opened.splice(0)) {
-    assert.deepEqual(p.offsite, [], 'requests off 127.0.0.1');
-    assert.deepEqual(p.tokenLeaks, [], 'app token sent to another origin');
-    await p.context.close();
-  }
-});
+const { open } = session();
 
 const USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
 
-/** The app on its first route, the intro slider already seen (and a user logged in, if given). */
-async function openApp(user) {
-  const p = await phone(browser);
-  opened.push(p);
-  await p.context.addInitScript(
-    (u) => {
-      localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}');
-      if (u) localStorage.setItem('__dorvitravel_user', u);
-    },
-    user ? JSON.stringify(user) : '',
-  );
-  await p.page.goto(BASE);
-  await byTestId(p.page, 'route-Home').waitFor();
-  return p;
-}
+const openApp = (user) => open({ user });
 
 async function openDrawer(page) {
   await byTestId(page, 'home-open-drawer').click();

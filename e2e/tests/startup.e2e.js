@@ -1,30 +1,9 @@
-const { test, before, after, afterEach, describe } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, launch, phone, byTestId, visibleText, setFault, clearFaults, shot } = require('../lib');
+const { BASE, session, byTestId, visibleText, setFault, clearFaults, shot } = require('../lib');
 
-let browser;
-const opened = [];
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await clearFaults();
-  // Whatever a test did, the browser reached nothing off 127.0.0.1 and leaked no token.
-  for (const p of opened.splice(0)) {
-    assert.deepEqual(p.offsite, [], 'requests off 127.0.0.1');
-    assert.deepEqual(p.tokenLeaks, [], 'app token sent to another origin');
-    await p.context.close();
-  }
-});
-
-async function open() {
-  const p = await phone(browser);
-  opened.push(p);
-  return p;
-}
+// Start-up tests open the bare app: no slider flag, nothing stored.
+const { page: open } = session();
 
 async function throughSlider(page) {
   await visibleText(page, 'Plan a trip').waitFor();
