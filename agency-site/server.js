@@ -36,7 +36,7 @@ const { loadSeed } = require('./seed-loader');
 const { createFaults } = require('./faults');
 const { createRequestLog } = require('./request-log');
 
-const ROUTE_FILES = ['./routes/startup', './routes/flight'];
+const ROUTE_FILES = ['./routes/startup', './routes/flight', './routes/pricing'];
 
 const IMG_DIR = path.join(__dirname, 'public', 'img');
 const DEFAULT_WEB_DIR = path.join(__dirname, '..', 'dist');
@@ -155,6 +155,7 @@ function createServer(options = {}) {
         path: urlPath,
         query: Object.fromEntries(params),
         fields: request.form.map((f) => f.name),
+        form: request.form.map((f) => [f.name, typeof f.value === 'string' ? f.value : `[file ${f.filename ?? ''}]`]),
       });
     }
     if (faults.apply(request, reply, urlPath)) return reply;

@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightSearchDomResultContainer, { options } from './FlightSearchDomResultScreen';
 
-export const options = placeholderOptions('FlightSearchDomResult');
-
-export default function FlightSearchDomResultRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightSearchDomResultContainer;

@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightSearchResultContainer, { options } from './FlightSearchResultScreen';
 
-export const options = placeholderOptions('FlightSearchResult');
-
-export default function FlightSearchResultRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightSearchResultContainer;

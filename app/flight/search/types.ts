@@ -40,6 +40,24 @@ export type SearchRecord = FlightSearchRequest | FormRecord;
 
 export type CarrierItem = { carrier_code: string; carrier_name: string; logo: string };
 
+/**
+ * The filter popup's choices for the offers of one search. An empty list tests nothing; the
+ * values of one list are alternatives, and the lists are all required together. A `price` of 0
+ * (or less) tests no price.
+ */
+export type ResultFilter = {
+  /** `carrier_code`s of the chosen airlines */
+  carriers: string[];
+  /** the highest price kept */
+  price: number;
+  /** from "0", "1", "2", "2+" */
+  stops: string[];
+  /** "Economy" or "Business" */
+  class: string[];
+  /** "R" or "N" */
+  fareTypes: string[];
+};
+
 export type PriceLow = { lowestPrice: number; lowestPriceFormatted: string };
 export type PriceHigh = { highestPrice: number; highestPriceFormatted: string };
 

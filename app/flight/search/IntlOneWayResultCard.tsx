@@ -1,0 +1,173 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import ProcessingModal from '../../components/ProcessingModal';
+import SharedStyles from '../../components/SharedStyles';
+import { hasOptions, oneWayOptions, optionEnds } from './offerRecords';
+import {
+  BookNowButton,
+  FareRuleButton,
+  OfferLogo,
+  OptionsToggle,
+  OptionTile,
+  parts,
+  PriceBlock,
+  requestFareRules,
+  RouteEnd,
+  StopsLine,
+  type FareRuleItem,
+  type ResultCardProps,
+} from './ResultCardParts';
+import RouteLineGraphic from './RouteLineGraphic';
+import type { DirectionSelection, IntlOneWayOffer, RoutingOption } from './types';
+
+export type IntlOneWayResultCardProps = ResultCardProps<IntlOneWayOffer, DirectionSelection>;
+
+type State = {
+  /** The offer this state belongs to: another offer starts from the initial state. */
+  offer: IntlOneWayOffer;
+  /** The index `childIndexes` was written with. */
+  index: number;
+  childIndexes: number[];
+  selectedRouteIndex: number;
+  selectedOptions: RoutingOption | null;
+  fetchingFareRule: boolean;
+  fareRules: FareRuleItem[];
+};
+
+const initialState = (props: IntlOneWayResultCardProps): State => ({
+  offer: props.flight,
+  index: props.index ?? 0,
+  childIndexes: [],
+  selectedRouteIndex: 0,
+  selectedOptions: null,
+  fetchingFareRule: false,
+  fareRules: [],
+});
+
+/** An international one-way offer, with its routing options behind a toggle. */
+export default class IntlOneWayResultCard extends React.Component<IntlOneWayResultCardProps, State> {
+  private mounted = false;
+
+  // One construct signature, so a host can pick among the cards and draw the one it picked.
+  constructor(props: IntlOneWayResultCardProps) {
+    super(props);
+    this.state = initialState(props);
+  }
+
+  static getDerivedStateFromProps(props: IntlOneWayResultCardProps, state: State): Partial<State> | null {
+    if (props.flight !== state.offer) return initialState(props);
+    const index = props.index ?? 0;
+    if (index === state.index) return null;
+    // The same offer at another position of the list: it stays open if it was.
+    return { index, childIndexes: state.childIndexes.map((i) => (i === state.index ? index : i)) };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  get offer(): Partial<IntlOneWayOffer> {
+    return this.props.flight ?? {};
+  }
+
+  get isOpen(): boolean {
+    return this.state.childIndexes.includes(this.state.index);
+  }
+
+  _onToggleOptions = () => {
+    this.setState(({ childIndexes, index }) => ({
+      childIndexes: childIndexes.includes(index) ? childIndexes.filter((i) => i !== index) : [...childIndexes, index],
+    }));
+  };
+
+  _onSelectRoute = (position: number) => {
+    this.setState({ selectedRouteIndex: position, selectedOptions: oneWayOptions(this.offer)[position] ?? null });
+  };
+
+  _onBook = () => {
+    this.props.onBook(this.props.flight, { from: this.state.selectedRouteIndex, to: '' });
+  };
+
+  _onFareRule = () => {
+    if (this.state.fetchingFareRule) return;
+    if (this.state.fareRules.length) {
+      this.props.onShowFare?.(this.state.fareRules);
+      return;
+    }
+    const asked = this.props.flight;
+    this.setState({ fetchingFareRule: true });
+    requestFareRules(this.offer.fareRules, (rules, msg) => {
+      if (!this.mounted) return;
+      // A reply for an offer the card no longer shows is dropped.
+      if (this.props.flight !== asked) return this.setState({ fetchingFareRule: false });
+      this.setState(
+        (s) => ({ fetchingFareRule: false, fareRules: rules?.length ? rules : s.fareRules }),
+        () => {
+          if (rules) this.props.onShowFare?.(rules);
+          else this.props.onFareRuleFailed?.(msg);
+        },
+      );
+    });
+  };
+
+  _renderOptions() {
+    const options = oneWayOptions(this.offer);
+    if (!this.isOpen || !options.length) return null;
+    return (
+      <View testID="route-options">
+        {options.map((option, i) => (
+          <OptionTile
+            key={i}
+            option={option}
+            position={i}
+            selected={i === this.state.selectedRouteIndex}
+            direction="RIGHT"
+            entry="drop"
+            params={this.props.params}
+            onPress={this._onSelectRoute}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const offer = this.offer;
+    const chosen = optionEnds(this.state.selectedOptions);
+    const departure = chosen ? chosen.departure.departure_time : offer.departure_time;
+    const arrival = chosen ? chosen.arrival.arrival_time : offer.arrival_time;
+    return (
+      <View style={[SharedStyles.flightContainer, IntlOneWayResultCardStyles.card]} testID="result-card">
+        <View style={parts.heading}>
+          <OfferLogo uri={offer.logo} caption={offer.airline_type} />
+          <PriceBlock price={offer.price} refund={offer.refund_value} />
+        </View>
+        <View style={parts.routeRow}>
+          <RouteEnd place={offer.departure_from} time={departure} />
+          <View style={parts.middle}>
+            <RouteLineGraphic params={this.props.params} />
+            <StopsLine stops={offer.stopover_value} seats={offer.avaiable_seat} />
+          </View>
+          <RouteEnd place={offer.arrival_to} time={arrival} arrival />
+        </View>
+        <View style={parts.buttons}>
+          <BookNowButton onPress={this._onBook} />
+          <FareRuleButton onPress={this._onFareRule} />
+          {hasOptions(offer, 'intlOneWay') ? (
+            <OptionsToggle open={this.isOpen} onPress={this._onToggleOptions} />
+          ) : null}
+        </View>
+        {this._renderOptions()}
+        <ProcessingModal visible={this.state.fetchingFareRule} />
+      </View>
+    );
+  }
+}
+
+export const IntlOneWayResultCardStyles = StyleSheet.create({
+  card: { padding: 10 },
+});

@@ -1,0 +1,208 @@
+// Pieces the four result cards share: their properties, the heading's logo and price, the stops
+// line, the buttons, the routing-option tile and the fare-rule request.
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import CachedImage from '../../components/CachedImage';
+import FadeInView from '../../components/FadeInView';
+import FlightTexts from '../../components/FlightTexts';
+import SharedStyles from '../../components/SharedStyles';
+import CornerPlaneBadge from './CornerPlaneBadge';
+import DropInView from './DropInView';
+import { getFareRule } from './FlightApi';
+import { optionSegments, refundColor } from './offerRecords';
+import OptionSegmentRow from './OptionSegmentRow';
+import { displayText } from './richText';
+import type { FareRuleReply, FlightSearchRequest, RouteSelection } from './types';
+
+export type FareRuleItem = FareRuleReply['data'][number];
+
+export type ResultCardProps<Offer, Selection extends RouteSelection = RouteSelection> = {
+  /** The offer; drawn field by field, so a partial record draws its missing fields empty. */
+  flight: Offer;
+  /** The card's position in the result list. */
+  index?: number;
+  params: FlightSearchRequest;
+  /** The screen's Book Now: the offer and the chosen routing options. */
+  onBook: (flight: Offer, selection: Selection) => void;
+  /** Opens the screen's fare-rule popup. */
+  onShowFare?: (rules: FareRuleItem[]) => void;
+  /** Tells the screen that the fare rules could not be had, with the site's message. */
+  onFareRuleFailed?: (msg: string) => void;
+  /** Handed by the screen; a card never navigates. */
+  navigation?: unknown;
+};
+
+const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The airline logo with a small bold caption under it. */
+export function OfferLogo({ uri, caption }: { uri: unknown; caption: unknown }) {
+  return (
+    <View>
+      {hasText(uri) ? (
+        <CachedImage source={{ uri }} style={SharedStyles.flightLogo} resizeMode="contain" testID="result-logo" />
+      ) : (
+        <View style={SharedStyles.flightLogo} />
+      )}
+      <Text style={[SharedStyles.smlTxtStyle, parts.bold]}>{displayText(caption)}</Text>
+    </View>
+  );
+}
+
+/** The circular fare-type badge with the refund letter. */
+export function RefundBadge({ value }: { value: unknown }) {
+  return (
+    <View style={[SharedStyles.refundRound, { backgroundColor: refundColor(value) }]} testID="refund-badge">
+      <Text style={parts.refundTxt}>{displayText(value)}</Text>
+    </View>
+  );
+}
+
+/** The heading's right side of the international cards: the price over the refund badge. */
+export function PriceBlock({ price, refund }: { price: unknown; refund: unknown }) {
+  return (
+    <View style={parts.priceBlock}>
+      <Text style={SharedStyles.priceTxt}>{displayText(price)}</Text>
+      <RefundBadge value={refund} />
+    </View>
+  );
+}
+
+export function StopsLine({ stops, seats }: { stops: unknown; seats: unknown }) {
+  return (
+    <Text style={[SharedStyles.smlTxtStyle, parts.center]}>
+      {`${FlightTexts.LABEL_STOPS_TXT}: ${displayText(stops)} | ${FlightTexts.LABEL_AVAILABLE_SEATS_TXT}: ${displayText(seats)}`}
+    </Text>
+  );
+}
+
+/** One end of a route row: place, then time in bold, then (return card) the date. */
+export function RouteEnd({
+  place,
+  time,
+  date,
+  arrival,
+}: {
+  place: unknown;
+  time: unknown;
+  date?: unknown;
+  arrival?: boolean;
+}) {
+  const align: StyleProp<TextStyle> = arrival ? parts.right : null;
+  return (
+    <View style={[parts.end, arrival && parts.arrival]}>
+      <Text style={[SharedStyles.smlTxtStyle, align]}>{displayText(place)}</Text>
+      <Text style={[SharedStyles.txtStyle, parts.bold, align]}>{displayText(time)}</Text>
+      {date === undefined ? null : <Text style={[SharedStyles.smlTxtStyle, align]}>{displayText(date)}</Text>}
+    </View>
+  );
+}
+
+export function CardButton({
+  label,
+  onPress,
+  testID,
+  icon,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  icon?: 'expand-more' | 'expand-less';
+}) {
+  return (
+    <TouchableOpacity style={[SharedStyles.btn, parts.button]} onPress={onPress} testID={testID}>
+      <View style={parts.buttonInner}>
+        <Text style={SharedStyles.btnTxt}>{label}</Text>
+        {icon ? <MaterialIcons name={icon} size={15} color="#fff" /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function BookNowButton({ onPress }: { onPress: () => void }) {
+  return <CardButton label={FlightTexts.LABEL_BOOK_TXT} onPress={onPress} testID="result-book-now" />;
+}
+
+export function FareRuleButton({ onPress }: { onPress: () => void }) {
+  return <CardButton label={FlightTexts.LABEL_FARE_RULE_TXT} onPress={onPress} testID="result-fare-rules" />;
+}
+
+export function OptionsToggle({ open, onPress }: { open: boolean; onPress: () => void }) {
+  return (
+    <CardButton
+      label={open ? FlightTexts.LABEL_LESS_FLIGHTS : FlightTexts.LABEL_MORE_FLIGHTS}
+      icon={open ? 'expand-less' : 'expand-more'}
+      onPress={onPress}
+      testID="result-options-toggle"
+    />
+  );
+}
+
+export type OptionTileProps = {
+  option: unknown;
+  position: number;
+  selected: boolean;
+  /** The plane badge's direction on the chosen tile. */
+  direction: 'RIGHT' | 'LEFT';
+  /** How the tile enters: dropping from above (one way, return) or fading in (multi city). */
+  entry: 'drop' | 'fade';
+  params: FlightSearchRequest;
+  onPress: (position: number) => void;
+};
+
+/** One routing option: its segments in a shadowed box, and the plane badge when chosen. */
+export function OptionTile({ option, position, selected, direction, entry, params, onPress }: OptionTileProps) {
+  const rows = (
+    <View style={[SharedStyles.shadowBox, parts.tileBox]}>
+      {optionSegments(option).map((segment, i) => (
+        <OptionSegmentRow key={i} option={segment} backgroundSelected={selected} params={params} />
+      ))}
+    </View>
+  );
+  return (
+    <TouchableOpacity
+      style={parts.tile}
+      onPress={() => onPress(position)}
+      testID={`route-option-${position}`}
+      accessibilityState={{ selected }}
+    >
+      {entry === 'drop' ? <DropInView from={20 * (position + 1)}>{rows}</DropInView> : <FadeInView>{rows}</FadeInView>}
+      <CornerPlaneBadge top={4} direction={direction} show={selected} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Asks the site for an offer's fare rules and calls back with the list of a good reply, or with
+ * null for a refused or failed one.
+ */
+export function requestFareRules(fareRules: unknown, done: (rules: FareRuleItem[] | null, msg: string) => void): void {
+  getFareRule({ fareRules: typeof fareRules === 'string' ? fareRules : '' }, (reply) => {
+    const good = 'status' in reply && reply.status === true;
+    const r = reply as { msg?: unknown; response?: { msg?: unknown } };
+    const msg = r.msg ?? r.response?.msg;
+    done(
+      good ? (Array.isArray(reply.data) ? reply.data : []) : null,
+      typeof msg === 'string' && msg ? msg : FlightTexts.LABEL_ERROR_OCCURRED_MSG,
+    );
+  });
+}
+
+export const parts = StyleSheet.create({
+  card: { padding: 10 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  priceBlock: { alignItems: 'flex-end' },
+  routeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  end: { width: '35%' },
+  arrival: { alignItems: 'flex-end' },
+  middle: { width: '30%', alignItems: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  button: { flex: 1, marginHorizontal: 2, paddingVertical: 8, borderRadius: 3 },
+  buttonInner: { flexDirection: 'row', alignItems: 'center' },
+  tile: { backgroundColor: '#f5f5f5', borderRadius: 5, marginTop: 8, padding: 4 },
+  tileBox: { backgroundColor: '#fff' },
+  bold: { fontWeight: 'bold' },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  refundTxt: { color: '#fff', fontSize: 10 },
+});
