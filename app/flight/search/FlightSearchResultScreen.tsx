@@ -498,8 +498,9 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scroll } } }], {
             useNativeDriver: false,
           })}
-          initialNumToRender={6}
-          windowSize={7}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={3}
           testID="result-list"
         />
         <Animated.View style={[styles.collapsing, { height: headerHeight }]}>
