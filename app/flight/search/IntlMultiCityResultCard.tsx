@@ -10,7 +10,7 @@ import {
   OptionTile,
   parts,
   PriceBlock,
-  requestFareRules,
+  FareRuleCard,
   type FareRuleItem,
   type ResultCardProps,
 } from './ResultCardParts';
@@ -34,9 +34,7 @@ const initialState = (props: IntlMultiCityResultCardProps): State => ({
 });
 
 /** A multi-city offer: every leg's routing options always shown, one chosen per leg. */
-export default class IntlMultiCityResultCard extends React.Component<IntlMultiCityResultCardProps, State> {
-  private mounted = false;
-
+export default class IntlMultiCityResultCard extends FareRuleCard<IntlMultiCityResultCardProps, State> {
   // One construct signature, so a host can pick among the cards and draw the one it picked.
   constructor(props: IntlMultiCityResultCardProps) {
     super(props);
@@ -45,14 +43,6 @@ export default class IntlMultiCityResultCard extends React.Component<IntlMultiCi
 
   static getDerivedStateFromProps(props: IntlMultiCityResultCardProps, state: State): Partial<State> | null {
     return props.flight !== state.offer ? initialState(props) : null;
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   get offer(): Partial<MultiCityOffer> {
@@ -65,27 +55,6 @@ export default class IntlMultiCityResultCard extends React.Component<IntlMultiCi
 
   _onBook = () => {
     this.props.onBook(this.props.flight, { ...this.state.selectedRouteIndex });
-  };
-
-  _onFareRule = () => {
-    if (this.state.fetchingFareRule) return;
-    if (this.state.fareRules.length) {
-      this.props.onShowFare?.(this.state.fareRules);
-      return;
-    }
-    const asked = this.props.flight;
-    this.setState({ fetchingFareRule: true });
-    requestFareRules(this.offer.fareRules, (rules, msg) => {
-      if (!this.mounted) return;
-      if (this.props.flight !== asked) return this.setState({ fetchingFareRule: false });
-      this.setState(
-        (s) => ({ fetchingFareRule: false, fareRules: rules?.length ? rules : s.fareRules }),
-        () => {
-          if (rules) this.props.onShowFare?.(rules);
-          else this.props.onFareRuleFailed?.(msg);
-        },
-      );
-    });
   };
 
   _renderLeg(leg: unknown, k: number) {

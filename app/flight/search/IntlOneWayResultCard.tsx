@@ -11,7 +11,7 @@ import {
   OptionTile,
   parts,
   PriceBlock,
-  requestFareRules,
+  FareRuleCard,
   RouteEnd,
   StopsLine,
   type FareRuleItem,
@@ -45,9 +45,7 @@ const initialState = (props: IntlOneWayResultCardProps): State => ({
 });
 
 /** An international one-way offer, with its routing options behind a toggle. */
-export default class IntlOneWayResultCard extends React.Component<IntlOneWayResultCardProps, State> {
-  private mounted = false;
-
+export default class IntlOneWayResultCard extends FareRuleCard<IntlOneWayResultCardProps, State> {
   // One construct signature, so a host can pick among the cards and draw the one it picked.
   constructor(props: IntlOneWayResultCardProps) {
     super(props);
@@ -60,14 +58,6 @@ export default class IntlOneWayResultCard extends React.Component<IntlOneWayResu
     if (index === state.index) return null;
     // The same offer at another position of the list: it stays open if it was.
     return { index, childIndexes: state.childIndexes.map((i) => (i === state.index ? index : i)) };
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   get offer(): Partial<IntlOneWayOffer> {
@@ -90,28 +80,6 @@ export default class IntlOneWayResultCard extends React.Component<IntlOneWayResu
 
   _onBook = () => {
     this.props.onBook(this.props.flight, { from: this.state.selectedRouteIndex, to: '' });
-  };
-
-  _onFareRule = () => {
-    if (this.state.fetchingFareRule) return;
-    if (this.state.fareRules.length) {
-      this.props.onShowFare?.(this.state.fareRules);
-      return;
-    }
-    const asked = this.props.flight;
-    this.setState({ fetchingFareRule: true });
-    requestFareRules(this.offer.fareRules, (rules, msg) => {
-      if (!this.mounted) return;
-      // A reply for an offer the card no longer shows is dropped.
-      if (this.props.flight !== asked) return this.setState({ fetchingFareRule: false });
-      this.setState(
-        (s) => ({ fetchingFareRule: false, fareRules: rules?.length ? rules : s.fareRules }),
-        () => {
-          if (rules) this.props.onShowFare?.(rules);
-          else this.props.onFareRuleFailed?.(msg);
-        },
-      );
-    });
   };
 
   _renderOptions() {

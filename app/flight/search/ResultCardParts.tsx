@@ -188,6 +188,55 @@ export function requestFareRules(fareRules: unknown, done: (rules: FareRuleItem[
   });
 }
 
+export type FareRuleState = { fetchingFareRule: boolean; fareRules: FareRuleItem[] };
+type FareRuleHost = {
+  flight: unknown;
+  onShowFare?: (rules: FareRuleItem[]) => void;
+  onFareRuleFailed?: (msg: string) => void;
+};
+
+/**
+ * A card that fetches its offer's fare rules once, keeps them, and hands them to the screen; a
+ * reply for an offer the card no longer shows, or that comes after the card has gone, is dropped.
+ */
+export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> extends React.Component<P, S> {
+  protected mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** The offer's fare-rule key. */
+  protected fareRuleKey(): unknown {
+    return (this.props.flight as { fareRules?: unknown } | null)?.fareRules;
+  }
+
+  _onFareRule = () => {
+    if (this.state.fetchingFareRule) return;
+    if (this.state.fareRules.length) {
+      this.props.onShowFare?.(this.state.fareRules);
+      return;
+    }
+    const asked = this.props.flight;
+    this.setState({ fetchingFareRule: true });
+    requestFareRules(this.fareRuleKey(), (rules, msg) => {
+      if (!this.mounted) return;
+      if (this.props.flight !== asked) return this.setState({ fetchingFareRule: false });
+      this.setState(
+        (s) => ({ fetchingFareRule: false, fareRules: rules?.length ? rules : s.fareRules }),
+        () => {
+          if (rules) this.props.onShowFare?.(rules);
+          else this.props.onFareRuleFailed?.(msg);
+        },
+      );
+    });
+  };
+}
+
 export const parts = StyleSheet.create({
   card: { padding: 10 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
