@@ -106,7 +106,8 @@ export class FlightSearchDomResultScreen extends React.Component<FlightSearchDom
   render() {
     const search = this.state.shown;
     const lists = listsOf(search);
-    if (!search || !lists || lists.outbound.length === 0) {
+    // A reply without outbound flights is shown like one the filters emptied: "No Flights".
+    if (!search || !lists) {
       const held = this.props.flightSearch;
       const refused = held?.result && held.result.status !== true;
       return refused ? (
