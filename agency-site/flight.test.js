@@ -2,38 +2,16 @@
 const { describe, it, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { createServer } = require('./server');
-const { settings } = require('../config/settings');
+const { cfg, QUERY, searchRequest } = require('./request-fixtures');
 const { decodeQueries, BENCHMARK_COUNT, FAULT_MSG } = require('./flight-offers');
 
-const cfg = settings();
 const SITE = cfg.APP_SITE_URL.replace(/\/+$/, '');
-const QUERY = `?app_token=${cfg.APP_TOKEN}&app_platform=android&app_version=${cfg.APP_VERSION}`;
 
 const INTL = '/api/AIR/appSearchFlights';
 const MULTI = '/api/AIR/appMultiSearchFlights';
 const DOM = '/api/AIR_DOMESTIC/appSearchFlights';
 
-// The search form's request, field for field as the app sends it.
-const request = (over = {}) => ({
-  trip: 2,
-  adults: 1,
-  children: 0,
-  infants: 0,
-  nationality: 'NP',
-  currency: 'USD',
-  class: '',
-  stops: null,
-  originItem: null,
-  destinationItem: null,
-  airType: 'I',
-  multiCity: null,
-  origin: 'KTM',
-  destination: 'DEL',
-  depaturedate: '02/01/2031',
-  returndate: '',
-  user_id: 0,
-  ...over,
-});
+const request = searchRequest;
 const multi = (over = {}) => ({
   trip: 3,
   adults: 1,

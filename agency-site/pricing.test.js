@@ -2,37 +2,15 @@
 const { describe, it, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { createServer } = require('./server');
-const { settings } = require('../config/settings');
+const { QUERY, searchRequest } = require('./request-fixtures');
 const { decodePriced, MSG } = require('./routes/pricing');
-
-const cfg = settings();
-const QUERY = `?app_token=${cfg.APP_TOKEN}&app_platform=android&app_version=${cfg.APP_VERSION}`;
 
 const PRICE_CHECK = '/api/AIR/appAirPriceRequest';
 const RESERVE = '/api/AIR_DOMESTIC/appAirReserveFlight';
 const FARE_RULES = '/api/AIR/getFareRules';
 const SHORT_RULES = '/api/AIR/getShortRules';
 
-const search = (over = {}) => ({
-  trip: 2,
-  adults: 1,
-  children: 0,
-  infants: 0,
-  nationality: 'NP',
-  currency: 'USD',
-  class: '',
-  stops: null,
-  originItem: null,
-  destinationItem: null,
-  airType: 'I',
-  multiCity: null,
-  origin: 'KTM',
-  destination: 'DEL',
-  depaturedate: '02/01/2031',
-  returndate: '',
-  user_id: 0,
-  ...over,
-});
+const search = searchRequest;
 const MULTI = {
   trip: 3,
   adults: 1,
