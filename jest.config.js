@@ -9,6 +9,8 @@ Object.assign(process.env, expoEnv(), {
 
 module.exports = {
   preset: 'jest-expo/android',
+  // A cold run (CI, a fresh clone) transforms every module on its first use: give tests room.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   roots: ['<rootDir>/app'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/agency-site/', '<rootDir>/e2e/', '<rootDir>/dist'],
