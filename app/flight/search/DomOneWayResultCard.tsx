@@ -3,7 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import FlightTexts from '../../components/FlightTexts';
 import SharedStyles from '../../components/SharedStyles';
 import { discountLine, isDiscounted } from './offerRecords';
-import { BookNowButton, OfferLogo, parts, RefundBadge, RouteEnd, type ResultCardProps } from './ResultCardParts';
+import {
+  BookNowButton,
+  cardNeedsDraw,
+  OfferLogo,
+  parts,
+  RefundBadge,
+  RouteEnd,
+  type ResultCardProps,
+} from './ResultCardParts';
 import { displayText } from './richText';
 import RouteLineGraphic from './RouteLineGraphic';
 import type { DirectionSelection, DomesticOffer } from './types';
@@ -20,6 +28,10 @@ export default class DomOneWayResultCard extends React.Component<
     super(props);
     // A domestic offer is one flight: there is nothing to choose, and this never changes.
     this.state = { selectedRouteIndex: 0 };
+  }
+
+  shouldComponentUpdate(next: DomOneWayResultCardProps, nextState: { selectedRouteIndex: number }): boolean {
+    return cardNeedsDraw(this.props, next, this.state, nextState);
   }
 
   _onBook = () => {

@@ -73,6 +73,21 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     return { filter: defaultFilter(props.price), reply };
   }
 
+  // The host redraws after every change the popup hands over, passing back the record it got;
+  // the popup draws from its own record, so only its other properties and its state count.
+  shouldComponentUpdate(next: FilterBoxProps, nextState: State): boolean {
+    if (nextState !== this.state) return true;
+    const prev = this.props;
+    return (
+      next.visible !== prev.visible ||
+      next.params !== prev.params ||
+      next.price !== prev.price ||
+      next.carasouleFilters !== prev.carasouleFilters ||
+      next.onClose !== prev.onClose ||
+      next.onAfterSelect !== prev.onAfterSelect
+    );
+  }
+
   componentDidUpdate(_prev: FilterBoxProps, prevState: State) {
     if (this._handedOver && this.state.filter !== prevState.filter && !sameReply(prevState.reply, this.state.reply)) {
       this._onAfterSelect();

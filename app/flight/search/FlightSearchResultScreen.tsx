@@ -35,7 +35,7 @@ import IntlOneWayResultCard from './IntlOneWayResultCard';
 import IntlRoundTripResultCard from './IntlRoundTripResultCard';
 import MultiCitySummaryHeader from './MultiCitySummaryHeader';
 import { offerKey } from './offerRecords';
-import { applyCarrierFilters, type ResultFilter } from './resultFilters';
+import { applyCarrierFilters, type ReplyPrice, type ResultFilter } from './resultFilters';
 import {
   breakLines,
   calendarDay,
@@ -163,6 +163,26 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
 
   private scroll = new Animated.Value(0);
   private unmounted = false;
+
+  // What a redraw hands to the list, the header and the popup is kept while its inputs stay, so
+  // a filter change redraws only what the new list changes.
+  private headerHeight = this.scroll.interpolate({
+    inputRange: [0, HEADER_H],
+    outputRange: [HEADER_H, 0],
+    extrapolate: 'clamp',
+  });
+  private headerOpacity = this.scroll.interpolate({ inputRange: [0, 30], outputRange: [1, 0], extrapolate: 'clamp' });
+  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scroll } } }], {
+    useNativeDriver: false,
+  });
+  private shownMemo: {
+    result: FlightSearchState['result'];
+    filter: State['applyFilters'];
+    trip: number;
+    offers: FlightResultItem[];
+  } | null = null;
+  private priceMemo: { result: FlightSearchState['result']; price: ReplyPrice } | null = null;
+  private stripMemo: { params: FlightSearchRequest; strip: React.ReactElement | null } | null = null;
 
   static getDerivedStateFromProps(props: FlightSearchResultScreenProps, state: State): Partial<State> | null {
     const held = props.flightSearch;
@@ -350,6 +370,28 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     );
   };
 
+  _shownOffers(search: FlightSearchState): FlightResultItem[] {
+    const { result, searchparams: params } = search;
+    const filter = this.state.applyFilters;
+    const m = this.shownMemo;
+    if (m && m.result === result && m.filter === filter && m.trip === params.trip) return m.offers;
+    const offers = applyCarrierFilters(offersOf<FlightResultItem>(result) ?? [], filter, params, priceBounds(result));
+    this.shownMemo = { result, filter, trip: params.trip, offers };
+    return offers;
+  }
+
+  _price(result: FlightSearchState['result']): ReplyPrice {
+    if (this.priceMemo?.result !== result) {
+      this.priceMemo = { result, price: { cheapest: result.cheapest, highest: result.highest } };
+    }
+    return this.priceMemo.price;
+  }
+
+  _dateStrip(params: FlightSearchRequest): React.ReactElement | null {
+    if (this.stripMemo?.params !== params) this.stripMemo = { params, strip: this._renderDateStrip() };
+    return this.stripMemo.strip;
+  }
+
   _renderDateStrip() {
     const params = this.search?.searchparams;
     if (params?.trip !== 2) return null;
@@ -471,33 +513,22 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
       );
     }
     const params = search.searchparams;
-    const offers = offersOf<FlightResultItem>(search.result) ?? [];
-    const shownOffers = applyCarrierFilters(offers, this.state.applyFilters, params, priceBounds(search.result));
-    const headerHeight = this.scroll.interpolate({
-      inputRange: [0, HEADER_H],
-      outputRange: [HEADER_H, 0],
-      extrapolate: 'clamp',
-    });
-    const headerOpacity = this.scroll.interpolate({ inputRange: [0, 30], outputRange: [1, 0], extrapolate: 'clamp' });
+    const shownOffers = this._shownOffers(search);
+    const headerHeight = this.headerHeight;
+    const headerOpacity = this.headerOpacity;
     const Summary = params.trip === 3 ? MultiCitySummaryHeader : SearchSummaryHeader;
     return (
       <View style={styles.screen} testID="route-FlightSearchResult">
         <FlatList
           data={shownOffers}
-          keyExtractor={(item, i) => offerKey(item, i)}
+          keyExtractor={offerKey}
           renderItem={this._renderCard}
-          ListHeaderComponent={this._renderDateStrip()}
-          ListEmptyComponent={
-            <View style={styles.noFlights}>
-              <Text style={SharedStyles.txtStyle}>{FlightTexts.LABEL_NO_FLIGHT_TXT}</Text>
-            </View>
-          }
+          ListHeaderComponent={this._dateStrip(params)}
+          ListEmptyComponent={NoFlights}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.listContent}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scroll } } }], {
-            useNativeDriver: false,
-          })}
+          onScroll={this.onScroll}
           initialNumToRender={4}
           maxToRenderPerBatch={4}
           windowSize={3}
@@ -509,7 +540,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         <FilterBox
           key={this.state.replyNo}
           params={params}
-          price={{ cheapest: search.result.cheapest, highest: search.result.highest }}
+          price={this._price(search.result)}
           filterCarriers={this.state.applyFilters}
           visible={this.state.showFilters}
           carasouleFilters={search.result.carasoule}
@@ -538,6 +569,14 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
       </View>
     );
   }
+}
+
+function NoFlights() {
+  return (
+    <View style={styles.noFlights}>
+      <Text style={SharedStyles.txtStyle}>{FlightTexts.LABEL_NO_FLIGHT_TXT}</Text>
+    </View>
+  );
 }
 
 function Separator() {
@@ -574,7 +613,9 @@ export const FlightSearchResultContainer = connect(mapState, mapDispatch)(Flight
 export default FlightSearchResultContainer;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  // Pinned to the screen's box: on the web the navigator lets a screen grow with its content,
+  // and a list as tall as its content would draw every offer instead of the visible few.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#eee' },
   headerBorder: { borderBottomWidth: 1, borderBottomColor: AppConfig.THEME_PRIMARY_COLOR },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   headerIcon: { marginLeft: 10 },

@@ -5,6 +5,7 @@ import SharedStyles from '../../components/SharedStyles';
 import { chooseLeg, legSelection, offerLegs, oneWayOptions } from './offerRecords';
 import {
   BookNowButton,
+  cardNeedsDraw,
   FareRuleButton,
   OfferLogo,
   OptionTile,
@@ -39,6 +40,10 @@ export default class IntlMultiCityResultCard extends FareRuleCard<IntlMultiCityR
   constructor(props: IntlMultiCityResultCardProps) {
     super(props);
     this.state = initialState(props);
+  }
+
+  shouldComponentUpdate(next: IntlMultiCityResultCardProps, nextState: State): boolean {
+    return cardNeedsDraw(this.props, next, this.state, nextState);
   }
 
   static getDerivedStateFromProps(props: IntlMultiCityResultCardProps, state: State): Partial<State> | null {

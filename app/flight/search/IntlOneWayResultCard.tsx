@@ -5,6 +5,7 @@ import SharedStyles from '../../components/SharedStyles';
 import { hasOptions, oneWayOptions, optionEnds } from './offerRecords';
 import {
   BookNowButton,
+  cardNeedsDraw,
   FareRuleButton,
   OfferLogo,
   OptionsToggle,
@@ -50,6 +51,10 @@ export default class IntlOneWayResultCard extends FareRuleCard<IntlOneWayResultC
   constructor(props: IntlOneWayResultCardProps) {
     super(props);
     this.state = initialState(props);
+  }
+
+  shouldComponentUpdate(next: IntlOneWayResultCardProps, nextState: State): boolean {
+    return cardNeedsDraw(this.props, next, this.state, nextState);
   }
 
   static getDerivedStateFromProps(props: IntlOneWayResultCardProps, state: State): Partial<State> | null {

@@ -6,6 +6,7 @@ import SharedStyles from '../../components/SharedStyles';
 import { directionOptions, hasOptions, optionEnds, type Direction } from './offerRecords';
 import {
   BookNowButton,
+  cardNeedsDraw,
   FareRuleButton,
   OptionsToggle,
   OptionTile,
@@ -53,6 +54,10 @@ export default class IntlRoundTripResultCard extends React.Component<IntlRoundTr
   constructor(props: IntlRoundTripResultCardProps) {
     super(props);
     this.state = initialState(props);
+  }
+
+  shouldComponentUpdate(next: IntlRoundTripResultCardProps, nextState: State): boolean {
+    return cardNeedsDraw(this.props, next, this.state, nextState);
   }
 
   static getDerivedStateFromProps(props: IntlRoundTripResultCardProps, state: State): Partial<State> | null {

@@ -33,6 +33,34 @@ export type ResultCardProps<Offer, Selection extends RouteSelection = RouteSelec
   navigation?: unknown;
 };
 
+type Fields = Record<string, unknown>;
+type Positioned = { index?: unknown; childIndexes?: unknown };
+
+const isOpenAt = (state: Positioned): boolean =>
+  Array.isArray(state.childIndexes) && state.childIndexes.includes(state.index);
+
+/**
+ * Whether a card must draw again. A filter change moves the kept cards to other positions; the
+ * position itself draws nothing (the open routing options follow it in the card's state), so
+ * a card whose offer, callbacks and own choices are unchanged keeps its drawing. The list may
+ * hold a thousand offers, so this saves most of the work of a filter change.
+ */
+export function cardNeedsDraw(props: object, next: object, state: object | null, nextState: object | null): boolean {
+  const a = props as Fields;
+  const b = next as Fields;
+  const keys = Object.keys(b);
+  if (keys.length !== Object.keys(a).length) return true;
+  for (const k of keys) if (k !== 'index' && a[k] !== b[k]) return true;
+  if (state === nextState) return false;
+  if (!state || !nextState) return true;
+  const s = state as Fields;
+  const t = nextState as Fields;
+  for (const k of Object.keys(t)) {
+    if (k !== 'index' && k !== 'childIndexes' && s[k] !== t[k]) return true;
+  }
+  return isOpenAt(s) !== isOpenAt(t);
+}
+
 const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The airline logo with a small bold caption under it. */
