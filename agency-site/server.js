@@ -36,7 +36,7 @@ const { loadSeed } = require('./seed-loader');
 const { createFaults } = require('./faults');
 const { createRequestLog } = require('./request-log');
 
-const ROUTE_FILES = ['./routes/startup', './routes/flight', './routes/pricing'];
+const ROUTE_FILES = ['./routes/startup', './routes/flight', './routes/pricing', './routes/booking'];
 
 const IMG_DIR = path.join(__dirname, 'public', 'img');
 const DEFAULT_WEB_DIR = path.join(__dirname, '..', 'dist');
@@ -229,8 +229,9 @@ async function main() {
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.once(signal, () => app.close().then(() => process.exit(0)));
   }
+  return app;
 }
 
 if (require.main === module) main();
 
-module.exports = { createServer, listenPort };
+module.exports = { createServer, listenPort, main };

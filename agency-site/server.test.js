@@ -393,3 +393,28 @@ describe('web export and cross-origin calls', () => {
     });
   }
 });
+
+describe('started from another script', () => {
+  it('listens and says where, as npm start relies on', async () => {
+    const lines = [];
+    const log = console.log;
+    const port = process.env.PORT;
+    console.log = (line) => lines.push(line);
+    process.env.PORT = '0';
+    let app;
+    try {
+      app = await require('./server').main();
+    } finally {
+      console.log = log;
+      if (port === undefined) delete process.env.PORT;
+      else process.env.PORT = port;
+    }
+    try {
+      const address = app.server.address();
+      assert.ok(address.port > 0);
+      assert.deepEqual(lines, [`DorviTravel stand-in site: http://127.0.0.1:${address.port}/`]);
+    } finally {
+      await app.close();
+    }
+  });
+});

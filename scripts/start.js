@@ -9,4 +9,4 @@ try {
   process.exit(1);
 }
 process.env.WEB_DIR = process.env.WEB_DIR || require('path').join(__dirname, '..', 'dist');
-require('../agency-site/server.js');
+require('../agency-site/server.js').main();

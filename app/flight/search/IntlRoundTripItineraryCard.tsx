@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppConfig } from '../../shell/AppConfig';
+import {
+  chosenOption,
+  fieldOf,
+  ItineraryOption,
+  ItineraryPriceBar,
+  type ItineraryCardProps,
+} from './IntlOneWayItineraryCard';
+
+/** The plane tab in the top-left corner of an itinerary block: "RIGHT" outward, anything else back. */
+export function DirectionBadge({ direction }: { direction?: string }) {
+  const rotate = direction === 'RIGHT' ? '45deg' : '-45deg';
+  return (
+    <View style={DirectionBadgeStyles.badge} testID={`direction-badge-${direction === 'RIGHT' ? 'right' : 'left'}`}>
+      <MaterialIcons name="flight" size={20} color="#fff" style={{ transform: [{ rotate }] }} />
+    </View>
+  );
+}
+
+type Way = 'outbound' | 'inbound';
+
+function DirectionBlock({ way, option, params }: { way: Way; option: unknown; params: ItineraryCardProps['params'] }) {
+  const direction = way === 'outbound' ? 'RIGHT' : 'LEFT';
+  return (
+    <View style={IntlRoundTripItineraryCardStyles.block} testID={`itinerary-${way}`}>
+      {option === undefined ? null : (
+        <ItineraryOption option={option} params={params}>
+          {Array.isArray(option) ? <DirectionBadge direction={direction} /> : null}
+        </ItineraryOption>
+      )}
+      <DirectionBadge direction={direction} />
+    </View>
+  );
+}
+
+/** The chosen outbound and inbound options of an international return, under the priced total. */
+export default function IntlRoundTripItineraryCard({
+  flight,
+  selectedRoute,
+  airPriceResult,
+  hidePriceBar,
+  params,
+  index = 0,
+}: ItineraryCardProps) {
+  const details = fieldOf(flight, 'details');
+  const outbound = fieldOf(fieldOf(details, 'outbound'), 'itinerary');
+  const inbound = fieldOf(fieldOf(details, 'inbound'), 'itinerary');
+  const hasOutbound = Array.isArray(outbound) && outbound.length > 0;
+  return (
+    <View style={IntlRoundTripItineraryCardStyles.card} testID="intl-round-trip-itinerary-card">
+      {hidePriceBar === true ? null : <ItineraryPriceBar flight={flight} airPriceResult={airPriceResult} />}
+      {hasOutbound ? (
+        <>
+          <DirectionBlock
+            key={`${index}-outbound`}
+            way="outbound"
+            option={chosenOption(outbound, fieldOf(selectedRoute, 'from'))}
+            params={params}
+          />
+          <DirectionBlock
+            key={`${index}-inbound`}
+            way="inbound"
+            option={chosenOption(inbound, fieldOf(selectedRoute, 'to'))}
+            params={params}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export const DirectionBadgeStyles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 2,
+    left: 1,
+    width: 30,
+    height: 22,
+    backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
+    borderTopLeftRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export const IntlRoundTripItineraryCardStyles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginBottom: 5 },
+  block: { backgroundColor: '#f5f5f5' },
+});
