@@ -1,8 +1,7 @@
 // Run with: node --test agency-site/
-const { describe, it, before, after } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { createServer } = require('./server');
-const { QUERY, searchRequest } = require('./request-fixtures');
+const { searchRequest, startTestSite } = require('./request-fixtures');
 const { decodePriced, MSG } = require('./routes/pricing');
 
 const PRICE_CHECK = '/api/AIR/appAirPriceRequest';
@@ -24,28 +23,7 @@ const MULTI = {
   depaturedate: '02/01/2031,02/05/2031',
 };
 
-let site;
-before(async () => {
-  const app = createServer({ webDir: '/nonexistent' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  site = { app, base: `http://127.0.0.1:${app.server.address().port}` };
-});
-after(() => site.app.close());
-
-async function post(path, fields) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined) form.append(k, String(v));
-  const res = await fetch(`${site.base}${path}${QUERY}`, { method: 'POST', body: form });
-  assert.equal(res.status, 200);
-  return res.json();
-}
-
-const searches = new Map();
-async function found(path, fields) {
-  const key = path + JSON.stringify(fields);
-  if (!searches.has(key)) searches.set(key, (await post(path, fields)).response);
-  return searches.get(key);
-}
+const { post, found } = startTestSite();
 const oneWay = () => found('/api/AIR/appSearchFlights', search());
 const roundTrip = () => found('/api/AIR/appSearchFlights', search({ trip: 1, returndate: '02/08/2031' }));
 const multiCity = () => found('/api/AIR/appMultiSearchFlights', MULTI);

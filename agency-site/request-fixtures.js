@@ -25,4 +25,37 @@ const searchRequest = (over = {}) => ({
   ...over,
 });
 
-module.exports = { cfg, QUERY, searchRequest };
+/**
+ * A site on a free port for one test file: `post(path, fields)` sends a multipart API call and
+ * gives the parsed reply; `found(path, fields)` runs a search once and keeps its `response`.
+ */
+function startTestSite() {
+  const { before, after } = require('node:test');
+  const assert = require('node:assert/strict');
+  const { createServer } = require('./server');
+  let site;
+  before(async () => {
+    const app = createServer({ webDir: '/nonexistent' });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    site = { app, base: `http://127.0.0.1:${app.server.address().port}` };
+  });
+  after(() => site.app.close());
+
+  async function post(path, fields) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) if (v !== undefined) form.append(k, String(v));
+    const res = await fetch(`${site.base}${path}${QUERY}`, { method: 'POST', body: form });
+    assert.equal(res.status, 200);
+    return res.json();
+  }
+
+  const searches = new Map();
+  async function found(path, fields) {
+    const key = path + JSON.stringify(fields);
+    if (!searches.has(key)) searches.set(key, (await post(path, fields)).response);
+    return searches.get(key);
+  }
+  return { post, found };
+}
+
+module.exports = { cfg, QUERY, searchRequest, startTestSite };
