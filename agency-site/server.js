@@ -23,7 +23,7 @@
 //   curl 127.0.0.1:8080/__faults            curl -X DELETE 127.0.0.1:8080/__faults
 //   curl 127.0.0.1:8080/__requests          curl -X DELETE 127.0.0.1:8080/__requests
 //
-// Each API area has its own route file; to add one, add its name to ROUTE_FILES. A route file
+// Each API area has its own route file in routes/ (every .js file there is loaded). A route file
 // gets `app.site` ({settings, siteUrl, seed(name)}) and, in POST handlers, `request.form`: the
 // multipart body as a list in body order (see readForm).
 const fs = require('node:fs');
@@ -36,7 +36,12 @@ const { loadSeed } = require('./seed-loader');
 const { createFaults } = require('./faults');
 const { createRequestLog } = require('./request-log');
 
-const ROUTE_FILES = ['./routes/startup', './routes/flight', './routes/pricing', './routes/booking'];
+const ROUTE_DIR = path.join(__dirname, 'routes');
+const ROUTE_FILES = fs
+  .readdirSync(ROUTE_DIR)
+  .filter((name) => name.endsWith('.js') && !name.endsWith('.test.js'))
+  .sort()
+  .map((name) => path.join(ROUTE_DIR, name));
 
 const IMG_DIR = path.join(__dirname, 'public', 'img');
 const DEFAULT_WEB_DIR = path.join(__dirname, '..', 'dist');
