@@ -134,6 +134,14 @@ describe('price check: the outcome follows the offer', () => {
       'a blank fare type',
     );
     assert.ok(items.every((i) => i.origin === 'KTM' && i.destination === 'DEL'));
+
+    // The brands differ where a traveller compares them: checked baggage and refunds.
+    assert.ok(sols.length >= 3 && new Set(sols.map((s) => s.price)).size === sols.length, 'several prices');
+    for (const row of ['Checked_bag', 'Refund']) {
+      assert.ok(new Set(cols.map((c) => data[c][row])).size > 1, `${row} differs between brands`);
+    }
+    const refunds = infos.filter(Boolean).map((info) => info.services.find((s) => s.title === 'Refund')?.description);
+    assert.ok(refunds.every(Boolean) && new Set(refunds).size === refunds.length, 'each description says its refund');
   });
 
   for (const [place, code, msg] of [

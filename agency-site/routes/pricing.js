@@ -187,6 +187,24 @@ const BRAND_ICONS = {
   Economy_Flex: ['fa fa-check', 'fa fa-check', 'fa fa-check', 'fa fa-check', 'fa fa-check'],
 };
 
+// Small pictures of the brand services, sent inline like the back office's icon set.
+const SERVICE_SHAPES = {
+  cabin:
+    '<rect x="17" y="16" width="16" height="22" rx="3"/><path d="M21 16v-5h8v5" fill="none" stroke="#fff" stroke-width="2.5"/>',
+  checked:
+    '<rect x="13" y="14" width="24" height="24" rx="3"/><path d="M20 14v-5h10v5" fill="none" stroke="#fff" stroke-width="2.5"/>' +
+    '<circle cx="18" cy="41" r="2"/><circle cx="32" cy="41" r="2"/>',
+  refund:
+    '<circle cx="25" cy="25" r="13" fill="none" stroke="#fff" stroke-width="3"/>' +
+    '<path d="M25 17v16M21 21h6a2 2 0 0 1 0 4h-4a2 2 0 0 0 0 4h6" fill="none" stroke="#fff" stroke-width="2.5"/>',
+};
+const serviceIcon = (shape) =>
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50"><rect width="50" height="50" rx="10" fill="#266FBA"/>` +
+      `<g fill="#fff">${SERVICE_SHAPES[shape]}</g></svg>`,
+  );
+
 function brandOffer(app, search, params, offer, selected) {
   const currency = currencyOf(search);
   const img = (name) => `${app.site.siteUrl}/img/${name}`;
@@ -205,10 +223,14 @@ function brandOffer(app, search, params, offer, selected) {
   });
   const data = {
     Fare_Comparision: comparison,
-    Economy_Light: tab(BRANDS[0], [{ image: img('logo.png'), title: 'Cabin bag', description: '7 KG' }]),
+    Economy_Light: tab(BRANDS[0], [
+      { image: serviceIcon('cabin'), title: 'Cabin bag', description: '7 KG' },
+      { image: serviceIcon('refund'), title: 'Refund', description: 'Not refundable' },
+    ]),
     Economy_Classic: tab(BRANDS[1], [
-      { image: img('logo.png'), title: 'Cabin bag', description: '7 KG' },
-      { image: img('logo.png'), title: 'Checked bag', description: '20 KG' },
+      { image: serviceIcon('cabin'), title: 'Cabin bag', description: '7 KG' },
+      { image: serviceIcon('checked'), title: 'Checked bag', description: '20 KG' },
+      { image: serviceIcon('refund'), title: 'Refund', description: 'Refundable for a fee' },
     ]),
     // The site has no description of this brand: the tab comes without one.
     Economy_Flex: null,

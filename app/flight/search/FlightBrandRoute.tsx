@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightBrandContainer, { options } from './FlightBrandScreen';
 
-export const options = placeholderOptions('FlightBrand');
-
-export default function FlightBrandRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightBrandContainer;

@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightCartContainer, { options } from './FlightCartScreen';
 
-export const options = placeholderOptions('FlightCart');
-
-export default function FlightCartRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightCartContainer;

@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightDetailContainer, { options } from './FlightDetailScreen';
 
-export const options = placeholderOptions('FlightDetail');
-
-export default function FlightDetailRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightDetailContainer;
