@@ -1,9 +1,9 @@
 import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
 import type { RouteProps } from '../shell/navigation';
+import MediaScreen, { options } from './MediaScreen';
 
-export const options = placeholderOptions('Media');
+export { options };
 
 export default function MediaRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
+  return <MediaScreen {...props} />;
 }

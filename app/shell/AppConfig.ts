@@ -4,6 +4,7 @@ const trimSlash = (s: string) => s.replace(/\/+$/, '');
 
 const SITE = trimSlash(process.env.EXPO_PUBLIC_APP_SITE_URL ?? '');
 const TIMEOUT = Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS);
+const SESSION = Number(process.env.EXPO_PUBLIC_INACTIVE_TIMEOUT);
 
 export type NameValue = { name: string; value: string };
 
@@ -37,7 +38,8 @@ export const AppConfig = {
     { name: '2 Stop', value: '2Stop' },
     { name: 'Any', value: 'any' },
   ] as NameValue[],
-  INACTIVE_TIMEOUT: 600,
+  /** Length of a booking session in seconds (whole seconds, at least one). */
+  INACTIVE_TIMEOUT: Number.isInteger(SESSION) && SESSION > 0 ? SESSION : 600,
   DEFAULT_COLOR: 'rgba(0,0,0,0.7)',
   DEFAULT_PRICE_COLOR: '#dc2229',
   AGENT_ID: 3,

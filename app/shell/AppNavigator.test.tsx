@@ -87,7 +87,8 @@ describe('navigator', () => {
     await act(async () => undefined);
     expect(initNav).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('route-Home')).toBeTruthy();
-    for (const name of ROUTE_NAMES.filter((n) => n !== 'Home')) {
+    // The traveller form steps back at once without a priced flight (its own tests cover that).
+    for (const name of ROUTE_NAMES.filter((n) => n !== 'Home' && n !== 'FlightBook')) {
       act(() => nav().navigate(name, { probe: name }));
       expect(stackOf(nav()).routes.at(-1)).toMatchObject({ name, params: { probe: name } });
     }

@@ -235,6 +235,9 @@ export default class AppShell extends React.Component<AppShellProps, State> {
 
   setTimer = (time: unknown) => this._set({ time });
 
+  // An expired session turns the flag off, so the next booking's showTimer(true) counts anew.
+  _onSessionExpire = () => this.showTimer(false);
+
   initNav = (container: unknown) => {
     if (this._navigation || !container) return;
     const c = container as Navigation & { getParent?: () => unknown };
@@ -266,7 +269,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
             setTimer={this.setTimer}
           />
         )}
-        <SessionTimerContainer visible={s.showTimer} navigation={this._navigation} />
+        <SessionTimerContainer visible={s.showTimer} navigation={this._navigation} onExpire={this._onSessionExpire} />
         <NotificationBar
           visible={s.showNotification}
           text={s.notificationMsg}

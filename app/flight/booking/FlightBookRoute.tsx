@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightBookContainer, { options } from './FlightBookScreen';
 
-export const options = placeholderOptions('FlightBook');
-
-export default function FlightBookRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightBookContainer;

@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightCheckoutContainer, { options } from './FlightCheckoutScreen';
 
-export const options = placeholderOptions('FlightCheckout');
-
-export default function FlightCheckoutRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightCheckoutContainer;

@@ -1,9 +1,6 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightTexts from '../../components/FlightTexts';
+import { FlightDomTicketScreen, ticketOptions } from './ETicketList';
 
-export const options = placeholderOptions('FlightDomTicket');
+export const options = ticketOptions(FlightTexts.TICKET_DOM_HEADER_TITLE);
 
-export default function FlightDomTicketRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export default FlightDomTicketScreen;

@@ -1,9 +1,6 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightTexts from '../../components/FlightTexts';
+import { FlightIntlTicketScreen, ticketOptions } from './ETicketList';
 
-export const options = placeholderOptions('FlightIntlTicket');
+export const options = ticketOptions(FlightTexts.TICKET_INTL_HEADER_TITLE);
 
-export default function FlightIntlTicketRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export default FlightIntlTicketScreen;

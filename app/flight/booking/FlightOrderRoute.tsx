@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightOrderContainer, { options } from './FlightOrderScreen';
 
-export const options = placeholderOptions('FlightOrder');
-
-export default function FlightOrderRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightOrderContainer;

@@ -1,9 +1,7 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
+import type React from 'react';
 import type { RouteProps } from '../../shell/navigation';
+import FlightOrderSuccessScreen, { options } from './FlightOrderSuccessScreen';
 
-export const options = placeholderOptions('FlightOrderSuccess');
-
-export default function FlightOrderSuccessRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+// The navigator hands every screen its route untyped; the screen reads its own parameters.
+export default FlightOrderSuccessScreen as unknown as React.ComponentType<RouteProps<never>>;

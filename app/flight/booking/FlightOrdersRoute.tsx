@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../../components/PlaceholderScreen';
-import type { RouteProps } from '../../shell/navigation';
+import FlightOrdersContainer, { options } from './FlightOrdersScreen';
 
-export const options = placeholderOptions('FlightOrders');
-
-export default function FlightOrdersRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default FlightOrdersContainer;

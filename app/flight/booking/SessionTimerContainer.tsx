@@ -1,12 +1,22 @@
-import React from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { connect } from 'react-redux';
+import type { AppDispatch, RootState } from '../../shell/store/AppStore';
+import type { AppSettings } from '../../shell/types';
+import { searchFlight, type SearchCallback } from '../search/FlightApi';
+import type { FlightCartRecord } from '../search/detailTypes';
+import type { FlightSearchRequest } from '../search/types';
+import SessionTimer, { type SessionTimerProps as TimerProps } from './SessionTimer';
 
-export type SessionTimerProps = {
-  visible: boolean;
-  navigation: NavigationContainerRef<ParamListBase> | null;
-};
+/** What the app root hands the countdown bar; the store adds the cart and the search. */
+export type SessionTimerProps = Pick<TimerProps, 'visible' | 'navigation' | 'onExpire'>;
+
+const mapState = (state: RootState) => ({
+  cart: (state.flightCart?.data as FlightCartRecord | null | undefined) ?? null,
+  appSetting: (state.setting?.data as AppSettings | null | undefined) ?? null,
+});
+const mapDispatch = (dispatch: AppDispatch) => ({
+  searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => dispatch(searchFlight(params, cb)),
+});
 
 /** The booking countdown bar drawn under the navigator; it shows nothing while no booking runs. */
-export default function SessionTimerContainer(_props: SessionTimerProps): React.ReactElement | null {
-  return null;
-}
+const SessionTimerContainer = connect(mapState, mapDispatch)(SessionTimer);
+export default SessionTimerContainer;

@@ -519,57 +519,109 @@ describe('booking details upload', () => {
     ]);
   });
 
-  it('on a device, sends file parts as the platform file record, in part order', async () => {
+  const photo = (uri: string, over: object = {}): BookingPart => ({
+    name: 'adult_1',
+    filename: 'IMG_1.jpg',
+    type: 'image/jpeg',
+    data: { uri, name: 'IMG_1.JPG', type: 'image/png' },
+    ...over,
+  });
+  const booking = (file: BookingPart): BookingPart[] => [
+    { name: 'adult_0', filename: 'a.jpg', type: 'image/jpeg', data: { uri: 'content://media/7', name: '', type: '' } },
+    file,
+    { name: 'travellers', data: '{"adults":[]}' },
+    { name: 'payment_id', data: '2' },
+  ];
+
+  it('on a device, sends each file part as the file record under its part name, file name and type, in part order', async () => {
     const standard = globalThis.FormData;
     // The device's FormData, which streams a {uri, name, type} record as the file.
     const DeviceFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
     globalThis.FormData = DeviceFormData;
     try {
       const site = installFakeSite({ [PATH_D]: { json: reply } });
-      const parts: BookingPart[] = [
-        { name: 'travellers', data: '[{"first_name":"Asha"}]' },
-        {
-          name: 'passport_0',
-          filename: 'passport-0.jpg',
-          type: 'image/jpeg',
-          data: { uri: 'file:///cache/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/png' },
-        },
-        { name: 'user_id', data: '7' },
-      ];
-      bookingDetail('D', parts, () => undefined);
+      // A bare path (the form's file reference) is a file on the device.
+      bookingDetail('D', booking(photo('/storage/DCIM/IMG_1.JPG')), () => undefined);
       await flush();
       const sent = formFields(site.requests[0].body);
-      expect(sent.map(([k]) => k)).toEqual(['travellers', 'passport_0', 'user_id']);
-      expect(sent[0][1]).toBe('[{"first_name":"Asha"}]');
-      expect(sent[1][1]).toMatchObject({ uri: 'file:///cache/IMG_1.jpg', name: 'passport-0.jpg', type: 'image/jpeg' });
+      expect(sent.map(([k]) => k)).toEqual(['adult_0', 'adult_1', 'travellers', 'payment_id']);
+      expect(sent[0][1]).toMatchObject({ uri: 'content://media/7', name: 'a.jpg', type: 'image/jpeg' });
+      expect(sent[1][1]).toMatchObject({
+        uri: 'file:///storage/DCIM/IMG_1.JPG',
+        name: 'IMG_1.jpg',
+        type: 'image/jpeg',
+      });
+      expect(sent.slice(2)).toEqual([
+        ['travellers', '{"adults":[]}'],
+        ['payment_id', '2'],
+      ]);
     } finally {
       globalThis.FormData = standard;
     }
   });
 
-  it('in a browser, sends a Blob as a file with the given name and type, and lets the browser set the boundary', async () => {
-    const g = globalThis as { document?: unknown };
-    g.document = {};
-    try {
+  describe('in a browser', () => {
+    type WebApi = typeof import('./FlightApi');
+    // The browser twin of the file parts, and a browser's fetch that reads local addresses.
+    function browserApi(local: Record<string, Blob>) {
+      let api: WebApi | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('../../platform/UploadFile', () => jest.requireActual('../../platform/UploadFile.web'));
+        // A fresh module, after the twin is swapped: only require() can do that here.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        api = require('./FlightApi') as WebApi;
+      });
       const site = installFakeSite({ [PATH_I]: { json: reply } });
-      const photo = new Blob(['\x89PNG-bytes'], { type: 'application/octet-stream' });
-      bookingDetail(
-        'I',
-        [
-          { name: 'passport_0', filename: 'passport-0.png', type: 'image/png', data: photo },
-          { name: 'order', data: 'O-1' },
-        ],
-        () => undefined,
-      );
-      await flush();
-      const [[name, file], order] = formFields(site.requests[0].body) as [string, File][];
-      expect(name).toBe('passport_0');
-      expect(file).toBeInstanceOf(Blob);
-      expect([file.name, file.type, await file.text()]).toEqual(['passport-0.png', 'image/png', '\x89PNG-bytes']);
-      expect(order).toEqual(['order', 'O-1']);
-      expect(Object.keys(site.fetchMock.mock.calls[0][1]?.headers as object)).toEqual(['Cache-Control', 'Accept']);
-    } finally {
-      delete g.document;
+      const toSite = site.fetchMock.getMockImplementation()!;
+      site.fetchMock.mockImplementation((url: string, init?: RequestInit) => {
+        if (!/^(blob|data):/.test(url)) return toSite(url, init);
+        if (!local[url]) return Promise.reject(new TypeError('Failed to fetch'));
+        return Promise.resolve({ blob: async () => local[url] } as Response);
+      });
+      return { api: api!, site };
     }
+    const g = globalThis as { document?: unknown };
+    beforeEach(() => (g.document = {}));
+    afterEach(() => {
+      delete g.document;
+      jest.dontMock('../../platform/UploadFile');
+    });
+
+    it('reads the picked photo and sends it as a File with the part file name and type; the browser sets the boundary', async () => {
+      const { api, site } = browserApi({
+        'blob:http://127.0.0.1/7': new Blob(['JPEG-bytes'], { type: 'application/octet-stream' }),
+        'data:image/png;base64,AA': new Blob(['PNG-bytes']),
+      });
+      const parts = booking(photo('blob:http://127.0.0.1/7'));
+      parts[0] = photo('data:image/png;base64,AA', { name: 'adult_0', filename: 'a.png', type: 'image/png' });
+      const cb = jest.fn();
+      api.bookingDetail('I', parts, cb);
+      await flush(20);
+      const sent = formFields(site.requests.find((r) => r.path === PATH_I)!.body) as [string, File | string][];
+      expect(sent.map(([k]) => k)).toEqual(['adult_0', 'adult_1', 'travellers', 'payment_id']);
+      const files = sent.slice(0, 2).map(([, f]) => f as File);
+      expect(files.every((f) => f instanceof Blob)).toBe(true);
+      expect(await Promise.all(files.map(async (f) => [f.name, f.type, await f.text()]))).toEqual([
+        ['a.png', 'image/png', 'PNG-bytes'],
+        ['IMG_1.jpg', 'image/jpeg', 'JPEG-bytes'],
+      ]);
+      expect(sent[2]).toEqual(['travellers', '{"adults":[]}']);
+      const headers = site.fetchMock.mock.calls.find(([u]) => String(u).includes(PATH_I))![1]?.headers;
+      expect(Object.keys(headers as object)).toEqual(['Cache-Control', 'Accept']);
+      expect(cb.mock.calls).toEqual([[reply]]);
+    });
+
+    it.each([
+      ['a photo that can no longer be read', 'blob:http://127.0.0.1/gone'],
+      ['an address that is not local', 'http://elsewhere.example/p.jpg'],
+    ])('%s: nothing is sent and the error reply comes once', async (_why, uri) => {
+      const { api, site } = browserApi({});
+      const cb = jest.fn();
+      api.bookingDetail('I', booking(photo(uri)), cb);
+      await flush(20);
+      expect(site.requests).toEqual([]);
+      expect(site.fetchMock.mock.calls.map(([u]) => u)).not.toContain('http://elsewhere.example/p.jpg');
+      expect(cb.mock.calls).toEqual([[ERROR]]);
+    });
   });
 });

@@ -14,9 +14,9 @@ import {
   postForm,
   POST_HEADERS,
   type ApiErrorReply,
-  type FormValue,
 } from '../../shell/http/Http';
 import type { AppThunk } from '../../shell/store/AppStore';
+import { toFormFile } from '../../platform/UploadFile';
 import { saveFlight } from '../../shell/storage/FlightStorage';
 import type { LocationItem } from '../../shell/types';
 import { FlightUrls, intlSearchUrl } from './FlightUrls';
@@ -231,33 +231,35 @@ function uploadHeaders(): Record<string, string> {
   return Object.fromEntries(UPLOAD_HEADERS.filter(([name]) => !(inBrowser && name === 'Content-Type')));
 }
 
-/** Text parts go as texts; file parts go as the platform's file record (Android) or a Blob (browser). */
-export function uploadForm(parts: BookingPart[]): FormData {
+/**
+ * The multipart body of the booking details, the parts in their order. A file part goes as what
+ * the platform's FormData uploads a file from (the device's file record, or a File in a
+ * browser); reading a browser photo may fail, and then the body is not made.
+ */
+export async function uploadForm(parts: BookingPart[]): Promise<FormData> {
+  const files = await Promise.all(parts.map((part) => ('filename' in part ? toFormFile(part) : null)));
   const form = new FormData();
-  for (const part of parts) {
-    if (!('filename' in part)) {
-      form.append(part.name, String(part.data));
-      continue;
-    }
-    const file = part.data;
-    if ('uri' in file) {
-      const record: FormValue = { uri: file.uri, name: part.filename, type: part.type };
-      form.append(part.name, record as unknown as Blob);
-    } else {
-      const typed = file.type === part.type ? file : new Blob([file], { type: part.type });
-      form.append(part.name, typed, part.filename);
-    }
-  }
+  parts.forEach((part, i) => {
+    const file = files[i];
+    if (file === null) form.append(part.name, String(part.data));
+    else form.append(part.name, file as Blob);
+  });
   return form;
 }
 
-/** Uploads the traveller details and document photos; any air type but "I" is domestic. */
+/**
+ * Uploads the traveller details and document photos; any air type but "I" is domestic. Calls
+ * back once: with the reply's envelope, or with the error reply when a photo cannot be read,
+ * the request fails or times out, or the reply is not JSON with a `response` record.
+ */
 export function bookingDetail(airType: string, parts: BookingPart[], cb: Callback<Envelope<ResponseRecord>>): void {
   const url = airType === 'I' ? FlightUrls.appFlightBookingDetail : FlightUrls.appDomFlightBookingDetail;
-  callApi(
-    { url, method: 'POST', headers: uploadHeaders(), body: uploadForm(parts) },
-    narrowed(cb, hasEnvelope),
-    flightError,
+  uploadForm(parts).then(
+    (body) => callApi({ url, method: 'POST', headers: uploadHeaders(), body }, narrowed(cb, hasEnvelope), flightError),
+    (e) => {
+      plenkLog('booking photo not readable', e);
+      cb(flightError());
+    },
   );
 }
 

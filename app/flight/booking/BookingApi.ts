@@ -1,0 +1,57 @@
+// The client of the booking records on the flight paths: the issued e-tickets (international and
+// domestic, paged), the user's bookings, one booking, and a review of a booking.
+//
+// Each function posts its parameter record as a multipart form (one field per key, in the
+// record's key order) and calls back exactly once: with the parsed reply, whatever it holds, or
+// with the standard error reply when the request fails, times out or answers with no JSON.
+// What a reply means is the screens' business; `readReply` gives them its parts.
+import FlightTexts from '../../components/FlightTexts';
+import { apiError, envelope, postForm, type FormValue } from '../../shell/http/Http';
+import type { ReviewForm } from '../../holiday/types';
+import { FlightUrls } from '../search/FlightUrls';
+
+export type BookingCallback = (reply: unknown) => void;
+
+const flightError = () => apiError(FlightTexts.LABEL_ERROR_OCCURRED_MSG);
+
+function post(url: string, params: object, cb: BookingCallback): void {
+  postForm(url, params as Record<string, FormValue>, cb, { failure: flightError });
+}
+
+/** One page of the user's international e-tickets: `user_id` and `page` (from 1), in the caller's order. */
+export const getIntlTickets = (params: object, cb: BookingCallback) =>
+  post(FlightUrls.appIntlAirlineTickets, params, cb);
+
+/** One page of the user's domestic e-tickets. */
+export const getDomTickets = (params: object, cb: BookingCallback) => post(FlightUrls.appDomAirlineTickets, params, cb);
+
+/** The user's bookings: {`user_id`}. */
+export const fetchOrders = (params: { user_id: number | string }, cb: BookingCallback) =>
+  post(FlightUrls.appOrders, params, cb);
+
+/** One booking: {`invoice_no`, `user_id`}. */
+export const fetchOrder = (params: { invoice_no: number | string; user_id: number | string }, cb: BookingCallback) =>
+  post(FlightUrls.appOrder, params, cb);
+
+/** Sends a review of a booking. */
+export const addRating = (form: ReviewForm, cb: BookingCallback) => post(FlightUrls.appRating, form, cb);
+
+/**
+ * What a screen reads of a reply. `answered`: the body has a `response` record. `failed`: the
+ * request failed, or the body has no `response` (the lists show both as a network error).
+ * Otherwise the `status`, `msg` and `data` of its `response`.
+ */
+export type ReadReply = { answered: boolean; failed: boolean; status: boolean; msg: string; data: unknown };
+
+export function readReply(body: unknown): ReadReply {
+  const response = envelope(body);
+  if (response === null) return { answered: false, failed: true, status: false, msg: '', data: undefined };
+  const flagged = (body as { error?: unknown }).error === true;
+  return {
+    answered: true,
+    failed: flagged,
+    status: !flagged && response.status === true,
+    msg: typeof response.msg === 'string' ? response.msg : '',
+    data: response.data,
+  };
+}

@@ -1,0 +1,7 @@
+// Texts of the ticket viewer that the shared text tables do not hold.
+export const PdfViewTexts = {
+  PDFVIEW_HEADER_TITLE: 'Your Ticket',
+  PDFVIEW_SAVE_TXT: 'SAVE',
+} as const;
+
+export default PdfViewTexts;

@@ -1,0 +1,121 @@
+// Saving a file from the network into the device's Download folder. The reply body streams
+// straight to disk, into a temporary file beside the target; only a reply of the expected kind
+// is moved onto the target name, so a good earlier copy is never replaced by an error page.
+import { PermissionsAndroid } from 'react-native';
+import type ReactNativeBlobUtilType from 'react-native-blob-util';
+import { AppConfig } from '../shell/AppConfig';
+import { PROGRESS_REPORTS, isPlainFileName, isWantedReply } from './downloadRules';
+
+/** Bytes received so far and the total the reply announced (0 when it announced none). */
+export type DownloadProgress = (received: number, total: number) => void;
+
+export type DownloadRequest = {
+  url: string;
+  /** A plain file name (no folder); the file lands in the Download folder under it. */
+  fileName: string;
+  /** The media type the reply must carry, e.g. "application/pdf". */
+  mediaType: string;
+  onProgress?: DownloadProgress;
+  /** A transfer that receives nothing for this long is given up. */
+  stallMs?: number;
+};
+
+export type DownloadResult = { ok: true; path: string } | { ok: false; reason: string };
+
+function headerOf(headers: unknown, name: string): string | null {
+  if (!headers || typeof headers !== 'object') return null;
+  const wanted = name.toLowerCase();
+  for (const [k, v] of Object.entries(headers as Record<string, unknown>)) {
+    if (k.toLowerCase() === wanted) return typeof v === 'string' ? v : String(v);
+  }
+  return null;
+}
+
+// Moves onto one target name run one after the other, so two saves of the same file never
+// write it at the same time; the downloads themselves each have a temporary file of their own.
+const moves = new Map<string, Promise<unknown>>();
+function serialised<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const before = moves.get(key) ?? Promise.resolve();
+  const run = before.then(work, work);
+  const tail = run.catch(() => undefined);
+  moves.set(key, tail);
+  tail.then(() => {
+    if (moves.get(key) === tail) moves.delete(key);
+  });
+  return run;
+}
+
+let sequence = 0;
+
+// Loaded on first use: the library looks up its native module as soon as it loads.
+let blobUtil: typeof ReactNativeBlobUtilType | null = null;
+function fileClient() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  blobUtil ??= (require('react-native-blob-util') as { default: typeof ReactNativeBlobUtilType }).default;
+  return blobUtil;
+}
+
+export async function downloadToDownloads(request: DownloadRequest): Promise<DownloadResult> {
+  const { url, fileName, mediaType, onProgress } = request;
+  if (!url || !/^https?:\/\//i.test(url)) return { ok: false, reason: 'no address' };
+  if (!isPlainFileName(fileName)) return { ok: false, reason: 'bad file name' };
+  const ReactNativeBlobUtil = fileClient();
+  const fs = ReactNativeBlobUtil.fs;
+  const dir = fs.dirs.LegacyDownloadDir;
+  const target = `${dir}/${fileName}`;
+  sequence += 1;
+  const temp = `${dir}/${fileName}.${Date.now()}-${sequence}.part`;
+  const stallMs = request.stallMs ?? AppConfig.HTTP_TIMEOUT_MS;
+  const drop = () => fs.unlink(temp).catch(() => undefined);
+
+  const task = ReactNativeBlobUtil.config({ path: temp, overwrite: true, timeout: stallMs, trusty: false }).fetch(
+    'GET',
+    url,
+  );
+  // The file transfer has no read time-out of its own: a transfer that goes quiet is cancelled.
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const arm = () => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      task.cancel(() => undefined);
+    }, stallMs);
+  };
+  arm();
+  task.progress({ count: PROGRESS_REPORTS }, (received, total) => {
+    arm();
+    onProgress?.(Number(received) || 0, Number(total) > 0 ? Number(total) : 0);
+  });
+  try {
+    const res = await task;
+    const info = res.info();
+    if (!isWantedReply(info.status, headerOf(info.headers, 'content-type'), mediaType)) {
+      await drop();
+      return { ok: false, reason: `HTTP ${info.status}` };
+    }
+    await serialised(target, () => fs.mv(temp, target));
+    return { ok: true, path: target };
+  } catch (e) {
+    await drop();
+    return { ok: false, reason: stalled ? 'timeout' : String(e) };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/**
+ * Asks once for the storage permissions a save into the Download folder needs on older Android
+ * versions. True when writing was granted, false when not, null when the request itself failed.
+ */
+export async function requestStorageAccess(): Promise<boolean | null> {
+  try {
+    const answer = await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    ]);
+    return answer[PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE] === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,86 @@
+// Saving a file from the network in a browser: the reply is read as a stream (so progress can be
+// reported), checked, and only then handed to the browser's own download under the file name.
+// A browser gives a page no folder to write into; the bytes wait in memory until the reply is
+// complete, and a reply of the wrong kind is never offered as a download at all.
+import { AppConfig } from '../shell/AppConfig';
+import { PROGRESS_REPORTS, isPlainFileName, isWantedReply } from './downloadRules';
+import type { DownloadProgress, DownloadRequest, DownloadResult } from './FileDownload';
+
+export type { DownloadProgress, DownloadRequest, DownloadResult };
+
+/** Reports at each new tenth of the total: at most PROGRESS_REPORTS times, the last at the end. */
+function tenths(onProgress: DownloadProgress | undefined, total: number) {
+  let tick = 0;
+  return (received: number) => {
+    if (!onProgress || total <= 0) return;
+    const now = Math.min(PROGRESS_REPORTS, Math.floor((received / total) * PROGRESS_REPORTS));
+    if (now > tick) {
+      tick = now;
+      onProgress(received, total);
+    }
+  };
+}
+
+function offer(blob: Blob, fileName: string) {
+  const href = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = href;
+  a.download = fileName;
+  a.rel = 'noopener';
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  // The browser has taken the file once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(href), 60000);
+}
+
+export async function downloadToDownloads(request: DownloadRequest): Promise<DownloadResult> {
+  const { url, fileName, mediaType, onProgress } = request;
+  if (!url || !/^https?:\/\//i.test(url)) return { ok: false, reason: 'no address' };
+  if (!isPlainFileName(fileName)) return { ok: false, reason: 'bad file name' };
+  const stallMs = request.stallMs ?? AppConfig.HTTP_TIMEOUT_MS;
+  const controller = new AbortController();
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const arm = () => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      controller.abort();
+    }, stallMs);
+  };
+  arm();
+  try {
+    const res = await fetch(url, { signal: controller.signal, credentials: 'omit' });
+    if (!isWantedReply(res.status, res.headers.get('content-type'), mediaType) || !res.body) {
+      controller.abort();
+      return { ok: false, reason: `HTTP ${res.status}` };
+    }
+    const total = Number(res.headers.get('content-length')) || 0;
+    const report = tenths(onProgress, total);
+    const reader = res.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      arm();
+      chunks.push(value);
+      received += value.byteLength;
+      report(received);
+    }
+    if (total > 0 && received < total) return { ok: false, reason: 'cut short' };
+    offer(new Blob(chunks as BlobPart[], { type: mediaType }), fileName);
+    return { ok: true, path: fileName };
+  } catch (e) {
+    return { ok: false, reason: stalled ? 'timeout' : String(e) };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/** A browser asks for no storage permission. */
+export async function requestStorageAccess(): Promise<boolean | null> {
+  return null;
+}

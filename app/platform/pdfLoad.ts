@@ -1,0 +1,65 @@
+// What both PDF view twins share: which resources they show, and the once-only load report
+// with its stall time-out.
+import React from 'react';
+import { AppConfig } from '../shell/AppConfig';
+
+export const isViewable = (resource: string, resourceType: string | null) =>
+  resourceType === 'url' && /^https?:\/\//i.test(resource);
+
+export type LoadReport = {
+  /** The document is shown. */
+  loaded: () => void;
+  /** The document cannot be shown. */
+  failed: (reason: string) => void;
+  /** Something arrived: the stall clock starts again. */
+  alive: () => void;
+};
+
+/**
+ * Calls onLoad or onError at most once per resource. Nothing heard for the app's time-out after
+ * the start or after the last sign of life counts as a failure.
+ */
+export function useLoadReport(resource: string, onLoad?: () => void, onError?: (reason: string) => void): LoadReport {
+  const ended = React.useRef(false);
+  const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handlers = React.useRef({ onLoad, onError });
+  React.useEffect(() => {
+    handlers.current = { onLoad, onError };
+  });
+  const report = React.useMemo<LoadReport>(() => {
+    const stop = () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+    const failed = (reason: string) => {
+      if (ended.current) return;
+      ended.current = true;
+      stop();
+      handlers.current.onError?.(reason);
+    };
+    return {
+      failed,
+      loaded: () => {
+        if (ended.current) return;
+        ended.current = true;
+        stop();
+        handlers.current.onLoad?.();
+      },
+      alive: () => {
+        if (ended.current) return;
+        stop();
+        timer.current = setTimeout(() => failed('timeout'), AppConfig.HTTP_TIMEOUT_MS);
+      },
+    };
+  }, []);
+  React.useEffect(() => {
+    ended.current = false;
+    report.alive();
+    return () => {
+      ended.current = true;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [resource, report]);
+  return report;
+}
