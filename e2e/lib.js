@@ -109,6 +109,28 @@ function session() {
   return { page, open };
 }
 
+/**
+ * Opens a route by name with parameters, as another screen would, for routes that no control of
+ * the app opens. The test reaches the stack's navigation through the home screen's React props.
+ */
+async function openRoute(page, name, params) {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      const el = document.querySelector('[data-testid="route-Home"]');
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      for (let f = el[key]; f; f = f.return) {
+        const nav = f.memoizedProps && f.memoizedProps.navigation;
+        if (nav && typeof nav.navigate === 'function') {
+          nav.navigate(routeName, routeParams);
+          return;
+        }
+      }
+      throw new Error('no navigation found');
+    },
+    [name, params],
+  );
+}
+
 async function shot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
@@ -116,6 +138,7 @@ async function shot(page, name) {
 
 module.exports = {
   session,
+  openRoute,
   BASE,
   TOKEN,
   launch,

@@ -3,25 +3,17 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const { session, byTestId, visibleText, shot } = require('../lib');
+const { formFromTile, textOf } = require('../travellerRoad');
 
 const { open } = session();
 
 const PHOTO = path.join(__dirname, '..', '..', 'agency-site', 'public', 'img', 'package-1.jpg'); // 1200 x 800
 
-/**
- * Opens the photo picker over Home the way the traveller form does, with an `onAfterSelect` that
- * keeps the record it receives. No road of the app reaches the route yet, so the test takes the
- * Home screen's navigation from the rendered page (React keeps a screen's properties on the fiber
- * of its DOM node).
- */
+/** Opens the photo picker from the first adult's document section of the traveller form. */
 async function openPicker(page) {
-  await page.evaluate(() => {
-    const home = [...document.querySelectorAll('[data-testid="route-Home"]')].find((e) => e.getClientRects().length);
-    let fiber = home[Object.keys(home).find((k) => k.startsWith('__reactFiber$'))];
-    while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.screenProps)) fiber = fiber.return;
-    window.__picked = [];
-    fiber.memoizedProps.navigation.navigate('Media', { onAfterSelect: (photo) => window.__picked.push(photo) });
-  });
+  await formFromTile(page, 'Weekend in Delhi');
+  assert.equal(await textOf(page, 'traveller-A-0-attach'), 'Add Attachement File');
+  await byTestId(page, 'traveller-A-0-attach').click();
   await byTestId(page, 'route-Media').waitFor();
   await page.waitForTimeout(600); // the screen has slid in
 }
@@ -32,7 +24,7 @@ async function chooseFile(page, file) {
 }
 
 describe('photo picker in the browser', () => {
-  test('a photo chosen with the browser picker is marked, and SELECT hands its record back', async () => {
+  test('a photo chosen with the browser picker is marked, and SELECT attaches it to the document', async () => {
     const { page } = await open();
     await openPicker(page);
     await visibleText(page, 'Select Document').waitFor();
@@ -42,7 +34,7 @@ describe('photo picker in the browser', () => {
     await byTestId(page, 'media-select').click();
     await visibleText(page, 'Please select the image').waitFor();
     await byTestId(page, 'notification-error').waitFor();
-    assert.deepEqual(await page.evaluate(() => window.__picked), []);
+    assert.equal(await byTestId(page, 'route-Media').count(), 1, 'still on the picker');
 
     await chooseFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
     await visibleText(page, 'Please choose a JPEG, PNG, GIF, WebP or BMP picture').waitFor();
@@ -55,16 +47,21 @@ describe('photo picker in the browser', () => {
 
     await byTestId(page, 'media-select').click();
     await byTestId(page, 'route-Media').waitFor({ state: 'hidden' });
-    await byTestId(page, 'route-Home').waitFor();
-    const picked = await page.evaluate(() => window.__picked);
-    assert.equal(picked.length, 1);
-    const [photo] = picked;
-    assert.deepEqual(
-      { filename: photo.filename, mimeType: photo.mimeType, width: photo.width, height: photo.height },
-      { filename: 'passport-scan.jpg', mimeType: 'image/jpeg', width: 1200, height: 800 },
-    );
-    // The upload reads the picture through its address after the picker has closed.
-    const size = await page.evaluate(async (uri) => (await (await fetch(uri)).blob()).size, photo.uri);
-    assert.equal(size, fs.statSync(PHOTO).size);
+    await byTestId(page, 'book-screen').waitFor();
+    assert.equal(await textOf(page, 'traveller-A-0-attach'), 'Edit Attachement File');
+    const preview = byTestId(page, 'traveller-A-0-attach-preview');
+    await preview.waitFor();
+    // The preview shows the chosen picture, and the upload can read it through its address after
+    // the picker has closed.
+    const photo = await preview.evaluate(async (el) => {
+      const img = el.tagName === 'IMG' ? el : el.querySelector('img');
+      const uri = img?.currentSrc || img?.src || '';
+      const blob = await (await fetch(uri)).blob();
+      const shown = new Image();
+      shown.src = uri;
+      await shown.decode();
+      return { size: blob.size, type: blob.type, width: shown.naturalWidth, height: shown.naturalHeight };
+    });
+    assert.deepEqual(photo, { size: fs.statSync(PHOTO).size, type: 'image/jpeg', width: 1200, height: 800 });
   });
 });

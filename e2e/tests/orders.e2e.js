@@ -1,33 +1,11 @@
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, session, byTestId, visibleText, siteRequests, clearRequests, shot } = require('../lib');
+const { BASE, session, openRoute, byTestId, visibleText, siteRequests, clearRequests, shot } = require('../lib');
 
 const { open } = session();
 
 // The sample user of the site's seeds (seed/bookings.json).
 const USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
-
-/**
- * Opens a route by name on the screen's own navigator. No menu entry opens the flight bookings
- * list, so the test reaches it the way another screen would: by its route name.
- */
-async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      const el = document.querySelector('[data-testid="route-Home"]');
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      for (let f = el[key]; f; f = f.return) {
-        const nav = f.memoizedProps && f.memoizedProps.navigation;
-        if (nav && typeof nav.navigate === 'function') {
-          nav.navigate(routeName, routeParams);
-          return;
-        }
-      }
-      throw new Error('no navigation found');
-    },
-    [name, params],
-  );
-}
 
 describe('bookings', () => {
   test('the bookings list, one booking, and a review the site takes', async () => {

@@ -1,7 +1,7 @@
 const fs = require('fs');
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, TOKEN, session, byTestId, visibleText, setFault, shot } = require('../lib');
+const { BASE, TOKEN, session, openRoute, byTestId, visibleText, setFault, shot } = require('../lib');
 
 const { open } = session();
 
@@ -27,24 +27,6 @@ async function placeOrder(over = {}) {
   });
   assert.equal(res.status, 200);
   return res.json();
-}
-
-/**
- * Opens a route of the app's stack with parameters, as the screen before it would. The booking
- * road that leads here is not walkable yet, so the test reaches the stack's navigation through
- * the home screen's React props.
- */
-async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const el = document.querySelector('[data-testid="route-Home"]');
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = el[key];
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      fiber.memoizedProps.navigation.navigate(route, routeParams);
-    },
-    [name, params],
-  );
 }
 
 async function openPayment(page, order) {

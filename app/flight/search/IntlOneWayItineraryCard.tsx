@@ -125,7 +125,7 @@ export const ItineraryPriceBarStyles = StyleSheet.create({
   refund: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   refundTitle: { marginRight: 2 },
   optionBox: { borderRadius: 5, backgroundColor: '#f5f5f5', marginVertical: 4 },
-  inner: { margin: 2, backgroundColor: '#fff' },
+  inner: { margin: 2, paddingHorizontal: 4, paddingBottom: 4, backgroundColor: '#fff' },
 });
 
 export const IntlOneWayItineraryCardStyles = StyleSheet.create({
