@@ -4,23 +4,16 @@
 import { PermissionsAndroid } from 'react-native';
 import type ReactNativeBlobUtilType from 'react-native-blob-util';
 import { AppConfig } from '../shell/AppConfig';
-import { PROGRESS_REPORTS, isPlainFileName, isWantedReply } from './downloadRules';
+import {
+  PROGRESS_REPORTS,
+  isWantedReply,
+  refusedRequest,
+  stallTimer,
+  type DownloadRequest,
+  type DownloadResult,
+} from './downloadRules';
 
-/** Bytes received so far and the total the reply announced (0 when it announced none). */
-export type DownloadProgress = (received: number, total: number) => void;
-
-export type DownloadRequest = {
-  url: string;
-  /** A plain file name (no folder); the file lands in the Download folder under it. */
-  fileName: string;
-  /** The media type the reply must carry, e.g. "application/pdf". */
-  mediaType: string;
-  onProgress?: DownloadProgress;
-  /** A transfer that receives nothing for this long is given up. */
-  stallMs?: number;
-};
-
-export type DownloadResult = { ok: true; path: string } | { ok: false; reason: string };
+export type { DownloadProgress, DownloadRequest, DownloadResult } from './downloadRules';
 
 function headerOf(headers: unknown, name: string): string | null {
   if (!headers || typeof headers !== 'object') return null;
@@ -57,8 +50,8 @@ function fileClient() {
 
 export async function downloadToDownloads(request: DownloadRequest): Promise<DownloadResult> {
   const { url, fileName, mediaType, onProgress } = request;
-  if (!url || !/^https?:\/\//i.test(url)) return { ok: false, reason: 'no address' };
-  if (!isPlainFileName(fileName)) return { ok: false, reason: 'bad file name' };
+  const refused = refusedRequest(request);
+  if (refused) return { ok: false, reason: refused };
   const ReactNativeBlobUtil = fileClient();
   const fs = ReactNativeBlobUtil.fs;
   const dir = fs.dirs.LegacyDownloadDir;
@@ -73,18 +66,10 @@ export async function downloadToDownloads(request: DownloadRequest): Promise<Dow
     url,
   );
   // The file transfer has no read time-out of its own: a transfer that goes quiet is cancelled.
-  let stalled = false;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const arm = () => {
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(() => {
-      stalled = true;
-      task.cancel(() => undefined);
-    }, stallMs);
-  };
-  arm();
+  const stall = stallTimer(stallMs, () => task.cancel(() => undefined));
+  stall.arm();
   task.progress({ count: PROGRESS_REPORTS }, (received, total) => {
-    arm();
+    stall.arm();
     onProgress?.(Number(received) || 0, Number(total) > 0 ? Number(total) : 0);
   });
   try {
@@ -98,9 +83,9 @@ export async function downloadToDownloads(request: DownloadRequest): Promise<Dow
     return { ok: true, path: target };
   } catch (e) {
     await drop();
-    return { ok: false, reason: stalled ? 'timeout' : String(e) };
+    return { ok: false, reason: stall.stalled ? 'timeout' : String(e) };
   } finally {
-    if (timer) clearTimeout(timer);
+    stall.stop();
   }
 }
 

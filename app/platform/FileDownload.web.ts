@@ -3,10 +3,17 @@
 // A browser gives a page no folder to write into; the bytes wait in memory until the reply is
 // complete, and a reply of the wrong kind is never offered as a download at all.
 import { AppConfig } from '../shell/AppConfig';
-import { PROGRESS_REPORTS, isPlainFileName, isWantedReply } from './downloadRules';
-import type { DownloadProgress, DownloadRequest, DownloadResult } from './FileDownload';
+import {
+  PROGRESS_REPORTS,
+  isWantedReply,
+  refusedRequest,
+  stallTimer,
+  type DownloadProgress,
+  type DownloadRequest,
+  type DownloadResult,
+} from './downloadRules';
 
-export type { DownloadProgress, DownloadRequest, DownloadResult };
+export type { DownloadProgress, DownloadRequest, DownloadResult } from './downloadRules';
 
 /** Reports at each new tenth of the total: at most PROGRESS_REPORTS times, the last at the end. */
 function tenths(onProgress: DownloadProgress | undefined, total: number) {
@@ -37,20 +44,11 @@ function offer(blob: Blob, fileName: string) {
 
 export async function downloadToDownloads(request: DownloadRequest): Promise<DownloadResult> {
   const { url, fileName, mediaType, onProgress } = request;
-  if (!url || !/^https?:\/\//i.test(url)) return { ok: false, reason: 'no address' };
-  if (!isPlainFileName(fileName)) return { ok: false, reason: 'bad file name' };
-  const stallMs = request.stallMs ?? AppConfig.HTTP_TIMEOUT_MS;
+  const refused = refusedRequest(request);
+  if (refused) return { ok: false, reason: refused };
   const controller = new AbortController();
-  let stalled = false;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const arm = () => {
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(() => {
-      stalled = true;
-      controller.abort();
-    }, stallMs);
-  };
-  arm();
+  const stall = stallTimer(request.stallMs ?? AppConfig.HTTP_TIMEOUT_MS, () => controller.abort());
+  stall.arm();
   try {
     const res = await fetch(url, { signal: controller.signal, credentials: 'omit' });
     if (!isWantedReply(res.status, res.headers.get('content-type'), mediaType) || !res.body) {
@@ -65,7 +63,7 @@ export async function downloadToDownloads(request: DownloadRequest): Promise<Dow
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      arm();
+      stall.arm();
       chunks.push(value);
       received += value.byteLength;
       report(received);
@@ -74,9 +72,9 @@ export async function downloadToDownloads(request: DownloadRequest): Promise<Dow
     offer(new Blob(chunks as BlobPart[], { type: mediaType }), fileName);
     return { ok: true, path: fileName };
   } catch (e) {
-    return { ok: false, reason: stalled ? 'timeout' : String(e) };
+    return { ok: false, reason: stall.stalled ? 'timeout' : String(e) };
   } finally {
-    if (timer) clearTimeout(timer);
+    stall.stop();
   }
 }
 

@@ -3,21 +3,10 @@
 // finished load or a failure exactly once per resource, and a fetch that goes quiet for the
 // app's time-out counts as a failure, so a waiting screen never waits for good.
 import React from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isViewable, useLoadReport } from './pdfLoad';
+import { Animated, StyleSheet, View } from 'react-native';
+import { PDF_FADE_IN_MS, isViewable, useLoadReport, type PdfViewProps } from './pdfLoad';
 
-export type PdfViewProps = {
-  /** The document's address; only web addresses are shown. */
-  resource: string;
-  /** How `resource` is to be read; "url" is the one kind there is. */
-  resourceType: string | null;
-  /** How long the document fades in once it has loaded, in ms. */
-  fadeInDuration?: number;
-  onLoad?: () => void;
-  onError?: (reason: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { PdfViewProps } from './pdfLoad';
 
 // Loaded on first use: the renderer and its file client look up their native modules as soon as
 // they load, and most of the app never shows a PDF.
@@ -31,7 +20,7 @@ function PdfComponent() {
 export default function PdfView({
   resource,
   resourceType,
-  fadeInDuration = 250,
+  fadeInDuration = PDF_FADE_IN_MS,
   onLoad,
   onError,
   style,

@@ -5,10 +5,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
-import type { PdfViewProps } from './PdfView';
-import { isViewable, useLoadReport } from './pdfLoad';
+import { PDF_FADE_IN_MS, isViewable, useLoadReport, type PdfViewProps } from './pdfLoad';
 
-export type { PdfViewProps };
+export type { PdfViewProps } from './pdfLoad';
 
 type Viewport = { width: number; height: number };
 type PdfPage = {
@@ -72,7 +71,7 @@ async function fetchBytes(url: string, alive: () => void, signal: AbortSignal): 
 export default function PdfView({
   resource,
   resourceType,
-  fadeInDuration = 250,
+  fadeInDuration = PDF_FADE_IN_MS,
   onLoad,
   onError,
   style,

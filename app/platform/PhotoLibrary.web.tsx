@@ -6,36 +6,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import SharedStyles from '../components/SharedStyles';
 import { AppConfig } from '../shell/AppConfig';
+import type {
+  PermissionRationale,
+  PhotoFileButtonProps,
+  PhotoPage,
+  PhotoPermission,
+  PhotoRecord,
+} from './photoLibraryTypes';
 
-export type PhotoRecord = {
-  uri: string;
-  filename: string;
-  width: number;
-  height: number;
-  /** the file's type, where the source reports it (the browser's picker does) */
-  mimeType?: string;
-  [field: string]: unknown;
-};
-
-export type PhotoPage = {
-  photos: PhotoRecord[];
-  hasNextPage: boolean;
-  /** where the next page starts */
-  endCursor: string;
-};
-
-/** "blocked": refused for good, only the system settings can grant it now. */
-export type PhotoPermission = 'granted' | 'denied' | 'blocked';
-
-export type PermissionRationale = { title: string; message: string };
-
-export type PhotoFileButtonProps = {
-  label: string;
-  /** a picture the user chose, as a photo record */
-  onPicked: (photo: PhotoRecord) => void;
-  /** the chosen file is no picture that can be shown and sent */
-  onRefused: () => void;
-};
+export type { PermissionRationale, PhotoFileButtonProps, PhotoPage, PhotoPermission, PhotoRecord };
 
 export const EMPTY_LIBRARY_TEXT = 'Choose a photo of the document from this computer.';
 

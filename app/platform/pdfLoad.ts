@@ -1,7 +1,23 @@
-// What both PDF view twins share: which resources they show, and the once-only load report
-// with its stall time-out.
+// What both PDF view twins share: their props, which resources they show, and the once-only load
+// report with its stall time-out.
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
+
+export type PdfViewProps = {
+  /** The document's address; only web addresses are shown. */
+  resource: string;
+  /** How `resource` is to be read; "url" is the one kind there is. */
+  resourceType: string | null;
+  /** How long the document fades in once it has loaded, in ms (PDF_FADE_IN_MS when not given). */
+  fadeInDuration?: number;
+  onLoad?: () => void;
+  onError?: (reason: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const PDF_FADE_IN_MS = 250;
 
 export const isViewable = (resource: string, resourceType: string | null) =>
   resourceType === 'url' && /^https?:\/\//i.test(resource);

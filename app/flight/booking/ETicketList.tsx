@@ -14,17 +14,14 @@ import {
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../components/FlightTexts';
-import LoadingView from '../../components/LoadingView';
-import MessageView from '../../components/MessageView';
-import NetworkErrorView from '../../components/NetworkErrorView';
 import { standardHeader } from '../../components/PlaceholderScreen';
 import SharedStyles from '../../components/SharedStyles';
 import SheetModal from '../../components/SheetModal';
 import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, type RouteProps } from '../../shell/navigation';
-import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { getDomTickets, getIntlTickets, type BookingCallback } from './BookingApi';
+import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
 import BookingTexts from './bookingTexts';
 import { firstPageOutcome, mayLoadNext, nextPageOutcome, type PageTrigger, type ScrollMetrics } from './eticketPaging';
 import styles from './FlightTicketStyles';
@@ -271,11 +268,9 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
   );
 
   _renderContent() {
-    const { error, fetching, fetched, tickets } = this.state;
-    if (!this.hasUser) return <MessageView text={BookingTexts.LOGIN_REQUIRED_TXT} />;
-    if (error) return <NetworkErrorView />;
-    if (fetching) return <LoadingView />;
-    if (fetched && tickets.length === 0) return <MessageView text={FlightTexts.NO_TICKETS_TXT} />;
+    const { tickets } = this.state;
+    const status = bookingStatusView(this.hasUser, this.state, tickets.length === 0, FlightTexts.NO_TICKETS_TXT);
+    if (status) return status;
     return (
       <View style={styles.fill}>
         <ScrollView
@@ -295,19 +290,13 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
   }
 
   render() {
-    return (
-      <View style={styles.screen} testID={`route-${this.props.route.name}`}>
-        {this._renderContent()}
-      </View>
-    );
+    return <BookingScreenBox routeName={this.props.route.name}>{this._renderContent()}</BookingScreenBox>;
   }
 }
 
-const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
-
 const bound = (kind: TicketKind) => {
   const Screen = (props: Omit<ETicketListProps, 'kind'>) => <ETicketListScreen {...props} kind={kind} />;
-  return connect(mapState)(Screen);
+  return connect(mapUserState)(Screen);
 };
 
 /** The international tickets (route `FlightIntlTicket`). */

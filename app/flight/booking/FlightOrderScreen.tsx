@@ -3,19 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
-import LoadingView from '../../components/LoadingView';
-import MessageView from '../../components/MessageView';
-import NetworkErrorView from '../../components/NetworkErrorView';
 import { standardHeader } from '../../components/PlaceholderScreen';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, type RouteProps } from '../../shell/navigation';
-import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import type { HolidayBooking, ReviewForm } from '../../holiday/types';
 import { fetchOrder as flightFetchOrder, readReply, type BookingCallback } from './BookingApi';
 import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';
-import BookingTexts from './bookingTexts';
+import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
 
 export type FlightOrderScreenProps = RouteProps<{ invoice_no?: number | string }> & {
   user: UserRecord | null;
@@ -86,11 +82,9 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
   _onClose = () => this.setState({ showReviewBox: false });
 
   _renderContent() {
-    const { error, fetching, fetched, order, showReviewBox } = this.state;
-    if (!this.hasUser) return <MessageView text={BookingTexts.LOGIN_REQUIRED_TXT} />;
-    if (error) return <NetworkErrorView />;
-    if (fetching) return <LoadingView />;
-    if (fetched && !order) return <MessageView text={HolidayTexts.ORDERS_NO_ORDER_TXT} />;
+    const { order, showReviewBox } = this.state;
+    const status = bookingStatusView(this.hasUser, this.state, !order, HolidayTexts.ORDERS_NO_ORDER_TXT);
+    if (status) return status;
     return (
       <View style={styles.fill}>
         <ScrollView style={styles.fill} testID="order-detail">
@@ -108,21 +102,13 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
   }
 
   render() {
-    return (
-      <View style={styles.screen} testID={`route-${this.props.route.name}`}>
-        {this._renderContent()}
-      </View>
-    );
+    return <BookingScreenBox routeName={this.props.route.name}>{this._renderContent()}</BookingScreenBox>;
   }
 }
 
-const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
-
-export const FlightOrderContainer = connect(mapState)(FlightOrderScreen);
+export const FlightOrderContainer = connect(mapUserState)(FlightOrderScreen);
 export default FlightOrderContainer;
 
 const styles = StyleSheet.create({
-  // Pinned to the screen's box: on the web a screen would otherwise grow with its content.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   fill: { flex: 1 },
 });

@@ -3,18 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
-import LoadingView from '../../components/LoadingView';
-import MessageView from '../../components/MessageView';
-import NetworkErrorView from '../../components/NetworkErrorView';
 import { standardHeader } from '../../components/PlaceholderScreen';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, type RouteProps } from '../../shell/navigation';
-import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import type { HolidayBooking } from '../../holiday/types';
 import { fetchOrders, readReply } from './BookingApi';
-import BookingTexts from './bookingTexts';
+import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
 import { paymentLine, textOf } from './orderRules';
 
 export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
@@ -80,11 +76,14 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
   );
 
   _renderContent() {
-    const { error, fetching, fetched, orders } = this.state;
-    if (!this.hasUser) return <MessageView text={BookingTexts.LOGIN_REQUIRED_TXT} />;
-    if (error) return <NetworkErrorView />;
-    if (fetching) return <LoadingView />;
-    if (fetched && (!orders || orders.length === 0)) return <MessageView text={HolidayTexts.ORDERS_NO_ORDERS_TXT} />;
+    const { orders } = this.state;
+    const status = bookingStatusView(
+      this.hasUser,
+      this.state,
+      !orders || orders.length === 0,
+      HolidayTexts.ORDERS_NO_ORDERS_TXT,
+    );
+    if (status) return status;
     return (
       <ScrollView style={styles.fill} testID="orders-list">
         {orders.map(this._renderOrder)}
@@ -93,22 +92,14 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
   }
 
   render() {
-    return (
-      <View style={styles.screen} testID={`route-${this.props.route.name}`}>
-        {this._renderContent()}
-      </View>
-    );
+    return <BookingScreenBox routeName={this.props.route.name}>{this._renderContent()}</BookingScreenBox>;
   }
 }
 
-const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
-
-export const FlightOrdersContainer = connect(mapState)(FlightOrdersScreen);
+export const FlightOrdersContainer = connect(mapUserState)(FlightOrdersScreen);
 export default FlightOrdersContainer;
 
 const styles = StyleSheet.create({
-  // Pinned to the screen's box: on the web a screen would otherwise grow with its list.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   fill: { flex: 1 },
   row: {
     flexDirection: 'row',

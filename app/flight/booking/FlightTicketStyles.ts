@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '../../shell/AppConfig';
 
 export const FlightTicketStyles = StyleSheet.create({
-  // Pinned to the screen's box: on the web a screen would otherwise grow with its list.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   fill: { flex: 1 },
   list: { flex: 1 },
   card: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },

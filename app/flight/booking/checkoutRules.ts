@@ -177,29 +177,15 @@ export function fareRows(
   if (!summary) return [];
   const details = isRecord(summary.fare_details) ? summary.fare_details : {};
   const rows: FareRow[] = [];
-  if (isRecord(details.adult)) {
-    rows.push({
-      key: 'adult',
-      label: FlightTexts.LABEL_ADULT_TXT,
-      middle: text(params?.adults),
-      amount: text(details.adult.base_fare),
-    });
-  }
-  if (isRecord(details.child) && amount(params?.children) > 0) {
-    rows.push({
-      key: 'child',
-      label: FlightTexts.LABEL_CHILDREN_TXT,
-      middle: text(params?.children),
-      amount: text(details.child.base_fare),
-    });
-  }
-  if (isRecord(details.infant) && amount(params?.infants) > 0) {
-    rows.push({
-      key: 'infant',
-      label: FlightTexts.LABEL_INFANT_TXT,
-      middle: text(params?.infants),
-      amount: text(details.infant.base_fare),
-    });
+  // [key, label, count in the search, wanted]: adults always, the others only when searched for.
+  const passengers: ['adult' | 'child' | 'infant', string, unknown, boolean][] = [
+    ['adult', FlightTexts.LABEL_ADULT_TXT, params?.adults, true],
+    ['child', FlightTexts.LABEL_CHILDREN_TXT, params?.children, amount(params?.children) > 0],
+    ['infant', FlightTexts.LABEL_INFANT_TXT, params?.infants, amount(params?.infants) > 0],
+  ];
+  for (const [key, label, count, wanted] of passengers) {
+    const fare = details[key];
+    if (wanted && isRecord(fare)) rows.push({ key, label, middle: text(count), amount: text(fare.base_fare) });
   }
   if (!isBlank(summary.TotalTax))
     rows.push({ key: 'tax', label: FlightTexts.LABEL_TAX_TXT, middle: ' - ', amount: text(summary.TotalTax) });

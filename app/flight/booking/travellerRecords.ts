@@ -2,8 +2,12 @@
 // cart to the checkout and sent by the booking. `travellers` goes out as JSON text and the meal
 // and service lists inside `OSR`, so key order, field names (odd spellings included) and the
 // initial values below are part of the wire format.
-import type { FlightSearchRequest, FlightResultItem, RouteSelection } from '../search/types';
+import type { AirPriceResult, FlightCartRecord } from '../search/detailTypes';
+import type { FlightSearchRequest } from '../search/types';
 import type { UserRecord } from '../../shell/types';
+
+// Made by the flight search; the booking screens import them from here with the records they fill in.
+export type { AirPriceResult, FlightCartRecord };
 
 /** Passenger kinds: adult, child, infant. */
 export type TravellerKind = 'A' | 'C' | 'I';
@@ -110,30 +114,6 @@ export type ServiceChoice = { name: string; value: string };
 
 export type FlightMeals = { ameal: MealChoice[]; cmeal: MealChoice[]; imeal: MealChoice[] };
 export type FlightOthers = { aother: ServiceChoice[]; cother: ServiceChoice[]; iother: ServiceChoice[] };
-
-/** The priced booking of the chosen fare, as the air-price slice holds it. */
-export type AirPriceResult = {
-  status?: boolean;
-  msg?: string;
-  fare_summary?: unknown;
-  PassportRequred?: unknown;
-  ameals?: NamedValue[];
-  cmeals?: NamedValue[];
-  imeals?: NamedValue[];
-  wheelchairs?: NamedValue[];
-  [field: string]: unknown;
-};
-
-/** The flight cart; the traveller form adds `travellers`, `meals` and `others`. */
-export type FlightCartRecord = {
-  data: FlightResultItem | Record<string, unknown>;
-  params: FlightSearchRequest;
-  selectedRoute: RouteSelection;
-  travellers?: FlightTravellers;
-  meals?: FlightMeals;
-  others?: FlightOthers;
-  [field: string]: unknown;
-};
 
 export const SPECIAL_MEAL = 'SPML';
 

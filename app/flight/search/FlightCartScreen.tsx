@@ -14,6 +14,7 @@ import { AppConfig } from '../../shell/AppConfig';
 import type { RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import { cartDetails, fareBoxes, fareDetailsOf, fareRows, GRAND_TOTAL_MIDDLE } from './cartRules';
+import type { FlightCartRecord } from './detailTypes';
 import DomOneWayItineraryCard from './DomOneWayItineraryCard';
 import type { DomReturnPair } from './domReturnRules';
 import DomRoundTripItineraryCard from './DomRoundTripItineraryCard';
@@ -23,13 +24,7 @@ import IntlRoundTripItineraryCard from './IntlRoundTripItineraryCard';
 import { offerForm } from './offerRecords';
 import type { FlightResultItem, FlightSearchRequest, RouteSelection } from './types';
 
-/** The flight cart as the detail screen stores it (the traveller form adds its lists later). */
-export type FlightCartRecord = {
-  data: FlightResultItem | DomReturnPair;
-  params: FlightSearchRequest;
-  selectedRoute: RouteSelection;
-  [field: string]: unknown;
-};
+export type { FlightCartRecord };
 
 export type FlightCartScreenProps = RouteProps<never> & { cart: FlightCartRecord | null };
 
