@@ -174,10 +174,13 @@ function storeFiles(files) {
   });
 }
 
-const holds = (value, code) =>
-  Array.isArray(value)
-    ? value.map(String).includes(code)
-    : typeof value === 'string' && value.split(/[\s,]+/).includes(code);
+// As the app offers methods: a list member, or the whole code anywhere in a text ("NPR,USD").
+const holds = (value, code) => {
+  if (Array.isArray(value)) return value.map((v) => String(v).trim()).includes(code);
+  if (typeof value !== 'string' || code === '') return false;
+  const escaped = code.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|[^A-Za-z0-9])${escaped}($|[^A-Za-z0-9])`).test(value);
+};
 
 function paymentOptionOf(app, id, search) {
   const options = app.site.seed('settings').paymentOption || [];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { FlatList, Linking, PermissionsAndroid } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import type { AppNavigation, ScreenProps } from '../shell/navigation';
@@ -110,6 +110,8 @@ describe('reading the photos', () => {
 
   it('pages 30 at a time as the grid nears its end, and stops at the last page', async () => {
     await open();
+    // A wide window is no tablet: only the platform's tablet flag makes 8 columns.
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(4);
     expect(library.getAssetsAsync.mock.calls[0][0]).toMatchObject({ first: 30, mediaType: 'photo' });
     expect(library.getAssetsAsync.mock.calls[0][0]).not.toHaveProperty('after');
     expect(shownCount()).toBe(30);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import CachedImage from '../components/CachedImage';
@@ -46,7 +46,7 @@ type State = {
 
 // Measured once, when the screen's module loads.
 const WINDOW = Dimensions.get('window');
-const COLUMNS = columnsFor(WINDOW);
+const COLUMNS = columnsFor((Platform as { isPad?: boolean }).isPad === true);
 const TILE = tileSide(WINDOW.width, COLUMNS);
 
 export function options({ route }: Pick<Props, 'route'>): StackNavigationOptions {

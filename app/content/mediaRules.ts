@@ -15,9 +15,11 @@ export const isShownPhoto = (photo: PhotoRecord): boolean => extensionOf(photo.f
 
 export const shownPhotos = (images: PhotoRecord[]): PhotoRecord[] => images.filter(isShownPhoto);
 
-/** A tablet's window is at least 600 wide on its short side. */
-export const columnsFor = (window: { width: number; height: number }): number =>
-  Math.min(window.width, window.height) >= 600 ? 8 : 4;
+/**
+ * Columns of the grid: 8 where the platform reports a tablet, else 4. The flag is the platform's
+ * own (Android and the browser never set it), not the window's size.
+ */
+export const columnsFor = (isTablet: boolean): number => (isTablet ? 8 : 4);
 
 /** The side of a square tile: the window less the grid's margins, shared by the columns. */
 export const tileSide = (windowWidth: number, columns: number): number => Math.floor((windowWidth - 22) / columns);

@@ -1,7 +1,7 @@
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
-const { session, byTestId, visibleText, siteRequests, clearRequests, shot } = require('../lib');
+const { session, byTestId, visibleText, setFault, siteRequests, clearRequests, shot } = require('../lib');
 const {
   visible,
   textOf,
@@ -315,7 +315,25 @@ describe('traveller form', () => {
         await shot(page, 'traveller-validation');
       }
     }
+    // A text the site fails to give reports nothing: the sheet keeps "..." and the box stays unticked.
+    await setFault('/api/appRules', 'http500', 1);
+    await centre(page, 'terms-line');
+    await byTestId(page, 'terms-link-P').click();
+    await byTestId(page, 'rules-sheet').waitFor();
+    await byTestId(page, 'rules-sheet-loading').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'rules-sheet-text').innerText(), '...');
+    assert.equal(await visibleText(page, 'Error Occurred!!').count(), 0);
+    await byTestId(page, 'sheet-modal-close').click();
+    await byTestId(page, 'rules-sheet').waitFor({ state: 'hidden' });
+    const ticked = () => byTestId(page, 'terms-checkbox').getAttribute('aria-checked');
+    assert.equal(await ticked(), 'false');
+    // The whole line is the touch target, each press toggling once: the gap beside the box, the words.
+    await byTestId(page, 'terms-line').click({ position: { x: 35, y: 60 } });
+    assert.equal(await ticked(), 'true');
+    await byTestId(page, 'terms-text').click({ position: { x: 4, y: 8 } });
+    assert.equal(await ticked(), 'false');
     await byTestId(page, 'terms-checkbox').click();
+    assert.equal(await ticked(), 'true');
     await pressContinue(page);
     await byTestId(page, 'checkout-screen').waitFor();
     await byTestId(page, 'checkout-section-travellers').click();

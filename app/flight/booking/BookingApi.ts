@@ -36,6 +36,11 @@ export const fetchOrder = (params: { invoice_no: number | string; user_id: numbe
 /** Sends a review of a booking. */
 export const addRating = (form: ReviewForm, cb: BookingCallback) => post(FlightUrls.appRating, form, cb);
 
+/** The three clients by the names the screens know them by. */
+export const FlightTicketApi = { getIntlTickets, getDomTickets };
+export const FlightOrdersApi = { fetchOrders, fetchOrder };
+export const FlightReviewApi = { addRating };
+
 /**
  * What a screen reads of a reply. `answered`: the body has a `response` record. `failed`: the
  * request failed, or the body has no `response` (the lists show both as a network error).

@@ -25,10 +25,37 @@ function DetailRow({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+/** The travellers' box: its bar alone without `members`, else a heading row and a row per member. */
+function renderadultDetails(list: HolidayBooking['members']) {
+  const members = memberRows(list);
+  return (
+    <View style={styles.block} testID="order-travellers">
+      <HeaderBar title={HolidayTexts.BOOK_TRAVELLER_TRAVELLER_DETAIL_TXT} />
+      {members === null ? null : (
+        <View style={[SharedStyles.contentBox, styles.boxBody]}>
+          <View style={styles.memberRow}>
+            <Text style={[SharedStyles.txtStyle, styles.bold, styles.memberCol]}>
+              {HolidayTexts.BOOK_TRAVELLER_NAME_TXT}
+            </Text>
+            <Text style={[SharedStyles.txtStyle, styles.bold, styles.memberCol]}>
+              {HolidayTexts.BOOK_guest_type_TXT}
+            </Text>
+          </View>
+          {members.map((m, i) => (
+            <View key={i} style={styles.memberRow} testID="order-member">
+              <Text style={[SharedStyles.txtStyle, styles.memberCol]}>{m.name}</Text>
+              <Text style={[SharedStyles.txtStyle, styles.memberCol]}>{m.type}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** The four blocks of a booking: details, price table, travellers and the "Add Review" button. */
 export default function BookingDetailBlocks({ order, onAddReview }: BookingDetailBlocksProps) {
   const pkg = order.package && typeof order.package === 'object' ? order.package : {};
-  const members = memberRows(order.members);
   return (
     <View style={styles.blocks}>
       <View style={styles.block} testID="order-details">
@@ -70,27 +97,7 @@ export default function BookingDetailBlocks({ order, onAddReview }: BookingDetai
         </View>
       </View>
 
-      <View style={styles.block} testID="order-travellers">
-        <HeaderBar title={HolidayTexts.BOOK_TRAVELLER_TRAVELLER_DETAIL_TXT} />
-        {members === null ? null : (
-          <View style={[SharedStyles.contentBox, styles.boxBody]}>
-            <View style={styles.memberRow}>
-              <Text style={[SharedStyles.txtStyle, styles.bold, styles.memberCol]}>
-                {HolidayTexts.BOOK_TRAVELLER_NAME_TXT}
-              </Text>
-              <Text style={[SharedStyles.txtStyle, styles.bold, styles.memberCol]}>
-                {HolidayTexts.BOOK_guest_type_TXT}
-              </Text>
-            </View>
-            {members.map((m, i) => (
-              <View key={i} style={styles.memberRow} testID="order-member">
-                <Text style={[SharedStyles.txtStyle, styles.memberCol]}>{m.name}</Text>
-                <Text style={[SharedStyles.txtStyle, styles.memberCol]}>{m.type}</Text>
-              </View>
-            ))}
-          </View>
-        )}
-      </View>
+      {renderadultDetails(order.members)}
 
       <TouchableOpacity style={[SharedStyles.btn, styles.reviewBtn]} onPress={onAddReview} testID="order-add-review">
         <Text style={[SharedStyles.btnTxt, styles.reviewTxt]}>{HolidayTexts.ORDER_ADD_REVIEW_TXT}</Text>

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/Alert';
 import { AppConfig } from '../../shell/AppConfig';
 import type { UserRecord } from '../../shell/types';
 import type { HolidayBooking, ReviewForm } from '../../holiday/types';
-import { addRating as flightAddRating, readReply, type BookingCallback } from './BookingApi';
+import { FlightReviewApi, readReply, type BookingCallback } from './BookingApi';
 import BookingTexts from './bookingTexts';
 import { reviewForm, reviewGap } from './orderRules';
 
@@ -52,7 +52,9 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
   onStarRatingPress = (rating: number) => this.setState({ rating });
 
   _onSubmit = (order: HolidayBooking, user: UserRecord | null) => {
-    const { message, rating } = this.state;
+    const { message, rating, processing } = this.state;
+    // One review at a time: the overlay takes the touches, and a second press never sends twice.
+    if (processing) return;
     const gap = reviewGap(message, rating);
     if (gap !== null) {
       showAlert(gap);
@@ -63,7 +65,7 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
       return;
     }
     const form = reviewForm(order, user, message, rating);
-    const send = this.props.addRating ?? flightAddRating;
+    const send = this.props.addRating ?? FlightReviewApi.addRating;
     this.setState({ processing: true }, () => send(form, this._onReply));
   };
 

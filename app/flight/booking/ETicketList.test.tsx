@@ -252,6 +252,21 @@ describe('next pages', () => {
     }
   });
 
+  it('a scroll that comes between a page reply and its drawing asks for nothing more', async () => {
+    const { sent } = await setup({ [INTL]: pages([page([intlTicket('P2')]), page([intlTicket('P3')])]) });
+    await contentSize(2000);
+    const nearEnd = (y: number) => ({
+      nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 }, contentSize: { height: 0 } },
+    });
+    fireEvent.scroll(list(), nearEnd(1200)); // page 2 goes out
+    await act(async () => {
+      await flush(); // page 2 answers; the list has not been drawn anew yet
+      fireEvent.scroll(list(), nearEnd(1250));
+    });
+    expect(sent(INTL).map((f) => Object.fromEntries(f).page)).toEqual(['1', '2']);
+    expect(cards()).toHaveLength(2);
+  });
+
   it.each([
     ['a failed request', { fail: true }],
     ['a refused page', { json: { response: { status: false, msg: 'Try later' } } }],

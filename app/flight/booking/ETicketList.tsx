@@ -20,7 +20,7 @@ import SheetModal from '../../components/SheetModal';
 import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, type RouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
-import { getDomTickets, getIntlTickets, type BookingCallback } from './BookingApi';
+import { FlightTicketApi, type BookingCallback } from './BookingApi';
 import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
 import BookingTexts from './bookingTexts';
 import { firstPageOutcome, mayLoadNext, nextPageOutcome, type PageTrigger, type ScrollMetrics } from './eticketPaging';
@@ -31,8 +31,6 @@ import type { ETicket, TicketKind, TicketTraveller } from './ticketTypes';
 
 // Read once, when the screen module loads.
 const WINDOW = Dimensions.get('window');
-
-const DOCUMENT_DETAIL_TITLE = 'Document Detail';
 
 export type ETicketListProps = RouteProps & { user: UserRecord | null; kind: TicketKind };
 
@@ -55,8 +53,8 @@ type State = {
 };
 
 const CLIENT: Record<TicketKind, (params: object, cb: BookingCallback) => void> = {
-  intl: getIntlTickets,
-  dom: getDomTickets,
+  intl: FlightTicketApi.getIntlTickets,
+  dom: FlightTicketApi.getDomTickets,
 };
 
 export const ticketOptions = (title: string) => (): StackNavigationOptions => ({
@@ -137,15 +135,19 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
     this.setState({ pageloading: true, pageFailed: false }, () => {
       CLIENT[this.props.kind]({ page, user_id: this.state.user_id }, (reply) => {
         if (this.unmounted) return;
-        this.loadingPage = false;
+        // Free for the next page only once the list holds this one: an event in between would
+        // still read the old page number and ask for this page again.
+        const done = () => {
+          this.loadingPage = false;
+        };
         const outcome = nextPageOutcome(reply);
         if (outcome.kind === 'append') {
-          this.setState((s) => ({ tickets: [...s.tickets, ...outcome.tickets], page, pageloading: false }));
+          this.setState((s) => ({ tickets: [...s.tickets, ...outcome.tickets], page, pageloading: false }), done);
         } else if (outcome.kind === 'end') {
-          this.setState({ searchItems: false, pageloading: false });
+          this.setState({ searchItems: false, pageloading: false }, done);
         } else {
           // The page number stays at the last page held, so the same page is asked for again.
-          this.setState({ pageloading: false, pageFailed: true });
+          this.setState({ pageloading: false, pageFailed: true }, done);
         }
       });
     });
@@ -206,7 +208,7 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
     ));
   }
 
-  _loadDocImage() {
+  loadDocImage() {
     const uri = docImageUri(this.state.modalBoxItem);
     if (uri === null) return null;
     // A picture of a passport is not kept in the image cache on the device.
@@ -224,13 +226,13 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
     return (
       <SheetModal
         visible={this.state.showModalBox}
-        title={DOCUMENT_DETAIL_TITLE}
+        title={BookingTexts.DOCUMENT_DETAIL_TITLE}
         containerStyle={styles.sheetTop}
         onClose={this._onCloseModalBox}
       >
         <ScrollView contentContainerStyle={styles.sheetBody}>
           {this._renderDoc()}
-          {this._loadDocImage()}
+          {this.loadDocImage()}
         </ScrollView>
       </SheetModal>
     );

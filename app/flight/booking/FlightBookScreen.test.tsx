@@ -11,7 +11,7 @@ import intlReturn from '../search/fixtures/intlReturn.json';
 import searches from '../search/fixtures/searches.json';
 import type { FlightSearchRequest } from '../search/types';
 import ListPickerModal from '../search/ListPickerModal';
-import { FlightBookContainer, options } from './FlightBookScreen';
+import { FlightBookContainer, hasGoodPricing, options } from './FlightBookScreen';
 import RulesSheet from './RulesSheet';
 import TravellerDatePickerModal from './TravellerDatePickerModal';
 import type { AirPriceResult, FlightCartRecord } from './travellerRecords';
@@ -186,6 +186,23 @@ describe('opening the form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(showTimer).not.toHaveBeenCalled();
     expect(has('book-continue')).toBe(false);
+  });
+
+  // The detail screen lets a pricing through on any set status; the form must take the same ones.
+  it.each([
+    ['status true', cartOf(ONE_ADULT), airPrice(), true],
+    ['status 1 as some sites send it', cartOf(ONE_ADULT), airPrice({ status: 1 as unknown as boolean }), true],
+    ['status false', cartOf(ONE_ADULT), airPrice({ status: false }), false],
+    ['no pricing', cartOf(ONE_ADULT), null, false],
+    [
+      'a cart without its search',
+      { ...cartOf(ONE_ADULT), params: null as unknown as FlightSearchRequest },
+      airPrice(),
+      false,
+    ],
+    ['no cart', null, airPrice(), false],
+  ])('the pricing gate with %s', (_case, cart, price, opens) => {
+    expect(hasGoodPricing(cart, price)).toBe(opens);
   });
 });
 

@@ -80,7 +80,7 @@ export type FlightBookState = TravellerRecords & {
   showModalBox: boolean;
   modalContentType: string;
   aggrement: AgreementTexts;
-  /** How each link's requests stand, for the sheet's spinner or failure text. */
+  /** How many requests of each link are under way, for the sheet's spinner. */
   ruleLoads: RuleLoads;
 };
 
@@ -92,14 +92,17 @@ const DOCUMENTS = { A: 'adultDocumentList', C: 'childrenDocumentList', I: 'infan
 // push leave the countdown to whoever made them.
 const BACKWARD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
 
-/** The form opens only on a good pricing of the cart's flight; the air-price slice holds nothing else. */
+/**
+ * The form opens only on a good pricing of the cart's flight. "Good" is what the detail screen
+ * accepts before its CONTINUE (a set `status`), so a pricing it let through is never refused here.
+ */
 export const hasGoodPricing = (cart: FlightCartRecord | null, airPrice: AirPriceResult | null): boolean =>
   !!cart &&
   typeof cart.params === 'object' &&
   cart.params !== null &&
   !!airPrice &&
   typeof airPrice === 'object' &&
-  airPrice.status === true;
+  Boolean(airPrice.status);
 
 const isKind = (kind: unknown): kind is TravellerKind => kind === 'A' || kind === 'C' || kind === 'I';
 
@@ -400,7 +403,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
         if (this.unmounted) return;
         this.setState((st) => ({
           aggrement: withRuleReply(st.aggrement, code, reply),
-          ruleLoads: endRuleLoad(st.ruleLoads, code, reply),
+          ruleLoads: endRuleLoad(st.ruleLoads, code),
         }));
       });
     });

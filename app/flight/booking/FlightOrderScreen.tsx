@@ -8,7 +8,7 @@ import { AppConfig } from '../../shell/AppConfig';
 import { getParam, type RouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import type { HolidayBooking, ReviewForm } from '../../holiday/types';
-import { fetchOrder as flightFetchOrder, readReply, type BookingCallback } from './BookingApi';
+import { FlightOrdersApi, readReply, type BookingCallback } from './BookingApi';
 import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';
 import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
@@ -65,7 +65,7 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
   }
 
   _fetchOrder() {
-    const send = this.props.fetchOrder ?? flightFetchOrder;
+    const send = this.props.fetchOrder ?? FlightOrdersApi.fetchOrder;
     const invoice_no = getParam<number | string>(this.props.route, 'invoice_no', 0);
     send({ invoice_no, user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;

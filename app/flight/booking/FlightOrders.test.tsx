@@ -117,6 +117,11 @@ describe('bookings list', () => {
     expect(screen.queryByText('No bookings')).toBeNull();
   });
 
+  it('leaves out list entries that are no bookings', async () => {
+    await setup(FlightOrdersRoute, { [LIST]: good([null, BOOKING, 'x']) });
+    expect(screen.getAllByTestId('order-row')).toHaveLength(1);
+  });
+
   it('without a user sends nothing', async () => {
     const { site } = await setup(FlightOrdersRoute, { [LIST]: good([BOOKING]) }, { user: null });
     expect(site.requests).toHaveLength(0);
@@ -273,11 +278,13 @@ describe('review box', () => {
   it('covers the box while the review is under way, until the time-out ends it', async () => {
     jest.useFakeTimers();
     try {
-      await openBox({ stall: true });
+      const { sent } = await openBox({ stall: true });
       await type('Nice');
       await press(screen.getByTestId('review-star-5'));
       await submit();
       expect(screen.getByTestId('review-processing')).toBeTruthy();
+      await submit(); // a second press while it runs sends nothing more
+      expect(sent(REVIEW)).toHaveLength(1);
       await act(async () => {
         jest.advanceTimersByTime(AppConfig.HTTP_TIMEOUT_MS + 10);
         await flush();

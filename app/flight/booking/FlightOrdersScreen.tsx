@@ -9,9 +9,9 @@ import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, type RouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import type { HolidayBooking } from '../../holiday/types';
-import { fetchOrders, readReply } from './BookingApi';
+import { FlightOrdersApi, readReply } from './BookingApi';
 import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
-import { paymentLine, textOf } from './orderRules';
+import { bookingsOf, paymentLine, textOf } from './orderRules';
 
 export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
 
@@ -44,12 +44,12 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
   }
 
   _fetchOrders() {
-    fetchOrders({ user_id: this.props.user!.id }, (body) => {
+    FlightOrdersApi.fetchOrders({ user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const reply = readReply(body);
       if (reply.failed) this.setState({ fetching: false, fetched: true, error: true });
       else if (reply.status) {
-        const orders = Array.isArray(reply.data) ? (reply.data as HolidayBooking[]) : [];
+        const orders = bookingsOf(reply.data);
         this.setState({ fetching: false, fetched: true, orders });
       } else this.setState({ fetching: false, fetched: true });
     });

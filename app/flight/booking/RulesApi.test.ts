@@ -79,17 +79,15 @@ describe('rules replies', () => {
     expect(withRuleReply(held, 'R', goodReply('<p>R</p>'))).toEqual({ ...held, rules: '<p>R</p>' });
   });
 
-  it('tracks requests under way and the failure of the last one', () => {
+  it('counts the requests under way per link, whatever their replies', () => {
     let loads = startRuleLoad(undefined, 'R');
     loads = startRuleLoad(loads, 'R');
-    expect(loads.R).toEqual({ pending: 2, failure: '' });
-    loads = endRuleLoad(loads, 'R', refused);
-    expect(loads.R).toEqual({ pending: 1, failure: 'Not found' });
-    loads = endRuleLoad(loads, 'R', failure);
-    expect(loads.R).toEqual({ pending: 0, failure: 'Error Occurred!!' });
-    loads = startRuleLoad(loads, 'R');
-    loads = endRuleLoad(loads, 'R', goodReply('<p>R</p>'));
-    expect(loads).toEqual({ R: { pending: 0, failure: '' } });
+    loads = startRuleLoad(loads, 'P');
+    expect(loads).toEqual({ R: { pending: 2 }, P: { pending: 1 } });
+    loads = endRuleLoad(loads, 'R');
+    loads = endRuleLoad(loads, 'P');
+    expect(loads).toEqual({ R: { pending: 1 }, P: { pending: 0 } });
+    expect(endRuleLoad(endRuleLoad(loads, 'P'), 'P').P).toEqual({ pending: 0 });
     expect(startRuleLoad(loads, 'X')).toBe(loads);
   });
 });

@@ -1,7 +1,6 @@
 // The client of the agency's rules texts (rules and restrictions, privacy policy, terms and
 // conditions) and the rules of the terms line's three links: which text a link asks for and how
 // a reply changes the texts the form holds.
-import FlightTexts from '../../components/FlightTexts';
 import { apiError, envelope, plenkLog, postForm, type ApiErrorReply } from '../../shell/http/Http';
 import { FlightUrls } from '../search/FlightUrls';
 
@@ -62,18 +61,13 @@ export function fetchRule(params: RuleParams, callback: (reply: RuleReply | ApiE
   );
 }
 
-export type RuleOutcome = { ok: true; text: string } | { ok: false; msg: string };
-
-/** A reply read: the text of a good reply, else the reply's message (empty when it has none). */
-export function readRuleReply(reply: unknown): RuleOutcome {
+/** The text of a good reply (a true `status` and a text `detail`), else null. */
+export function ruleTextOf(reply: unknown): string | null {
   const response = envelope(reply);
-  if (response && response.status === true) {
-    const data = response.data as { detail?: unknown } | null | undefined;
-    const detail = typeof data === 'object' && data !== null ? data.detail : undefined;
-    if (typeof detail === 'string') return { ok: true, text: detail };
-  }
-  const msg = response?.msg;
-  return { ok: false, msg: typeof msg === 'string' ? msg : '' };
+  if (!response || response.status !== true) return null;
+  const data = response.data as { detail?: unknown } | null | undefined;
+  const detail = typeof data === 'object' && data !== null ? data.detail : undefined;
+  return typeof detail === 'string' ? detail : null;
 }
 
 /**
@@ -82,30 +76,28 @@ export function readRuleReply(reply: unknown): RuleOutcome {
  */
 export function withRuleReply(texts: AgreementTexts, code: unknown, reply: unknown): AgreementTexts {
   const type = ruleTypeOf(code);
-  const outcome = readRuleReply(reply);
-  if (!type || !outcome.ok) return texts;
-  return { ...texts, [type]: outcome.text };
+  const text = ruleTextOf(reply);
+  if (!type || text === null) return texts;
+  return { ...texts, [type]: text };
 }
 
 /**
- * How the requests of one link stand: how many are still under way, and the text to show when
- * the last one failed (empty when it did not). The sheet shows it only while no text is held.
+ * How many requests of each link are still under way: the sheet shows a spinner under "..."
+ * meanwhile. A failed request reports nothing; the sheet keeps "..." or the text held before.
  */
-export type RuleLoad = { pending: number; failure: string };
+export type RuleLoad = { pending: number };
 export type RuleLoads = Partial<Record<RuleCode, RuleLoad>>;
 
-/** `loads` with one more request of `code` under way and its failure cleared. */
+/** `loads` with one more request of `code` under way. */
 export function startRuleLoad(loads: RuleLoads | null | undefined, code: unknown): RuleLoads {
   const all = loads ?? {};
   if (!isRuleCode(code)) return all;
-  return { ...all, [code]: { pending: (all[code]?.pending ?? 0) + 1, failure: '' } };
+  return { ...all, [code]: { pending: (all[code]?.pending ?? 0) + 1 } };
 }
 
-/** `loads` after a reply to a request of `code`: a failure keeps the reply's message, or "Error Occurred!!". */
-export function endRuleLoad(loads: RuleLoads | null | undefined, code: unknown, reply: unknown): RuleLoads {
+/** `loads` after a reply, good or not, to a request of `code`. */
+export function endRuleLoad(loads: RuleLoads | null | undefined, code: unknown): RuleLoads {
   const all = loads ?? {};
   if (!isRuleCode(code)) return all;
-  const outcome = readRuleReply(reply);
-  const failure = outcome.ok ? '' : outcome.msg.trim() !== '' ? outcome.msg : FlightTexts.LABEL_ERROR_OCCURRED_MSG;
-  return { ...all, [code]: { pending: Math.max(0, (all[code]?.pending ?? 0) - 1), failure } };
+  return { ...all, [code]: { pending: Math.max(0, (all[code]?.pending ?? 0) - 1) } };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import RulesSheet from './RulesSheet';
 import { initialAgreement, type AgreementTexts, type RuleLoads } from './RulesApi';
@@ -37,23 +37,17 @@ describe('RulesSheet', () => {
   });
 
   it.each([
-    ['under way, nothing held: "..." and a spinner', initialAgreement(), { R: { pending: 1, failure: '' } }, true, ''],
-    [
-      'failed, nothing held: "..." and the failure',
-      initialAgreement(),
-      { R: { pending: 0, failure: 'Not found' } },
-      false,
-      'Not found',
-    ],
-    ['failed with a text held: the text alone', texts, { R: { pending: 0, failure: 'Error Occurred!!' } }, false, ''],
-    ['under way with a text held: the text alone', texts, { R: { pending: 1, failure: '' } }, false, ''],
-    ['no requests known: the held text alone', initialAgreement(), undefined, false, ''],
-  ])('%s', (_what, aggrement: AgreementTexts, loads: RuleLoads | undefined, spinner, failed) => {
+    ['under way, nothing held: "..." and a spinner', initialAgreement(), { R: { pending: 1 } }, ['...'], true],
+    // A failed request reports nothing: the sheet keeps "..." or the text held before.
+    ['failed, nothing held: "..." alone', initialAgreement(), { R: { pending: 0 } }, ['...'], false],
+    ['failed with a text held: the text alone', texts, { R: { pending: 0 } }, ['Our rules'], false],
+    ['under way with a text held: the text alone', texts, { R: { pending: 1 } }, ['Our rules'], false],
+    ['no requests known: the held text alone', initialAgreement(), undefined, ['...'], false],
+  ])('%s', (_what, aggrement: AgreementTexts, loads: RuleLoads | undefined, lines: string[], spinner) => {
     draw({ aggrement, loads });
-    expect(shownText()).toBeTruthy();
+    for (const line of lines) expect(within(shownText()).getByText(line)).toBeTruthy();
     expect(screen.queryByTestId('rules-sheet-loading') !== null).toBe(spinner);
-    if (failed) expect(screen.getByTestId('rules-sheet-failed').props.children).toBe(failed);
-    else expect(screen.queryByTestId('rules-sheet-failed')).toBeNull();
+    expect(screen.queryByText(/Error|Not found/)).toBeNull();
   });
 
   it('its close button calls the owner, and a hidden sheet draws nothing', () => {

@@ -13,7 +13,7 @@ export type RulesSheetProps = {
   contentType: string;
   /** The texts fetched so far (HTML from the site), "..." until the first good reply. */
   aggrement: AgreementTexts;
-  /** How the requests of each link stand; without it the sheet shows the held text alone. */
+  /** How many requests of each link are under way; without it the sheet shows the held text alone. */
   loads?: RuleLoads | null;
   /** Called by the round close button; the owner hides the sheet. */
   onClose?: () => void;
@@ -56,14 +56,13 @@ function renderBlock(block: TextBlock, i: number) {
 /**
  * The bottom sheet with one of the agency's rules texts. The site's HTML is drawn as text (never
  * run as a page). While nothing has been fetched for the link it shows "..." with a spinner
- * during a request, or the failure under it when the request failed.
+ * during a request; a failed request reports nothing and leaves "..." (or the text held before).
  */
 export default function RulesSheet({ visible, contentType, aggrement, loads, onClose }: RulesSheetProps) {
   const held = heldRuleText(aggrement, contentType);
   const load = isRuleCode(contentType) ? loads?.[contentType] : undefined;
   const nothingYet = held === PENDING_TEXT;
   const loading = nothingYet && (load?.pending ?? 0) > 0;
-  const failure = nothingYet && !loading ? (load?.failure ?? '') : '';
   return (
     <SheetModal
       visible={visible}
@@ -82,11 +81,6 @@ export default function RulesSheet({ visible, contentType, aggrement, loads, onC
               testID="rules-sheet-loading"
             />
           ) : null}
-          {failure ? (
-            <Text style={[styles.txt, styles.failure]} testID="rules-sheet-failed">
-              {failure}
-            </Text>
-          ) : null}
         </ScrollView>
       </View>
     </SheetModal>
@@ -103,5 +97,4 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', marginBottom: 6, paddingLeft: 5 },
   itemTxt: { flex: 1 },
   spinner: { marginTop: 10 },
-  failure: { marginTop: 10, color: AppConfig.DEFAULT_PRICE_COLOR },
 });

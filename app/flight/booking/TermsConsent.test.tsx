@@ -45,7 +45,8 @@ describe('TermsConsent', () => {
     expect(onAcceptTac).not.toHaveBeenCalled();
   });
 
-  it.each(['terms-checkbox', 'terms-text'])('a press on %p toggles the consent', (testID) => {
+  // The line itself takes a press in the gaps around the box and the words.
+  it.each(['terms-checkbox', 'terms-text', 'terms-line'])('a press on %p toggles the consent once', (testID) => {
     const { onAcceptTac, onShowTac } = draw();
     fireEvent.press(screen.getByTestId(testID));
     expect(onAcceptTac).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import FlightTexts from '../../components/FlightTexts';
 import { SharedStyles } from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
@@ -19,8 +19,8 @@ export type TermsConsentProps = {
 
 /**
  * The terms line of the traveller form: the check box and the sentence with its three bold links.
- * The box and the words toggle the consent; a link opens its text instead (the inner press is
- * taken by the link, so the line does not see it).
+ * A press anywhere on the line toggles the consent; a link opens its text instead (the inner press
+ * is taken by the link, so the line does not see it).
  */
 export default function TermsConsent({ tac, onAcceptTac, onShowTac }: TermsConsentProps) {
   const link = (code: RuleCode, text: string) => (
@@ -35,7 +35,15 @@ export default function TermsConsent({ tac, onAcceptTac, onShowTac }: TermsConse
     </Text>
   );
   return (
-    <View style={styles.line} testID="terms-line">
+    // The line itself is the touch target, so the gaps around the box and the words count too; it
+    // leaves the box and the sentence to the accessibility tree.
+    <TouchableOpacity
+      style={styles.line}
+      onPress={onAcceptTac}
+      activeOpacity={1}
+      accessible={false}
+      testID="terms-line"
+    >
       <TouchableOpacity
         onPress={onAcceptTac}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
@@ -60,7 +68,7 @@ export default function TermsConsent({ tac, onAcceptTac, onShowTac }: TermsConse
         {FlightTexts.BOOK_TAC_7_TXT}
         {`${AppConfig.APP_COMPANY_NAME}.`}
       </Text>
-    </View>
+    </TouchableOpacity>
   );
 }
 

@@ -6,7 +6,9 @@ import SlideInView from '../../components/SlideInView';
 import CornerPlaneBadge from '../search/CornerPlaneBadge';
 import styles from './FlightTicketStyles';
 import { itineraryText, legsOf, showsOptionalLine, textOf, travellerGroup } from './ticketRules';
-import type { ETicket, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
+import type { ETicket, TicketFlightDetail, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
+
+const isPresent = (group: unknown) => group !== undefined && group !== null;
 
 export type TicketCardProps = {
   ticket: ETicket;
@@ -47,6 +49,19 @@ export default class TicketCard extends React.PureComponent<TicketCardProps> {
     );
   }
 
+  // The adults' heading shows even without adults; children and infants only when sent.
+  renderAdults(group: unknown) {
+    return this._renderTravellers(FlightTexts.LABEL_ADULTS_TXT, group, 'ticket-adult');
+  }
+
+  renderChildren(group: unknown) {
+    return isPresent(group) ? this._renderTravellers(FlightTexts.LABEL_CHILDREN_TXT, group, 'ticket-child') : null;
+  }
+
+  renderInfants(group: unknown) {
+    return isPresent(group) ? this._renderTravellers(FlightTexts.LABEL_INFANTS_TXT, group, 'ticket-infant') : null;
+  }
+
   _renderPassengers() {
     const { kind } = this.props;
     const detail = this.props.ticket.detail ?? {};
@@ -63,13 +78,9 @@ export default class TicketCard extends React.PureComponent<TicketCardProps> {
           ) : null}
         </View>
         <View style={styles.half}>
-          {this._renderTravellers(FlightTexts.LABEL_ADULTS_TXT, detail.adults, 'ticket-adult')}
-          {detail.children !== undefined && detail.children !== null
-            ? this._renderTravellers(FlightTexts.LABEL_CHILDREN_TXT, detail.children, 'ticket-child')
-            : null}
-          {detail.infants !== undefined && detail.infants !== null
-            ? this._renderTravellers(FlightTexts.LABEL_INFANTS_TXT, detail.infants, 'ticket-infant')
-            : null}
+          {this.renderAdults(detail.adults)}
+          {this.renderChildren(detail.children)}
+          {this.renderInfants(detail.infants)}
         </View>
       </View>
     );
@@ -106,12 +117,18 @@ export default class TicketCard extends React.PureComponent<TicketCardProps> {
     );
   }
 
-  _renderInOutItineraries() {
+  /** The leg boxes of one direction: the plane turns right on the way out and left on the way back. */
+  renderItineraries(direction: TicketFlightDetail | string | null | undefined, turn: 'RIGHT' | 'LEFT') {
+    const side = turn === 'RIGHT' ? 'out' : 'in';
+    return legsOf(direction).map((leg, i) => this._renderItinerary(leg, turn, `${side}-${i}`));
+  }
+
+  renderInOutItineraries() {
     const flights = this.props.ticket.detail?.flight_details;
     return (
       <View>
-        {legsOf(flights?.outbound).map((leg, i) => this._renderItinerary(leg, 'RIGHT', `out-${i}`))}
-        {legsOf(flights?.inbound).map((leg, i) => this._renderItinerary(leg, 'LEFT', `in-${i}`))}
+        {this.renderItineraries(flights?.outbound, 'RIGHT')}
+        {this.renderItineraries(flights?.inbound, 'LEFT')}
       </View>
     );
   }
@@ -149,7 +166,7 @@ export default class TicketCard extends React.PureComponent<TicketCardProps> {
             <SlideInView>
               {this._renderPassengers()}
               {this._renderFlight()}
-              {this._renderInOutItineraries()}
+              {this.renderInOutItineraries()}
             </SlideInView>
           ) : null}
           <View style={styles.foot}>

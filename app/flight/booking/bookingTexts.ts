@@ -2,6 +2,7 @@
 export const BookingTexts = {
   LOGIN_REQUIRED_TXT: 'Please login to see your bookings and tickets',
   TICKET_CANNOT_PRINT_TXT: 'This ticket cannot be printed',
+  DOCUMENT_DETAIL_TITLE: 'Document Detail',
   TICKETS_PAGE_FAILED_TXT: 'More tickets could not be loaded. Tap to try again.',
 } as const;
 

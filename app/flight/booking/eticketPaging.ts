@@ -34,6 +34,10 @@ export function mayLoadNext(state: PagingState, metrics: ScrollMetrics, trigger:
   return isNearEnd(metrics);
 }
 
+// A list entry that is no record (null, a number...) cannot be drawn as a ticket card.
+const ticketsOf = (data: unknown[]): ETicket[] =>
+  data.filter((t): t is ETicket => typeof t === 'object' && t !== null && !Array.isArray(t));
+
 export type PageOutcome = { kind: 'append'; tickets: ETicket[] } | { kind: 'end' } | { kind: 'failed' };
 
 /**
@@ -43,8 +47,8 @@ export type PageOutcome = { kind: 'append'; tickets: ETicket[] } | { kind: 'end'
 export function nextPageOutcome(reply: unknown): PageOutcome {
   const r = readReply(reply);
   if (r.failed || !r.status) return { kind: 'failed' };
-  if (Array.isArray(r.data) && r.data.length > 0) return { kind: 'append', tickets: r.data as ETicket[] };
-  return { kind: 'end' };
+  const tickets = Array.isArray(r.data) ? ticketsOf(r.data) : [];
+  return tickets.length > 0 ? { kind: 'append', tickets } : { kind: 'end' };
 }
 
 export type FirstPageOutcome = { error: true } | { error: false; tickets: ETicket[] };
@@ -54,5 +58,5 @@ export function firstPageOutcome(reply: unknown): FirstPageOutcome {
   const r = readReply(reply);
   if (r.failed) return { error: true };
   if (!r.status || !Array.isArray(r.data)) return { error: false, tickets: [] };
-  return { error: false, tickets: r.data as ETicket[] };
+  return { error: false, tickets: ticketsOf(r.data) };
 }

@@ -14,6 +14,12 @@ export const isAboveZero = (value: unknown): boolean => {
   return Number.isFinite(n) && n > 0;
 };
 
+/** The bookings of a list reply, in its order; an entry that is no record cannot be drawn as a row. */
+export const bookingsOf = (data: unknown): HolidayBooking[] =>
+  Array.isArray(data)
+    ? data.filter((b): b is HolidayBooking => typeof b === 'object' && b !== null && !Array.isArray(b))
+    : [];
+
 /** "Payment: " ends in a blank and one more follows it, so the name stands after two blanks. */
 export const paymentLine = (name: unknown): string => `${HolidayTexts.ORDERS_PAYMENT_METHOD_TXT} ${textOf(name)}`;
 

@@ -24,10 +24,13 @@ describe('filterOptions: airline tickets in the trip currency', () => {
     ['currency and airline among comma-separated words', 'NPR,USD', 'AIRLINE,HOLIDAY', true],
     ['currency but not airline', 'USD', 'HOLIDAY', false],
     ['airline but another currency', 'NPR', 'AIRLINE', false],
+    ['currency and airline in texts joined otherwise', 'NPR / USD', 'HOLIDAY|AIRLINE', true],
+    ['currency and airline in texts holding encoded lists', '["NPR","USD"]', '["AIRLINE"]', true],
+    ['any currency in a text holding an encoded list', '["*"]', 'AIRLINE', true],
     ['a code that only contains the currency', 'USDT', 'AIRLINE', false],
     ['a package word that only contains airline', '*', 'NOAIRLINE', false],
     ['no currencies or packages at all', undefined, undefined, false],
-  ])('%s: offered %p', (_case, currencies, packages, offered) => {
+  ])('%s (currencies %p, packages %p): offered %p', (_case, currencies, packages, offered) => {
     expect(filterOptions([option(1, currencies, packages)], 'USD')).toHaveLength(offered ? 1 : 0);
   });
 

@@ -10,15 +10,16 @@ export const WALLET_ALIAS = 'wallet';
 export const OWN_LOGO_NAME = 'Connect Ips';
 
 /**
- * Whether a settings value holds a code: a member of a list, or one of the comma- or
- * blank-separated words of a text ("AIRLINE,HOLIDAY"). Whole words only, so "USD" is not found
- * in "USDT", and an empty code is found nowhere.
+ * Whether a settings value holds a code: a member of a list, or an occurrence of the code in a
+ * text, whatever joins the codes there ("NPR,USD", "NPR / USD", '["NPR","USD"]'). The occurrence
+ * must be the whole code, so "USD" is not found in "USDT", and an empty code is found nowhere.
  */
 export function holds(value: unknown, code: string): boolean {
   if (code === '') return false;
   if (Array.isArray(value)) return value.some((v) => String(v).trim() === code);
   if (typeof value !== 'string') return false;
-  return value.split(/[\s,]+/).includes(code);
+  const escaped = code.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|[^A-Za-z0-9])${escaped}($|[^A-Za-z0-9])`).test(value);
 }
 
 /**

@@ -323,9 +323,9 @@ function fileNameOf(image: PickedImage, type: string): string {
 }
 
 /**
- * The file reference the upload sends the bytes from. The app's multipart client reads a local
- * file only through a URI with its scheme (file://, content://), so the picker's URI is kept whole;
- * a bare path would make the upload fail on the device.
+ * The file reference the upload sends the bytes from. The upload reads the picker's address as it
+ * stands on every platform (a device's file:// or content:// address, a browser's blob: address),
+ * so it is kept whole rather than cut down to a bare path.
  */
 export function fileReference(uri: string): string {
   return uri;

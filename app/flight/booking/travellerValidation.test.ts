@@ -214,6 +214,11 @@ describe('the first gap CONTINUE reports', () => {
       },
     ],
     ['a number type taken as its text', { adults: [{ optional_document: { document_type: 1 as unknown as string } }] }],
+    // Only the exact texts "1", "2", "3" name a document; any other type asks for no number.
+    [
+      'an unknown type with no number',
+      { adults: [{ optional_document: { document_type: ' 1', passport_number: '' } }] },
+    ],
     ['names with blanks around letters', { adults: [{ firstname: ' Asha ' }] }],
   ])('passes %s', (_case, changes) => {
     expect(firstTravellerGap(form(changes))).toBeNull();

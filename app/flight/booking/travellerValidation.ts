@@ -26,8 +26,8 @@ export type TravellerForm = FlightTravellers &
 /** A missing value counts as blank, and so does white space alone. */
 export const isEmpty = (value: unknown): boolean => (value == null ? '' : String(value)).trim() === '';
 
-/** The document type as text ("1", "2", "3"), or "" when none is chosen. */
-export const documentTypeOf = (value: unknown): string => (isEmpty(value) ? '' : String(value).trim());
+/** The document type as text ("1", "2", "3"; a number as its decimal text), or "" when none is chosen. */
+export const documentTypeOf = (value: unknown): string => (isEmpty(value) ? '' : String(value));
 
 type Check = [blank: boolean, message: string];
 

@@ -205,6 +205,22 @@ describe('drawing', () => {
     expect(busy()).toBe(false);
   });
 
+  it('a malformed offer draws what it can: records where texts belong show as empty, numbers as they came', async () => {
+    const odd = { price: 249, name: { en: 'Light' }, item: { origin: ['KTM'], destination: 'DEL', fare_type: 7 } };
+    const brand = offer({ solutions: [{ ...LIGHT, ...odd } as never, FLEX] });
+    brand.data.Economy_Light = {
+      title: { en: 'x' },
+      destination: 7,
+      services: [{ title: null, description: {} }],
+    } as never;
+    await setup({ brand });
+    expect(total()).toBe('249');
+    expect(within(cards()[0]).getByText('DEL')).toBeTruthy();
+    await press(screen.getByTestId('brand-tab-Economy_Light'));
+    expect(within(screen.getByTestId('brand-info')).getByText('7')).toBeTruthy();
+    expect(screen.getAllByTestId('brand-service')).toHaveLength(1);
+  });
+
   it('an offer without a comparison opens on its first brand', async () => {
     const brand = offer();
     const { Fare_Comparision: _table, ...tabs } = brand.data;

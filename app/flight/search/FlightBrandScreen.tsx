@@ -29,6 +29,7 @@ import {
   firstTab,
   isChosen,
   shownName,
+  shownText,
   solutionLegs,
   solutionsOf,
   tabContent,
@@ -245,18 +246,18 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
     return (
       <View testID="brand-info">
         <View style={styles.infoHead}>
-          {info.image ? (
-            <CachedImage source={{ uri: info.image }} style={styles.infoImage} resizeMode="contain" />
+          {shownText(info.image) ? (
+            <CachedImage source={{ uri: shownText(info.image) }} style={styles.infoImage} resizeMode="contain" />
           ) : (
             <View style={styles.infoImage} />
           )}
           <View style={styles.infoTitles}>
-            <Text style={[SharedStyles.lrgTxtStyle, styles.bold]}>{info.title ?? ''}</Text>
-            <Text style={SharedStyles.midTxtStyle}>{info.destination ?? ''}</Text>
+            <Text style={[SharedStyles.lrgTxtStyle, styles.bold]}>{shownText(info.title)}</Text>
+            <Text style={SharedStyles.midTxtStyle}>{shownText(info.destination)}</Text>
           </View>
         </View>
-        {info.service_top ? (
-          <Text style={[SharedStyles.txtStyle, styles.bold, styles.serviceTop]}>{info.service_top}</Text>
+        {shownText(info.service_top) ? (
+          <Text style={[SharedStyles.txtStyle, styles.bold, styles.serviceTop]}>{shownText(info.service_top)}</Text>
         ) : null}
         {this.renderServices(info.services)}
       </View>
@@ -270,14 +271,14 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
   _renderService(service: BrandService, index: number) {
     return (
       <View key={index} style={styles.service} testID="brand-service">
-        {service.image ? (
-          <CachedImage source={{ uri: service.image }} style={styles.serviceImage} resizeMode="contain" />
+        {shownText(service.image) ? (
+          <CachedImage source={{ uri: shownText(service.image) }} style={styles.serviceImage} resizeMode="contain" />
         ) : (
           <View style={styles.serviceImage} />
         )}
         <View style={styles.serviceText}>
-          <Text style={[SharedStyles.txtStyle, styles.bold]}>{service.title ?? ''}</Text>
-          <Text style={SharedStyles.midTxtStyle}>{service.description ?? ''}</Text>
+          <Text style={[SharedStyles.txtStyle, styles.bold]}>{shownText(service.title)}</Text>
+          <Text style={SharedStyles.midTxtStyle}>{shownText(service.description)}</Text>
         </View>
       </View>
     );
@@ -305,8 +306,8 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
         testID="brand-solution"
         aria-selected={chosen}
       >
-        <Text style={[SharedStyles.txtStyle, styles.bold, ink]}>{solution.name}</Text>
-        <Text style={[SharedStyles.txtStyle, styles.solutionPrice, ink]}>{solution.price}</Text>
+        <Text style={[SharedStyles.txtStyle, styles.bold, ink]}>{shownText(solution.name)}</Text>
+        <Text style={[SharedStyles.txtStyle, styles.solutionPrice, ink]}>{shownText(solution.price)}</Text>
         {this._renderSolItems(solution.item, chosen)}
       </TouchableOpacity>
     );
@@ -321,9 +322,9 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
     return (
       <View key={index} style={styles.leg} testID="brand-solution-leg">
         <View style={styles.legLine}>
-          <Text style={[SharedStyles.midTxtStyle, ink]}>{item.origin}</Text>
+          <Text style={[SharedStyles.midTxtStyle, ink]}>{shownText(item.origin)}</Text>
           <MaterialIcons name="navigate-next" size={16} color={selected ? '#fff' : AppConfig.DEFAULT_COLOR} />
-          <Text style={[SharedStyles.midTxtStyle, ink]}>{item.destination}</Text>
+          <Text style={[SharedStyles.midTxtStyle, ink]}>{shownText(item.destination)}</Text>
         </View>
         <Text style={[SharedStyles.smlTxtStyle, ink]}>{fareTypeText(item.fare_type)}</Text>
       </View>

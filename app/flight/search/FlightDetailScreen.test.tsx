@@ -127,6 +127,7 @@ describe('pricing', () => {
     // Before the reply: the slice no longer holds the earlier flight, the fare box is empty.
     expect(store.getState().airPrice.data).toBeNull();
     expect(price()).toBe('..');
+    expect(screen.getAllByTestId('fare-box')).toHaveLength(1);
     expect(rows()).toEqual([]);
     expect(screen.getByTestId('detail-pricing-busy')).toBeTruthy();
     expect(continueDisabled()).toBe(true);
@@ -241,14 +242,17 @@ describe('fare section and sheet', () => {
   });
 
   it('Fare Rule keeps a good reply for the next tap, with line breaks in place of the tags', async () => {
-    const rules = { json: { status: true, data: [{ heading: 'Cancellation', body: 'Allowed.<br>Fee 25%.' }, null] } };
+    const entries = [{ heading: 'Cancellation', body: 'Allowed.<br>Fee 25%.' }, null, { heading: {}, body: 25 }];
+    const rules = { json: { status: true, data: entries } };
     const { sent } = await setup({ routes: { [INTL_PRICING]: GOOD, [FARE_RULES]: rules } });
     await settle();
     await press('detail-fare-rule');
     expect(formFields(sent(FARE_RULES)[0])).toEqual([['fareRules', OFFER.fareRules]]);
     expect(screen.getByText('Fare Rules')).toBeTruthy();
     expect(screen.getByText('Allowed.\nFee 25%.')).toBeTruthy();
-    expect(screen.getAllByTestId('detail-fare-rule-entry')).toHaveLength(1);
+    // An empty entry draws nothing; a mistyped one draws what it can read.
+    expect(screen.getAllByTestId('detail-fare-rule-entry')).toHaveLength(2);
+    expect(screen.getByText('25')).toBeTruthy();
     await press('sheet-modal-close');
     await press('detail-details');
     await press('sheet-modal-close');

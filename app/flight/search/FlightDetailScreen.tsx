@@ -35,7 +35,7 @@ import IntlOneWayItineraryCard, { type ItineraryCardProps } from './IntlOneWayIt
 import IntlRoundTripItineraryCard from './IntlRoundTripItineraryCard';
 import MultiCitySummaryHeader from './MultiCitySummaryHeader';
 import { offerForm, type OfferForm } from './offerRecords';
-import { breakLines } from './richText';
+import { displayText } from './richText';
 import SearchSummaryHeader from './SearchSummaryHeader';
 import type { AirPriceRequest, FlightSearchRequest, FlightSearchState, RouteSelection } from './types';
 
@@ -246,9 +246,8 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
   }
 
   _renderFare(summary: unknown, params: FlightSearchRequest, key: number) {
+    // Without a summary (pricing running or failed) the box stands empty under the heading.
     const rows = fareRows(summary, params);
-    // A box with nothing to show (pricing running or failed) is left out rather than drawn empty.
-    if (rows.length === 0) return null;
     return (
       <View key={key} style={[SharedStyles.contentBox, styles.fareContainer]} testID="fare-box">
         {rows.map((row) => (
@@ -347,8 +346,8 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
     if (!rule || (!rule.heading && !rule.body)) return null;
     return (
       <View key={i} style={styles.ruleRow} testID="detail-fare-rule-entry">
-        <Text style={[SharedStyles.txtStyle, styles.ruleHeading]}>{rule.heading ?? ''}</Text>
-        <Text style={SharedStyles.midTxtStyle}>{typeof rule.body === 'string' ? breakLines(rule.body) : ''}</Text>
+        <Text style={[SharedStyles.txtStyle, styles.ruleHeading]}>{displayText(rule.heading)}</Text>
+        <Text style={SharedStyles.midTxtStyle}>{displayText(rule.body)}</Text>
       </View>
     );
   };
@@ -403,7 +402,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
         </View>
       );
     }
-    const Summary = params.trip === 3 ? MultiCitySummaryHeader : SearchSummaryHeader;
+    const Summary = Number(params.trip) === 3 ? MultiCitySummaryHeader : SearchSummaryHeader;
     return (
       <View style={styles.screen} testID="route-FlightDetail">
         <Animated.ScrollView

@@ -69,6 +69,22 @@ describe('fare and baggage tabs', () => {
     expect(screen.queryByTestId('info-fares')).toBeNull();
   });
 
+  it('draws mistyped baggage values as text, or empty, without failing', async () => {
+    installFakeSite();
+    const baggages = [[{ name: 'Adult', status: { piece: 1 }, data: { name: 'Check-in', value: 20 } }]];
+    render(
+      <FlightInfoTabs
+        flight={OFFER}
+        flightDetails={{ baggages }}
+        params={ONE_WAY}
+        selectedRoute={{ from: 0, to: '' }}
+        airPriceResult={PRICED}
+      />,
+    );
+    await press('info-tab-baggage');
+    expect(screen.getByTestId('info-baggage-line')).toHaveTextContent('AdultCheck-in20');
+  });
+
   it('a domestic pair has two tabs and one fare block per direction, each with its tax and total', async () => {
     installFakeSite();
     const [out, back] = domestic as unknown as DomesticOffer[];

@@ -12,6 +12,8 @@ import {
   type InfoTab,
   type ShortRule,
 } from './flightInfoRules';
+import { fieldOf } from './IntlOneWayItineraryCard';
+import { displayText } from './richText';
 import ShortFareRules from './ShortFareRules';
 import type { FlightSearchRequest, RouteSelection } from './types';
 
@@ -98,12 +100,12 @@ export default class FlightInfoTabs extends React.Component<FlightInfoTabsProps,
         {element.lines.map((line, j) => (
           <View key={j} testID="info-baggage-line">
             <View style={[styles.baggageLine, styles.ruled]}>
-              <Text style={[SharedStyles.txtStyle, styles.bold, styles.wide]}>{line.name}</Text>
-              <Text style={[SharedStyles.txtStyle, styles.narrow]}>{line.status}</Text>
+              <Text style={[SharedStyles.txtStyle, styles.bold, styles.wide]}>{displayText(line.name)}</Text>
+              <Text style={[SharedStyles.txtStyle, styles.narrow]}>{displayText(line.status)}</Text>
             </View>
             <View style={styles.baggageLine}>
-              <Text style={[SharedStyles.midTxtStyle, styles.wide]}>{line.data?.name}</Text>
-              <Text style={[SharedStyles.midTxtStyle, styles.narrow]}>{line.data?.value}</Text>
+              <Text style={[SharedStyles.midTxtStyle, styles.wide]}>{displayText(fieldOf(line.data, 'name'))}</Text>
+              <Text style={[SharedStyles.midTxtStyle, styles.narrow]}>{displayText(fieldOf(line.data, 'value'))}</Text>
             </View>
           </View>
         ))}

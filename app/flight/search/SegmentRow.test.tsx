@@ -45,8 +45,9 @@ describe('SegmentRow', () => {
     ['a following flight with a note', true, 'Change of plane', true],
     ['a following flight without a note', true, '', false],
     ['a note but no following flight', false, 'Change of plane', false],
+    ['a following flight flagged 1 by the site', 1, 'Change of plane', true],
   ])('%s', async (_case, hasConnectingFlight, nextFlightText, shown) => {
-    await draw({ ...SEGMENT, hasConnectingFlight, nextFlightText });
+    await draw({ ...SEGMENT, hasConnectingFlight: hasConnectingFlight as boolean, nextFlightText });
     expect(screen.queryByTestId('segment-connection-note') !== null).toBe(shown);
   });
 

@@ -62,7 +62,7 @@ export default function SegmentRow({ option, params }: SegmentRowProps) {
           <Text style={[SharedStyles.smlTxtStyle, SegmentRowStyles.right]}>{displayText(o.destination_airport)}</Text>
         </View>
       </View>
-      {o.hasConnectingFlight === true && note !== '' ? (
+      {Boolean(o.hasConnectingFlight) && note !== '' ? (
         <View style={SegmentRowStyles.noteBox} testID="segment-connection-note">
           <Text style={[SharedStyles.smlTxtStyle, SegmentRowStyles.noteTxt]}>{note}</Text>
         </View>

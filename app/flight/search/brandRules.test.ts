@@ -97,6 +97,7 @@ describe('solutions', () => {
   it('the total is the chosen price, or "-"', () => {
     expect(totalText(LIGHT)).toBe('USD 210');
     expect(totalText(null)).toBe('-');
+    expect(totalText({ ...LIGHT, price: 210 } as never)).toBe('210');
   });
 
   it('a solution is chosen by identity: a twin of the same name is not', () => {

@@ -21,6 +21,13 @@ const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null
 const textList = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 
+/**
+ * A text of the offer as shown: a text or a number as it came, anything else (a missing field, a
+ * record where a text belongs) as empty, so a malformed offer never breaks the page.
+ */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 /** A tab, column or row name as shown: every underscore becomes a blank. */
 export const shownName = (key: string): string => key.replace(/_/g, ' ');
 
@@ -96,8 +103,7 @@ export const fareTypeText = (fareType: unknown): string =>
   typeof fareType === 'string' && fareType.trim() !== '' ? fareType : '-';
 
 /** The total line's amount: the chosen solution's price, or "-" without one. */
-export const totalText = (selected: FareSolution | null): string =>
-  selected && typeof selected.price === 'string' ? selected.price : '-';
+export const totalText = (selected: FareSolution | null): string => (selected ? shownText(selected.price) : '-');
 
 /**
  * Whether a card is the chosen solution. Cards are told apart by the solution record itself, not
