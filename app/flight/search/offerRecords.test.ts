@@ -202,6 +202,7 @@ describe('compared values', () => {
     ['an agent', agent, true, ` Commission ${agent.profit_amount} `],
     ['a customer', cashBack, true, ` Cash Back ${cashBack.discount_amount} `],
     ['a partial record', { actual_price_value: 1 }, true, ' Cash Back  '],
+    ['a bare number', { actual_price_value: 1, discount_amount: 150 }, true, ' Cash Back 150 '],
   ])('domestic offer of %s', (_what, offer, discounted, line) => {
     expect(isDiscounted(offer)).toBe(discounted);
     if (line !== null) expect(discountLine(offer)).toBe(line);

@@ -213,7 +213,9 @@ export const isDiscounted = (offer: unknown): boolean => isRecord(offer) && 'act
 /** The discount line of a discounted domestic offer: the agent's commission or the cash back. */
 export function discountLine(offer: unknown): string {
   const agent = Boolean(field(offer, 'ismyagent'));
-  const amount = text(field(offer, agent ? 'profit_amount' : 'discount_amount'));
+  // Amounts are the site's display texts; a bare number still shows as its digits.
+  const value = field(offer, agent ? 'profit_amount' : 'discount_amount');
+  const amount = typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
   return agent ? ` Commission ${amount} ` : ` Cash Back ${amount} `;
 }
 
