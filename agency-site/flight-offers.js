@@ -16,6 +16,8 @@
 // Opaque values are texts the app hands back unchanged: searchQueries encodes the search, and
 // an offer's hidden_data names the search seed and the offer's place in the price-sorted list,
 // so a later request can find the offer again by making the same search.
+const { refused, money, currencyOf } = require('./route-helpers');
+
 const BENCHMARK_AIRPORT = {
   airportcode: 'BIG',
   name: 'Bigton',
@@ -78,8 +80,6 @@ function generator(seed) {
 /* ---------- texts ---------- */
 
 const pad = (n) => String(n).padStart(2, '0');
-const grouped = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-const money = (currency, n) => `${currency} ${grouped(n)}`;
 const clock = (minutes) => `${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}`;
 const duration = (minutes) => (minutes >= 60 ? `${Math.floor(minutes / 60)}h ${pad(minutes % 60)}m` : `${minutes}m`);
 
@@ -162,7 +162,7 @@ function makeContext(kind, fields, { airports, airlines }) {
   const list = airports[market] || [];
   const byCode = new Map(list.map((a) => [a.airportcode, a]));
   byCode.set(BENCHMARK_AIRPORT.airportcode, BENCHMARK_AIRPORT);
-  const currency = fields.currency === 'USD' ? 'USD' : 'NPR';
+  const currency = currencyOf(fields);
   const seed = hash(JSON.stringify(seedFields(kind, fields)));
   return {
     kind,
@@ -554,8 +554,6 @@ function carrierList(ctx, offers) {
     .map(({ carrier_code, carrier_name, logo }) => ({ carrier_code, carrier_name, logo }));
 }
 
-const refusal = (msg) => ({ response: { status: false, msg } });
-
 /* ---------- legs of the three searches ---------- */
 
 function legsOf(ctx) {
@@ -584,16 +582,16 @@ function legsOf(ctx) {
 /** The whole reply body of one search. */
 function searchReply(kind, fields, seeds) {
   const ctx = makeContext(kind, fields, seeds);
-  if (!ctx.pax) return refusal('Please enter adults');
+  if (!ctx.pax) return refused('Please enter adults');
   const { legs, destinations, error } = legsOf(ctx);
-  if (error) return refusal(error);
+  if (error) return refused(error);
   const trip = Number(fields.trip);
   const isReturn = trip === 1 && kind !== 'multi';
-  if (kind === 'intl' && trip !== 1 && trip !== 2) return refusal('Unknown trip type.');
+  if (kind === 'intl' && trip !== 1 && trip !== 2) return refused('Unknown trip type.');
   if (isReturn) {
     const back = parseDay(fields.returndate);
-    if (!back) return refusal('Please select return date');
-    if (back < legs[0].day) return refusal('Return date must be greater than departure date');
+    if (!back) return refused('Please select return date');
+    if (back < legs[0].day) return refused('Return date must be greater than departure date');
     legs[0].returnDay = back;
   }
   const count = offerCount(ctx, destinations);

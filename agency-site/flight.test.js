@@ -1,8 +1,7 @@
 // Run with: node --test agency-site/
-const { describe, it, before, after } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { createServer } = require('./server');
-const { cfg, QUERY, searchRequest } = require('./request-fixtures');
+const { cfg, searchRequest, multiCityRequest, startTestSite } = require('./request-fixtures');
 const { decodeQueries, BENCHMARK_COUNT, FAULT_MSG } = require('./flight-offers');
 
 const SITE = cfg.APP_SITE_URL.replace(/\/+$/, '');
@@ -12,36 +11,10 @@ const MULTI = '/api/AIR/appMultiSearchFlights';
 const DOM = '/api/AIR_DOMESTIC/appSearchFlights';
 
 const request = searchRequest;
-const multi = (over = {}) => ({
-  trip: 3,
-  adults: 1,
-  children: 0,
-  infants: 0,
-  nationality: 'NP',
-  currency: 'USD',
-  class: 'Economy',
-  origin: 'KTM,DEL',
-  destination: 'DEL,BOM',
-  depaturedate: '02/01/2031,02/05/2031',
-  ...over,
-});
+const multi = multiCityRequest;
 const domestic = (over = {}) => request({ airType: 'D', currency: 'NPR', destination: 'PKR', ...over });
 
-let site;
-before(async () => {
-  const app = createServer({ webDir: '/nonexistent' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  site = { app, base: `http://127.0.0.1:${app.server.address().port}` };
-});
-after(() => site.app.close());
-
-async function post(path, fields, extra = '') {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  const res = await fetch(`${site.base}${path}${QUERY}${extra}`, { method: 'POST', body: form });
-  assert.equal(res.status, 200);
-  return res.json();
-}
+const { post } = startTestSite();
 
 /* ---------- shape checks ---------- */
 

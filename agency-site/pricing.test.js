@@ -1,7 +1,7 @@
 // Run with: node --test agency-site/
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { searchRequest, startTestSite } = require('./request-fixtures');
+const { searchRequest, multiCityRequest, startTestSite } = require('./request-fixtures');
 const { decodePriced, MSG } = require('./routes/pricing');
 
 const PRICE_CHECK = '/api/AIR/appAirPriceRequest';
@@ -10,18 +10,7 @@ const FARE_RULES = '/api/AIR/getFareRules';
 const SHORT_RULES = '/api/AIR/getShortRules';
 
 const search = searchRequest;
-const MULTI = {
-  trip: 3,
-  adults: 1,
-  children: 0,
-  infants: 0,
-  nationality: 'NP',
-  currency: 'USD',
-  class: 'Economy',
-  origin: 'KTM,DEL',
-  destination: 'DEL,BOM',
-  depaturedate: '02/01/2031,02/05/2031',
-};
+const MULTI = multiCityRequest();
 
 const { post, found } = startTestSite();
 const oneWay = () => found('/api/AIR/appSearchFlights', search());

@@ -25,9 +25,25 @@ const searchRequest = (over = {}) => ({
   ...over,
 });
 
+// A multi-city search of two legs, as the home form sends it.
+const multiCityRequest = (over = {}) => ({
+  trip: 3,
+  adults: 1,
+  children: 0,
+  infants: 0,
+  nationality: 'NP',
+  currency: 'USD',
+  class: 'Economy',
+  origin: 'KTM,DEL',
+  destination: 'DEL,BOM',
+  depaturedate: '02/01/2031,02/05/2031',
+  ...over,
+});
+
 /**
- * A site on a free port for one test file: `post(path, fields)` sends a multipart API call and
- * gives the parsed reply; `found(path, fields)` runs a search once and keeps its `response`.
+ * A site on a free port for one test file: `post(path, fields, extra)` sends a multipart API call
+ * (`extra` is added to the app's query) and gives the parsed reply; `found(path, fields)` runs a
+ * search once and keeps its `response`.
  */
 function startTestSite() {
   const { before, after } = require('node:test');
@@ -41,10 +57,10 @@ function startTestSite() {
   });
   after(() => site.app.close());
 
-  async function post(path, fields) {
+  async function post(path, fields, extra = '') {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) if (v !== undefined) form.append(k, String(v));
-    const res = await fetch(`${site.base}${path}${QUERY}`, { method: 'POST', body: form });
+    const res = await fetch(`${site.base}${path}${QUERY}${extra}`, { method: 'POST', body: form });
     assert.equal(res.status, 200);
     return res.json();
   }
@@ -58,4 +74,4 @@ function startTestSite() {
   return { post, found };
 }
 
-module.exports = { cfg, QUERY, searchRequest, startTestSite };
+module.exports = { cfg, QUERY, searchRequest, multiCityRequest, startTestSite };

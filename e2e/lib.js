@@ -1,5 +1,7 @@
 // Helpers of the end-to-end tests: a phone-sized page in Chromium that may reach only
-// 127.0.0.1, the site's admin paths, and screenshots kept as test artefacts.
+// 127.0.0.1, the site's admin paths, the app's route and store as React holds them, the ticket
+// viewer's checks, and screenshots kept as test artefacts.
+const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -8,6 +10,8 @@ const { LAUNCH_ARGS } = require('./chromium');
 const BASE = process.env.E2E_BASE_URL || 'http://127.0.0.1:8391';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const TOKEN = require('../config/settings').settings().APP_TOKEN;
+// The sample user of the site's seeds (seed/bookings.json, seed/tickets.json).
+const SEED_USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
 
 async function launch() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: LAUNCH_ARGS, headless: true });
@@ -64,6 +68,17 @@ const clearFaults = () => admin('DELETE', '/__faults');
 const siteRequests = () => admin('GET', '/__requests');
 const clearRequests = () => admin('DELETE', '/__requests');
 
+/** Saves an order in the site, as a placed booking would leave it; the record saved. */
+async function saveOrder(order) {
+  const res = await fetch(`${BASE}/__orders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(order),
+  });
+  assert.equal(res.status, 200);
+  return res.json();
+}
+
 /**
  * One browser for a test file, phone pages opened from it, and after each test the check that
  * the browser reached nothing off 127.0.0.1 and sent the app token to no other origin.
@@ -71,7 +86,6 @@ const clearRequests = () => admin('DELETE', '/__requests');
  */
 function session() {
   const { before, after, afterEach } = require('node:test');
-  const assert = require('node:assert/strict');
   let browser;
   const opened = [];
   before(async () => {
@@ -110,25 +124,63 @@ function session() {
 }
 
 /**
- * Opens a route by name with parameters, as another screen would, for routes that no control of
- * the app opens. The test reaches the stack's navigation through the home screen's React props.
+ * The app as React sees it from the visible screen with the test id: that screen's route, the
+ * route on top of its stack and the store's state, after dispatching `dispatch` (a store action)
+ * and opening `navigate` ([route name, params]) when given. For what no control of the app does.
  */
-async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      const el = document.querySelector('[data-testid="route-Home"]');
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      for (let f = el[key]; f; f = f.return) {
-        const nav = f.memoizedProps && f.memoizedProps.navigation;
-        if (nav && typeof nav.navigate === 'function') {
-          nav.navigate(routeName, routeParams);
-          return;
+function appScreen(page, testId, { dispatch, navigate } = {}) {
+  return page.evaluate(
+    ({ testId, dispatch, navigate }) => {
+      // A screen covered by the one above it stays mounted (hidden) on the web.
+      const all = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
+      const el = all.find((e) => e.offsetParent !== null) ?? all[0];
+      const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let navigation;
+      let route;
+      let store;
+      for (let f = key ? el[key] : null; f; f = f.return) {
+        const p = f.memoizedProps || {};
+        if (!navigation && p.navigation && typeof p.navigation.navigate === 'function' && p.route) {
+          navigation = p.navigation;
+          route = p.route;
         }
+        if (!store && p.store && typeof p.store.getState === 'function') store = p.store;
       }
-      throw new Error('no navigation found');
+      if (!navigation || !store) throw new Error(`no screen ${testId}`);
+      if (dispatch) store.dispatch(dispatch);
+      if (navigate) navigation.navigate(...navigate);
+      const stack = navigation.getState();
+      return {
+        route: { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) },
+        top: stack.routes[stack.index].name,
+        state: JSON.parse(JSON.stringify(store.getState())),
+      };
     },
-    [name, params],
+    { testId, dispatch, navigate },
   );
+}
+
+/** Opens a route by name with parameters from the home screen, as another screen would. */
+async function openRoute(page, name, params) {
+  await appScreen(page, 'route-Home', { navigate: [name, params] });
+}
+
+/** How many dark pixels a canvas holds: a drawn page has many, a blank one none. */
+const darkPixels = (canvas) =>
+  canvas.evaluate((c) => {
+    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+    let dark = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i] < 128 && d[i + 1] < 128) dark++;
+    return dark;
+  });
+
+/** SAVE of the ticket viewer: the download is the order's ticket PDF, and the app says so. */
+async function saveTicket(page, orderId) {
+  const [download] = await Promise.all([page.waitForEvent('download'), byTestId(page, 'pdf-save').click()]);
+  assert.equal(download.suggestedFilename(), `DorviTravel_ticket_${orderId}.pdf`);
+  const bytes = fs.readFileSync(await download.path());
+  assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+  await visibleText(page, 'Ticket Saved').waitFor();
 }
 
 async function shot(page, name) {
@@ -138,9 +190,14 @@ async function shot(page, name) {
 
 module.exports = {
   session,
+  appScreen,
   openRoute,
   BASE,
   TOKEN,
+  SEED_USER,
+  saveOrder,
+  darkPixels,
+  saveTicket,
   launch,
   phone,
   byTestId,

@@ -1,5 +1,6 @@
 // The road to the traveller form as a user walks it (a search, its cheapest offer, the detail
-// screen's CONTINUE), and the form's own pickers, shared by the booking end-to-end tests.
+// screen's CONTINUE), the search form's and the traveller form's pickers, shared by the
+// end-to-end tests.
 const assert = require('node:assert/strict');
 const { BASE, byTestId, visibleText } = require('./lib');
 
@@ -21,6 +22,22 @@ function dayFromToday(days, years = 0) {
 /** "MM/DD/YYYY", as the form shows a picked day. */
 const shownDate = (day) => `${day.slice(5, 7)}/${day.slice(8, 10)}/${day.slice(0, 4)}`;
 
+/** Picks an airport from the list picker opened by the search form's `field`, filtering by its name. */
+async function pickAirport(page, field, name) {
+  await byTestId(page, field).click();
+  await byTestId(page, 'list-picker-filter').fill(name);
+  await visible(page, 'list-picker-row').first().waitFor();
+  await visible(page, 'list-picker-row').filter({ hasText: name }).first().click();
+  await page.waitForTimeout(300);
+}
+
+/** Picks `day` ("YYYY-MM-DD") in the calendar opened by the search form's `field`. */
+async function pickSearchDay(page, field, day) {
+  await byTestId(page, field).click();
+  await byTestId(page, `calendar-day-${day}`).click();
+  await page.waitForTimeout(300);
+}
+
 /** Picks the row that reads `name` in the open list picker, filtering by `filter` first. */
 async function pickRow(page, name, filter) {
   if (filter) await byTestId(page, 'list-picker-filter').fill(filter);
@@ -28,8 +45,8 @@ async function pickRow(page, name, filter) {
   await visible(page, 'list-picker-row').first().waitFor({ state: 'hidden' });
 }
 
-/** Books the cheapest offer of the results on screen and waits for its pricing. */
-async function bookCheapest(page, route = 'FlightSearchResult') {
+/** Opens the cheapest offer of the results on screen in the detail screen, once its pricing has ended. */
+async function openCheapest(page, route = 'FlightSearchResult') {
   await byTestId(page, `route-${route}`).waitFor({ timeout: 15000 });
   if (route === 'FlightSearchDomResult') {
     await byTestId(page, 'dom-book-now').click();
@@ -39,6 +56,11 @@ async function bookCheapest(page, route = 'FlightSearchResult') {
   }
   await byTestId(page, 'route-FlightDetail').waitFor();
   await byTestId(page, 'detail-pricing-busy').waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** Books the cheapest offer of the results on screen and waits for its pricing. */
+async function bookCheapest(page, route) {
+  await openCheapest(page, route);
   assert.equal(await byTestId(page, 'pricing-error').count(), 0, 'the offer is priced');
 }
 
@@ -109,7 +131,10 @@ module.exports = {
   textOf,
   dayFromToday,
   shownDate,
+  pickAirport,
+  pickSearchDay,
   pickRow,
+  openCheapest,
   bookCheapest,
   continueToForm,
   formFromTile,

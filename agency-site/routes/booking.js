@@ -28,9 +28,9 @@
 //
 //   Rules texts, api/appRules: `type` "rules", "privacy" or "terms"; any other is "Not found".
 const pricingRoutes = require('./pricing');
-const { searchReply, decodeQueries } = require('../flight-offers');
+const { fieldsOf, refused, money, currencyOf, directHandlers } = require('../route-helpers');
 
-const { decodePriced } = pricingRoutes;
+const { decodePriced, researched, keysOf } = pricingRoutes;
 
 const MSG = {
   pricing: 'Pricing failed.',
@@ -74,41 +74,6 @@ const RULES = {
     '<h3>Terms and Conditions</h3><p>Bookings are confirmed once payment is received and the ticket is issued.</p>',
 };
 
-// The posted texts by name; a name sent twice keeps its first value.
-function fieldsOf(form) {
-  const fields = {};
-  for (const part of form || []) {
-    if (part.value !== undefined && !Object.hasOwn(fields, part.name)) fields[part.name] = part.value;
-  }
-  return fields;
-}
-
-const grouped = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-const currencyOf = (search) => (search.currency === 'USD' ? 'USD' : 'NPR');
-const refused = (msg) => ({ response: { status: false, msg } });
-
-// The price-check and reservation handlers, asked directly rather than over HTTP so that the
-// check neither shows in the request log nor trips a fault set on those paths.
-function pricingHandlers(app) {
-  const handlers = {};
-  pricingRoutes({ site: app.site, post: (path, handler) => (handlers[path] = handler) });
-  return (path, fields) =>
-    handlers[path]({ form: Object.entries(fields).map(([name, value]) => ({ name, value: String(value) })) });
-}
-
-function searchOf(app, params, kinds) {
-  const search = decodeQueries(params);
-  if (!search || !kinds.includes(search.kind)) return null;
-  const { AIR = {} } = app.site.seed('settings');
-  const seeds = {
-    airports: { I: AIR.popularlocations || [], D: AIR.dom_popularlocations || [] },
-    airlines: app.site.seed('airlines'),
-  };
-  const reply = searchReply(search.kind, search, seeds);
-  return reply.response && reply.response.status ? { search, response: reply.response } : null;
-}
-
-const keysOf = (offer) => (offer.flights ? offer.flights.map((f) => f.hidden_data) : [offer.hidden_data]);
 const sameList = (a, b) => Array.isArray(a) && a.length === b.length && a.every((x, i) => x === b[i]);
 
 /* ---------- international ---------- */
@@ -117,7 +82,7 @@ const sameList = (a, b) => Array.isArray(a) && a.length === b.length && a.every(
 async function recheck(app, ask, fields) {
   const record = decodePriced(fields.airPriceData);
   if (!record || record.q !== fields.params) return null;
-  const found = searchOf(app, fields.params, ['intl', 'multi']);
+  const found = researched(app, fields.params, ['intl', 'multi']);
   if (!found) return null;
   const { search, response } = found;
   const place = response.data.findIndex((o) => sameList(record.offers, keysOf(o)));
@@ -141,7 +106,7 @@ function fareSummaryAt(search, offer, total) {
   const fare = first.details.fare_summary;
   if (fare.Total_value === total) return fare;
   // A changed or branded fare: the same breakdown, with the total the traveller is charged.
-  return { ...fare, Total: `${currencyOf(search)} ${grouped(total)}`, Total_value: total };
+  return { ...fare, Total: money(currencyOf(search), total), Total_value: total };
 }
 
 async function intlPricing(app, ask, fields) {
@@ -209,7 +174,7 @@ async function brandPrice(app, ask, fields) {
 async function domPricing(app, ask, fields) {
   const record = decodePriced(fields.airPriceData);
   if (!record || record.q !== fields.params || !Array.isArray(record.offers)) return refused(MSG.pricing);
-  const found = searchOf(app, fields.params, ['domestic']);
+  const found = researched(app, fields.params, ['domestic']);
   if (!found) return refused(MSG.pricing);
   const { search, response } = found;
   const outbound = Array.isArray(response.data) ? response.data : response.data.outbound;
@@ -249,7 +214,8 @@ function rulesText(fields) {
 }
 
 module.exports = async function bookingRoutes(app) {
-  const ask = pricingHandlers(app);
+  // The price check and the reservation, asked again to see that a posted text is the site's own.
+  const ask = directHandlers(pricingRoutes, app);
   app.post('/api/AIR/appBookFlight', async (request) => intlPricing(app, ask, fieldsOf(request.form)));
   app.post('/api/AIR_DOMESTIC/appBookFlight', async (request) => domPricing(app, ask, fieldsOf(request.form)));
   app.post('/api/AIR/appUpdateBrandPrice', async (request) => brandPrice(app, ask, fieldsOf(request.form)));

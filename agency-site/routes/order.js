@@ -26,9 +26,10 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const bookingRoutes = require('./booking');
-const { decodePriced } = require('./pricing');
+const { decodePriced, encodePriced } = require('./pricing');
 const { decodeQueries } = require('../flight-offers');
 const { saveOrder } = require('../orders-store');
+const { refused, money, currencyOf, directHandlers } = require('../route-helpers');
 
 const INTL_PATH = '/api/AIR/appGetBookingDetails';
 const DOM_PATH = '/api/AIR_DOMESTIC/appGetBookingDetails';
@@ -65,11 +66,8 @@ const IMAGE_TYPES = {
   'image/bmp': 'bmp',
 };
 
-const refused = (msg) => ({ response: { status: false, msg } });
 const isBlank = (v) => typeof v !== 'string' || v.trim() === '';
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
-const grouped = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-const currencyOf = (search) => (search.currency === 'USD' ? 'USD' : 'NPR');
 
 function uploadDir() {
   return path.resolve(process.env.UPLOAD_DIR || path.join(__dirname, '..', '..', '.tmp', 'uploads'));
@@ -81,18 +79,6 @@ function parseJson(text) {
   } catch {
     return undefined;
   }
-}
-
-// The pricing handlers of routes/booking.js, asked directly so that neither the request log nor
-// a fault set on those paths sees the second pricing.
-function pricingOf(app) {
-  const handlers = {};
-  const ready = bookingRoutes({ site: app.site, post: (p, handler) => (handlers[p] = handler) });
-  return async (p, fields) => {
-    await ready;
-    const form = Object.entries(fields).map(([name, value]) => ({ name, value: String(value ?? '') }));
-    return handlers[p]({ form });
-  };
 }
 
 // Splits the body into file parts and texts; null when its order is not the booking's.
@@ -263,7 +249,7 @@ async function placeOrder(app, priceAgain, form, airType) {
     osr,
     search,
     attachments: storeFiles(checkedFiles),
-    price: { total, currency, text: `${currency} ${grouped(total)}` },
+    price: { total, currency, text: money(currency, total) },
     created_at: new Date().toISOString(),
   });
   const invoice = encodeURIComponent(order.invoice_no);
@@ -284,11 +270,12 @@ function domAirPriceData(texts) {
   const requested = decodePriced(texts.requestedFlight);
   if (!fare || !requested) return '';
   const record = { q: texts.params, offers: requested.offers, total: fare.total };
-  return `AP.${Buffer.from(JSON.stringify(record)).toString('base64url')}`;
+  return encodePriced('AP', record);
 }
 
 module.exports = async function orderRoutes(app) {
-  const priceAgain = pricingOf(app);
+  // The fare is priced again with the pricing handlers, unseen by the request log and faults.
+  const priceAgain = directHandlers(bookingRoutes, app);
   app.post(INTL_PATH, async (request) => placeOrder(app, priceAgain, request.form, 'I'));
   app.post(DOM_PATH, async (request) => placeOrder(app, priceAgain, request.form, 'D'));
 };

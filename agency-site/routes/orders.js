@@ -16,13 +16,9 @@
 // package as product_id and its start_date as traveler_date, a whole rating of 1 to 5 and a
 // message that is not blank. One review per booking and user; reviews are kept in memory:
 //   GET /__reviews     the reviews taken, oldest first        DELETE /__reviews  forgets them
-let ordersStore = null;
-try {
-  ordersStore = require('../orders-store');
-} catch {
-  // no flight orders on this site
-}
+const ordersStore = require('../orders-store');
 const { parseDay } = require('../flight-offers');
+const { fieldsOf, refused, longDate } = require('../route-helpers');
 
 const LIST_PATH = '/api/AIR/appHolidayBookings';
 const DETAIL_PATH = '/api/AIR/appHolidayBookingDetail';
@@ -46,30 +42,17 @@ const MSG = {
   thanks: 'Thank you for your review',
 };
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const KINDS = [
   ['adults', 'Adult'],
   ['childrens', 'Child'],
   ['infants', 'Infant'],
 ];
 
-const refused = (msg) => ({ response: { status: false, msg } });
-const pad = (n) => String(n).padStart(2, '0');
-const longDate = (d) => `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 const isoDate = (d) => d.toISOString().slice(0, 10);
 const grouped = (n) => {
   const [whole, cents] = Number(n).toFixed(2).split('.');
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
 };
-
-// The posted texts by name; a name sent twice keeps its first value.
-function fieldsOf(form) {
-  const fields = {};
-  for (const part of form || []) {
-    if (part.value !== undefined && !Object.hasOwn(fields, part.name)) fields[part.name] = part.value;
-  }
-  return fields;
-}
 
 /** A flight order of this run as a booking record of its user. */
 function orderAsBooking(app, order) {
@@ -127,13 +110,13 @@ function createBookings(app) {
 
   // A user's bookings: the flight orders of this run first (newest first), then the seeded ones.
   function bookingsOf(userId) {
-    const orders = ordersStore ? ordersStore.listOrders(userId) : [];
+    const orders = ordersStore.listOrders(userId);
     const seeded = (seed().bookings || []).filter((b) => String(b.user_id) === userId);
     return [...orders.map((o) => orderAsBooking(app, o)), ...seeded];
   }
 
   function bookingById(id) {
-    const order = ordersStore ? ordersStore.findOrder(id) : null;
+    const order = ordersStore.findOrder(id);
     if (order) return orderAsBooking(app, order);
     return (seed().bookings || []).find((b) => String(b.id) === id) || null;
   }

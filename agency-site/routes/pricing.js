@@ -29,6 +29,7 @@
 //   other key is refused with a msg and no rules. Rule bodies carry line-break tags in the three
 //   spellings the back office writes: "<br>", "<br/>" and "<BR>".
 const { searchReply, decodeQueries } = require('../flight-offers');
+const { fieldsOf, refused, money, currencyOf, searchSeeds } = require('../route-helpers');
 
 const MSG = {
   expired: 'Your search has expired. Please search again.',
@@ -48,22 +49,10 @@ const SOLD_OUT_EVERY = 5;
 const FARE_CHANGE_RATE = 0.06;
 const FARE_KEY = /^FR\.[0-9a-z]+\.(\d+)$/;
 
-// The posted texts by name; a name sent twice keeps its first value.
-function fieldsOf(form) {
-  const fields = {};
-  for (const part of form || []) {
-    if (part.value !== undefined && !Object.hasOwn(fields, part.name)) fields[part.name] = part.value;
-  }
-  return fields;
-}
-
-const grouped = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-const money = (currency, n) => `${currency} ${grouped(n)}`;
-const currencyOf = (search) => (search.currency === 'USD' ? 'USD' : 'NPR');
 const roundFare = (currency, n) => (currency === 'USD' ? Math.round(n) : Math.round(n / 10) * 10);
 
 // Opaque texts the app hands on to the booking calls: what was priced, readable by this site.
-const encode = (prefix, record) => `${prefix}.${Buffer.from(JSON.stringify(record)).toString('base64url')}`;
+const encodePriced = (prefix, record) => `${prefix}.${Buffer.from(JSON.stringify(record)).toString('base64url')}`;
 
 /** The record inside an opaque pricing text (airPriceData, requestedFlight, fareCaluation), or null. */
 function decodePriced(text) {
@@ -77,23 +66,13 @@ function decodePriced(text) {
   }
 }
 
-const refused = (msg, extra = {}) => ({ response: { status: false, msg, ...extra } });
-
 /* ---------- finding the offer again ---------- */
-
-function seedsOf(app) {
-  const { AIR = {} } = app.site.seed('settings');
-  return {
-    airports: { I: AIR.popularlocations || [], D: AIR.dom_popularlocations || [] },
-    airlines: app.site.seed('airlines'),
-  };
-}
 
 // The search named by `params` made again, or null when params name none of the given kinds.
 function researched(app, params, kinds) {
   const search = decodeQueries(params);
   if (!search || !kinds.includes(search.kind)) return null;
-  const reply = searchReply(search.kind, search, seedsOf(app));
+  const reply = searchReply(search.kind, search, searchSeeds(app.site));
   return reply.response && reply.response.status ? { search, response: reply.response } : null;
 }
 
@@ -156,11 +135,11 @@ function passOn(params, offer, selected, total) {
   const priced = { q: params, offers: keysOf(offer), selected, total };
   return {
     CanBook: true,
-    airPriceData: encode('AP', priced),
+    airPriceData: encodePriced('AP', priced),
     discount: '0',
     promo_code: '',
     params,
-    requestedFlight: encode('RF', { offers: priced.offers, selected }),
+    requestedFlight: encodePriced('RF', { offers: priced.offers, selected }),
   };
 }
 
@@ -245,7 +224,7 @@ function brandOffer(app, search, params, offer, selected) {
       // The first brand always lists its legs; the others send a single leg as a record.
       item: i > 0 && items.length === 1 ? items[0] : items,
       flightPrice: total.toFixed(2),
-      airpriceSolutsion: encode('AP', { q: params, offers: keysOf(offer), selected, total, brand: b.tab }),
+      airpriceSolutsion: encodePriced('AP', { q: params, offers: keysOf(offer), selected, total, brand: b.tab }),
     };
     if (b.remarks !== undefined) solution.remarks = b.remarks;
     return solution;
@@ -346,12 +325,12 @@ function reserve(app, fields) {
     response: {
       status: true,
       msg: '',
-      airPriceData: encode('AP', { q: fields.params, offers: keys, total }),
+      airPriceData: encodePriced('AP', { q: fields.params, offers: keys, total }),
       discount: '0',
       promo_code: '',
       params: fields.params,
-      requestedFlight: encode('RF', { offers: keys }),
-      fareCaluation: encode('FC', { fares: rows.map((r) => r.price_value), total, currency }),
+      requestedFlight: encodePriced('RF', { offers: keys }),
+      fareCaluation: encodePriced('FC', { fares: rows.map((r) => r.price_value), total, currency }),
       CanBook: true,
     },
   };
@@ -409,7 +388,10 @@ module.exports = async function pricingRoutes(app) {
   app.post('/api/AIR_DOMESTIC/appAirReserveFlight', async (request) => reserve(app, fieldsOf(request.form)));
 };
 
+module.exports.encodePriced = encodePriced;
 module.exports.decodePriced = decodePriced;
+module.exports.researched = researched;
+module.exports.keysOf = keysOf;
 module.exports.PRICE_CHECK_OUTCOMES = PRICE_CHECK_OUTCOMES;
 module.exports.SOLD_OUT_EVERY = SOLD_OUT_EVERY;
 module.exports.MSG = MSG;

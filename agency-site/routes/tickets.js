@@ -7,13 +7,9 @@
 // Tickets come from seed/tickets.json, each owned by its `user_id`, which is not sent to the app,
 // and, first, from the flight orders of this run that are paid (orders-store.js): the ticket of
 // such an order has the order's id as its ref_no, so PRINT opens its PDF (routes/payment.js).
-let ordersStore = null;
-try {
-  ordersStore = require('../orders-store');
-} catch {
-  // no flight orders on this site
-}
+const ordersStore = require('../orders-store');
 const { parseDay } = require('../flight-offers');
+const { fieldsOf, refused, longDate } = require('../route-helpers');
 
 const PAGE_SIZE = 10;
 const USER_ID = /^\d{1,12}$/;
@@ -21,18 +17,6 @@ const PAGE = /^[1-9]\d{0,5}$/;
 
 const MSG = { request: 'Invalid request', none: 'No tickets' };
 
-const refused = (msg) => ({ response: { status: false, msg } });
-
-function fieldsOf(form) {
-  const fields = {};
-  for (const part of form || []) {
-    if (part.value !== undefined && !Object.hasOwn(fields, part.name)) fields[part.name] = part.value;
-  }
-  return fields;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const longDate = (d) => `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 const KINDS = [
   ['adults', 'adults'],
   ['childrens', 'children'],
@@ -102,7 +86,6 @@ function orderAsTicket(order) {
 }
 
 function paidTickets(kind, userId) {
-  if (!ordersStore) return [];
   const airType = kind === 'dom' ? 'D' : 'I';
   return ordersStore
     .listOrders(userId)

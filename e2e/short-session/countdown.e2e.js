@@ -3,21 +3,14 @@
 // booking gets a fresh countdown.
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { session, byTestId, visibleText, shot } = require('../lib');
+const { session, byTestId, shot } = require('../lib');
 const { SHORT_SESSION_SECONDS } = require('../site');
+const { formFromTile } = require('../travellerRoad');
 
 const { open } = session();
 
 /** Searches "Weekend in Delhi", books the cheapest offer and goes on to the traveller form. */
-async function openTravellerForm(page) {
-  await visibleText(page, 'Weekend in Delhi').click();
-  await byTestId(page, 'route-FlightSearchResult').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid="result-book-now"]:visible').first().click();
-  await byTestId(page, 'route-FlightDetail').waitFor();
-  await byTestId(page, 'detail-pricing-busy').waitFor({ state: 'hidden', timeout: 10000 });
-  await byTestId(page, 'detail-continue').click();
-  await byTestId(page, 'book-screen').waitFor();
-}
+const openTravellerForm = (page) => formFromTile(page, 'Weekend in Delhi');
 
 const secondsLeft = async (page) => {
   const text = await byTestId(page, 'session-timer-text').innerText();

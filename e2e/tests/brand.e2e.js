@@ -1,10 +1,20 @@
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { session, byTestId, visibleText, setFault, siteRequests, clearRequests, shot } = require('../lib');
+const {
+  session,
+  appScreen,
+  SEED_USER,
+  byTestId,
+  visibleText,
+  setFault,
+  siteRequests,
+  clearRequests,
+  shot,
+} = require('../lib');
+const { openCheapest } = require('../travellerRoad');
 
 const { open } = session();
 
-const USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
 const BRAND_PRICE = '/api/AIR/appUpdateBrandPrice';
 const BRAND_FIELDS = [
   'airPriceData',
@@ -25,51 +35,21 @@ const solutions = (page) => page.locator('[data-testid="brand-solution"]:visible
 const sentTo = async (path) => (await siteRequests()).filter((r) => r.path === path).map((r) => r.form);
 
 /**
- * Reads and drives the app through React's own records of the page: the route (name and
- * parameters) of the visible screen with the given test id, the store's state, and, when asked,
- * one store action and one navigation move. The app has no control that opens the cart screen,
- * so the test stores a cart and opens the route the way a screen would.
+ * Stores the cart of the flight on the visible detail screen as that screen stores it, and opens
+ * the cart screen, which no control of the app opens; gives the detail screen's route.
  */
-function app(page, testId, { dispatch, navigate } = {}) {
-  return page.evaluate(
-    ({ testId, dispatch, navigate }) => {
-      // A screen covered by the one above it stays mounted (hidden) on the web.
-      const all = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
-      const el = all.find((e) => e.offsetParent !== null) ?? all[0];
-      const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let navigation;
-      let route;
-      let store;
-      for (let f = key ? el[key] : null; f; f = f.return) {
-        const p = f.memoizedProps || {};
-        if (!navigation && p.navigation && typeof p.navigation.navigate === 'function' && p.route) {
-          navigation = p.navigation;
-          route = p.route;
-        }
-        if (!store && p.store && typeof p.store.getState === 'function') store = p.store;
-      }
-      if (!navigation || !store) throw new Error(`no screen ${testId}`);
-      const state = store.getState();
-      if (dispatch === 'cartFromRoute') {
-        store.dispatch({
-          type: 'SET_FLIGHT_CART',
-          payload: {
-            data: route.params.data,
-            params: state.flightsearch.data.searchparams,
-            selectedRoute: route.params.selectedRouteIndex,
-          },
-        });
-      }
-      if (navigate) navigation.navigate(navigate);
-      const stack = navigation.getState();
-      return {
-        route: { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) },
-        top: stack.routes[stack.index].name,
-        search: state.flightsearch.data?.searchparams,
-      };
+async function openCart(page) {
+  const { route, state } = await appScreen(page, 'route-FlightDetail');
+  const cart = {
+    type: 'SET_FLIGHT_CART',
+    payload: {
+      data: route.params.data,
+      params: state.flightsearch.data.searchparams,
+      selectedRoute: route.params.selectedRouteIndex,
     },
-    { testId, dispatch, navigate },
-  );
+  };
+  await appScreen(page, 'route-FlightDetail', { dispatch: cart, navigate: ['FlightCart'] });
+  return route;
 }
 
 /** From the home screen's ready-made one-way search to the brand screen of its branded offer. */
@@ -81,12 +61,12 @@ async function brandScreen(page) {
   await page.locator('[data-testid="result-book-now"]:visible').nth(2).click();
   await byTestId(page, 'route-FlightBrand').waitFor();
   await page.waitForTimeout(800); // the screen has risen and the busy box faded out
-  return (await app(page, 'route-FlightBrand')).route.params;
+  return (await appScreen(page, 'route-FlightBrand')).route.params;
 }
 
 describe('branded fares and the flight cart', () => {
   test('a branded offer: compare, choose a fare, Continue Booking to the detail screen; then the cart', async () => {
-    const { page } = await open({ user: USER });
+    const { page } = await open({ user: SEED_USER });
     const { brand, flight } = await brandScreen(page);
     const [light, classic] = brand.solutions;
 
@@ -136,7 +116,7 @@ describe('branded fares and the flight cart', () => {
     }
 
     // The detail screen gets the offer and a repriced request that names the user.
-    const detail = await app(page, 'route-FlightDetail');
+    const detail = await appScreen(page, 'route-FlightDetail');
     assert.deepEqual(detail.route.params.data, flight);
     assert.deepEqual(Object.keys(detail.route.params.airPriceRequest), [
       'CanBook',
@@ -154,7 +134,7 @@ describe('branded fares and the flight cart', () => {
     for (const form of await sentTo('/api/AIR/appBookFlight')) assert.equal(Object.fromEntries(form).user_id, '7');
 
     // The cart of this flight, as the detail screen stores it, on its own screen.
-    await app(page, 'route-FlightDetail', { dispatch: 'cartFromRoute', navigate: 'FlightCart' });
+    await openCart(page);
     await byTestId(page, 'route-FlightCart').waitFor();
     await page.waitForTimeout(800); // the screen has risen
     const fares = byTestId(page, 'cart-fares');
@@ -175,16 +155,14 @@ describe('branded fares and the flight cart', () => {
 
     await byTestId(page, 'cart-continue').click();
     await page.waitForTimeout(300);
-    assert.equal((await app(page, 'route-FlightCart')).top, 'FlightBook');
+    assert.equal((await appScreen(page, 'route-FlightCart')).top, 'FlightBook');
   });
 
   test('a domestic return cart lists each flight fare and the total price', async () => {
     const { page } = await open();
     await visibleText(page, 'Lumbini return').click();
-    await byTestId(page, 'dom-book-now').waitFor({ timeout: 15000 });
-    await byTestId(page, 'dom-book-now').click();
-    await byTestId(page, 'route-FlightDetail').waitFor();
-    const { route } = await app(page, 'route-FlightDetail', { dispatch: 'cartFromRoute', navigate: 'FlightCart' });
+    await openCheapest(page, 'FlightSearchDomResult');
+    const route = await openCart(page);
     await byTestId(page, 'route-FlightCart').waitFor();
     await page.waitForTimeout(800);
     const pair = route.params.data;

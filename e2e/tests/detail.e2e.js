@@ -1,6 +1,7 @@
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
 const { session, byTestId, visibleText, setFault, siteRequests, clearRequests, shot } = require('../lib');
+const { openCheapest } = require('../travellerRoad');
 
 const { open } = session();
 
@@ -11,13 +12,9 @@ const sent = async (path) => (await siteRequests()).filter((r) => r.path === pat
 
 /** Searches "Weekend in Delhi" (one way, international) and books the cheapest offer, which is bookable. */
 async function openDetail(page) {
-  await visibleText(page, 'Weekend in Delhi').click();
-  await byTestId(page, 'route-FlightSearchResult').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid="result-card"]:visible').first().waitFor();
   await clearRequests();
-  await page.locator('[data-testid="result-book-now"]:visible').first().click();
-  await byTestId(page, 'route-FlightDetail').waitFor();
-  await byTestId(page, 'detail-pricing-busy').waitFor({ state: 'hidden', timeout: 10000 });
+  await visibleText(page, 'Weekend in Delhi').click();
+  await openCheapest(page);
 }
 
 /**
@@ -135,10 +132,7 @@ describe('flight detail', () => {
   test('a domestic return shows the pair with a fare box per direction and its grand total', async () => {
     const { page } = await open();
     await visibleText(page, 'Lumbini return').click();
-    await byTestId(page, 'route-FlightSearchDomResult').waitFor({ timeout: 15000 });
-    await byTestId(page, 'dom-book-now').click();
-    await byTestId(page, 'route-FlightDetail').waitFor();
-    await byTestId(page, 'detail-pricing-busy').waitFor({ state: 'hidden', timeout: 10000 });
+    await openCheapest(page, 'FlightSearchDomResult');
     assert.equal(await page.locator('[data-testid="fare-box"]:visible').count(), 2);
     assert.match(await byTestId(page, 'fare-grand-total').innerText(), /^TOTAL PRICE - NPR [\d,]+$/);
     assert.equal(await byTestId(page, 'detail-fare-rule').count(), 0);

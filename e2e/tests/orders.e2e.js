@@ -1,15 +1,22 @@
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, session, openRoute, byTestId, visibleText, siteRequests, clearRequests, shot } = require('../lib');
+const {
+  BASE,
+  SEED_USER,
+  session,
+  openRoute,
+  byTestId,
+  visibleText,
+  siteRequests,
+  clearRequests,
+  shot,
+} = require('../lib');
 
 const { open } = session();
 
-// The sample user of the site's seeds (seed/bookings.json).
-const USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
-
 describe('bookings', () => {
   test('the bookings list, one booking, and a review the site takes', async () => {
-    const { page } = await open({ user: USER });
+    const { page } = await open({ user: SEED_USER });
     await clearRequests();
     await openRoute(page, 'FlightOrders');
     await visibleText(page, 'My Bookings').waitFor();
@@ -63,7 +70,7 @@ describe('bookings', () => {
   });
 
   test('the flight booking detail draws the same booking from the flight path', async () => {
-    const { page } = await open({ user: USER });
+    const { page } = await open({ user: SEED_USER });
     await openRoute(page, 'FlightOrder', { invoice_no: 'INV-3117' });
     await visibleText(page, 'Booking Detail').waitFor();
     await byTestId(page, 'order-details').waitFor();

@@ -1,32 +1,37 @@
-const fs = require('fs');
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, TOKEN, session, openRoute, byTestId, visibleText, setFault, shot } = require('../lib');
+const {
+  BASE,
+  TOKEN,
+  session,
+  openRoute,
+  saveOrder,
+  darkPixels,
+  saveTicket,
+  byTestId,
+  visibleText,
+  setFault,
+  shot,
+} = require('../lib');
 
 const { open } = session();
 
 /** Saves an order in the site, as a placed booking would leave it. */
-async function placeOrder(over = {}) {
+function placeOrder(over = {}) {
   const id = `FLe2e${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
-  const res = await fetch(`${BASE}/__orders`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      order_id: id,
-      invoice_no: `FL-${id.slice(-6)}`,
-      search: { origin: 'KTM', destination: 'DEL', depaturedate: '02/01/2031' },
-      travellers: {
-        adults: [{ initial: 'Ms', firstname: 'Jane', lastname: 'Doe' }],
-        childrens: [],
-        infants: [],
-        contact: { firstname: 'Jane', lastname: 'Doe', email: 'jane@example.com', phone: '9800000000' },
-      },
-      price: { total: 420, currency: 'USD', text: 'USD 420' },
-      ...over,
-    }),
+  return saveOrder({
+    order_id: id,
+    invoice_no: `FL-${id.slice(-6)}`,
+    search: { origin: 'KTM', destination: 'DEL', depaturedate: '02/01/2031' },
+    travellers: {
+      adults: [{ initial: 'Ms', firstname: 'Jane', lastname: 'Doe' }],
+      childrens: [],
+      infants: [],
+      contact: { firstname: 'Jane', lastname: 'Doe', email: 'jane@example.com', phone: '9800000000' },
+    },
+    price: { total: 420, currency: 'USD', text: 'USD 420' },
+    ...over,
   });
-  assert.equal(res.status, 200);
-  return res.json();
 }
 
 async function openPayment(page, order) {
@@ -58,23 +63,12 @@ describe('payment and ticket', () => {
     await pdfPages(page).first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(400); // the fade-in
     // The canvas holds a drawn page, not a blank one.
-    const inked = await pdfPages(page)
-      .first()
-      .evaluate((c) => {
-        const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
-        let dark = 0;
-        for (let i = 0; i < d.length; i += 4) if (d[i] < 128 && d[i + 1] < 128) dark++;
-        return dark;
-      });
+    const inked = await darkPixels(pdfPages(page).first());
     assert.ok(inked > 500, `${inked} dark pixels on the first page`);
     assert.equal(await byTestId(page, 'payment-screen').count(), 0, 'the payment page is gone from the stack');
     await shot(page, 'ticket-view');
 
-    const [download] = await Promise.all([page.waitForEvent('download'), byTestId(page, 'pdf-save').click()]);
-    assert.equal(download.suggestedFilename(), `DorviTravel_ticket_${order.order_id}.pdf`);
-    const bytes = fs.readFileSync(await download.path());
-    assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
-    await visibleText(page, 'Ticket Saved').waitFor();
+    await saveTicket(page, order.order_id);
     await page.waitForTimeout(300); // the notification bar grows in
     await shot(page, 'ticket-saved');
   });

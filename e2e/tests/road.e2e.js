@@ -1,8 +1,8 @@
-const fs = require('fs');
 const path = require('path');
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { session, byTestId, visibleText, siteRequests, clearRequests, shot } = require('../lib');
+const { session, byTestId, visibleText, siteRequests, clearRequests, shot, darkPixels, saveTicket } = require('../lib');
+const { formFromTile, pickRow, pickDate } = require('../travellerRoad');
 
 const { open } = session();
 
@@ -26,38 +26,6 @@ const DOM_PARTS = [...COMMON_PARTS, 'fareCaluation', 'CanBook'];
 const sent = async (p) => (await siteRequests()).filter((r) => r.path === p);
 const settle = (page, ms = 600) => page.waitForTimeout(ms);
 
-/** From a home tile through the results and the priced detail to the traveller form. */
-async function toTravellerForm(page, tile, resultRoute) {
-  await visibleText(page, tile).click();
-  await byTestId(page, resultRoute).waitFor({ timeout: 15000 });
-  await page.locator('[data-testid="result-book-now"]:visible').first().click();
-  await byTestId(page, 'route-FlightDetail').waitFor();
-  await byTestId(page, 'detail-pricing-busy').waitFor({ state: 'hidden', timeout: 10000 });
-  await byTestId(page, 'detail-continue').click();
-  await byTestId(page, 'book-screen').waitFor();
-  await settle(page);
-}
-
-/** A row of the visible list picker, by its exact text. */
-async function pickRow(page, text) {
-  await page
-    .locator('[data-testid="list-picker-row"]:visible')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .first()
-    .click();
-  await page.locator('[data-testid="list-picker-row"]:visible').first().waitFor({ state: 'hidden' });
-}
-
-/** Opens the date sheet from `opener`, moves it to January of `year` and presses the 15th. */
-async function pickDate(page, opener, year) {
-  await byTestId(page, opener).click();
-  await byTestId(page, 'traveller-date-picker').waitFor();
-  await byTestId(page, 'traveller-date-year').click();
-  await pickRow(page, String(year));
-  await byTestId(page, `traveller-date-day-${year}-01-15`).click();
-  await byTestId(page, 'traveller-date-picker').waitFor({ state: 'hidden' });
-}
-
 async function typeInto(page, id, text) {
   await byTestId(page, id).fill(text);
 }
@@ -72,7 +40,8 @@ async function fillAdult(page, { intl, photo }) {
     await byTestId(page, 'traveller-A-0-document').waitFor();
   }
   if (intl) {
-    await pickDate(page, 'traveller-A-0-dob', 1990);
+    await byTestId(page, 'traveller-A-0-dob').click();
+    await pickDate(page, '1990-01-15');
     // The row's text, before its calendar icon's glyph.
     assert.equal((await byTestId(page, 'traveller-A-0-dob').innerText()).split('\n')[0], '01/15/1990');
     await byTestId(page, 'traveller-A-0-doctype').click();
@@ -80,8 +49,8 @@ async function fillAdult(page, { intl, photo }) {
     await byTestId(page, 'traveller-A-0-country').click();
     await pickRow(page, 'Nepal');
     await typeInto(page, 'traveller-A-0-docnumber', 'PA1234567');
-    const year = new Date().getFullYear() + 3;
-    await pickDate(page, 'traveller-A-0-expiry', year);
+    await byTestId(page, 'traveller-A-0-expiry').click();
+    await pickDate(page, `${new Date().getFullYear() + 3}-01-15`);
   }
   if (photo) {
     // The photo picker's route, and in it the browser's file chooser.
@@ -154,27 +123,17 @@ async function payAndSaveTicket(page, order, shotName) {
   const firstPage = page.locator('[data-testid="pdf-page"]:visible').first();
   await firstPage.waitFor({ timeout: 15000 });
   await settle(page, 400);
-  const inked = await firstPage.evaluate((c) => {
-    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
-    let dark = 0;
-    for (let i = 0; i < d.length; i += 4) if (d[i] < 128 && d[i + 1] < 128) dark++;
-    return dark;
-  });
+  const inked = await darkPixels(firstPage);
   assert.ok(inked > 500, `${inked} dark pixels on the ticket's first page`);
   assert.equal(await byTestId(page, 'checkout-screen').count(), 0, 'the booking road is gone from the stack');
   if (shotName) await shot(page, shotName);
-
-  const [download] = await Promise.all([page.waitForEvent('download'), byTestId(page, 'pdf-save').click()]);
-  assert.equal(download.suggestedFilename(), `DorviTravel_ticket_${order.order_id}.pdf`);
-  const bytes = fs.readFileSync(await download.path());
-  assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
-  await visibleText(page, 'Ticket Saved').waitFor();
+  await saveTicket(page, order.order_id);
 }
 
 describe('the booking road, search to ticket', () => {
   test('international: a passport and its photo, paid by card, ends in the saved ticket', async () => {
     const { page } = await open();
-    await toTravellerForm(page, 'Weekend in Delhi', 'route-FlightSearchResult');
+    await formFromTile(page, 'Weekend in Delhi');
     await toCheckout(page, { intl: true, photo: true });
     await shot(page, 'road-checkout');
 
@@ -231,7 +190,7 @@ describe('the booking road, search to ticket', () => {
 
   test('domestic: names only, paid by online banking, ends in the saved ticket', async () => {
     const { page } = await open();
-    await toTravellerForm(page, 'Fly to the lakes', 'route-FlightSearchResult');
+    await formFromTile(page, 'Fly to the lakes');
     await toCheckout(page, { intl: false });
     assert.equal(await byTestId(page, 'checkout-section-osr').count(), 0, 'no service requests on a domestic flight');
     const offered = await offeredOptions(page);
@@ -251,7 +210,7 @@ describe('the booking road, search to ticket', () => {
 
   test('cancelling the payment shows the cancelled page with the order number; CLOSE goes home', async () => {
     const { page } = await open();
-    await toTravellerForm(page, 'Fly to the lakes', 'route-FlightSearchResult');
+    await formFromTile(page, 'Fly to the lakes');
     await toCheckout(page, { intl: false });
     const order = await placeOrder(page, 2);
     assert.match(order.invoice_no, /^FL-\d+$/);
@@ -272,7 +231,7 @@ describe('the booking road, search to ticket', () => {
 
   test('PLACE ORDER pressed twice quickly sends one booking and opens one payment page', async () => {
     const { page } = await open();
-    await toTravellerForm(page, 'Fly to the lakes', 'route-FlightSearchResult');
+    await formFromTile(page, 'Fly to the lakes');
     await toCheckout(page, { intl: false });
     await byTestId(page, 'payment-option-1').click();
     await clearRequests();

@@ -1,11 +1,18 @@
 const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { BASE, session, byTestId, visibleText, siteRequests, clearRequests, shot } = require('../lib');
+const {
+  BASE,
+  SEED_USER,
+  session,
+  saveOrder,
+  byTestId,
+  visibleText,
+  siteRequests,
+  clearRequests,
+  shot,
+} = require('../lib');
 
 const { open } = session();
-
-// The sample user of the site's seeds (seed/tickets.json, seed/bookings.json).
-const USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
 
 // A paid order of the sample user: its ticket heads the international list and has a PDF.
 const PAID = {
@@ -23,15 +30,6 @@ const PAID = {
   },
   price: { total: 215, currency: 'USD', text: 'USD 215' },
 };
-
-async function savePaidOrder() {
-  const res = await fetch(`${BASE}/__orders`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(PAID),
-  });
-  assert.equal(res.status, 200);
-}
 
 const cards = (page) => page.locator('[data-testid="ticket-card"]:visible');
 
@@ -90,8 +88,8 @@ async function loadSecondPage(page, path) {
 
 describe('e-ticket lists', () => {
   test('international: two pages, a card unfolded, the document sheet, and PRINT to the PDF viewer', async () => {
-    await savePaidOrder();
-    const { page } = await open({ user: USER });
+    await saveOrder(PAID);
+    const { page } = await open({ user: SEED_USER });
     await clearRequests();
     await openTickets(page, 'sidemenu-intl-tickets');
     await visibleText(page, 'INTERNATIONAL AIRLINE TICKETS').waitFor();
@@ -141,7 +139,7 @@ describe('e-ticket lists', () => {
   });
 
   test('domestic: two pages and one leg per direction', async () => {
-    const { page } = await open({ user: USER });
+    const { page } = await open({ user: SEED_USER });
     await clearRequests();
     await openTickets(page, 'sidemenu-dom-tickets');
     await visibleText(page, 'DOMESTIC AIRLINE TICKETS').waitFor();

@@ -7,6 +7,8 @@ const {
   textOf,
   dayFromToday,
   shownDate,
+  pickAirport,
+  pickSearchDay,
   pickRow,
   bookCheapest,
   continueToForm,
@@ -53,18 +55,9 @@ async function counter(page, type, times) {
 /** Searches a one-way international flight for 2 adults, 1 child and 1 infant on the home form. */
 async function searchParty(page) {
   await byTestId(page, 'trip-tab-2').click();
-  for (const [field, name] of [
-    ['search-origin', 'Kathmandu'],
-    ['search-destination', 'Delhi'],
-  ]) {
-    await byTestId(page, field).click();
-    await byTestId(page, 'list-picker-filter').fill(name);
-    await visible(page, 'list-picker-row').filter({ hasText: name }).first().click();
-    await page.waitForTimeout(300);
-  }
-  await byTestId(page, 'search-depart-date').click();
-  await byTestId(page, `calendar-day-${dayFromToday(12)}`).click();
-  await page.waitForTimeout(300);
+  await pickAirport(page, 'search-origin', 'Kathmandu');
+  await pickAirport(page, 'search-destination', 'Delhi');
+  await pickSearchDay(page, 'search-depart-date', dayFromToday(12));
   if (!(await byTestId(page, 'passenger-adults-plus').isVisible())) await byTestId(page, 'search-passengers').click();
   await counter(page, 'adults', 1);
   await counter(page, 'children', 1);
