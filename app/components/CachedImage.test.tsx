@@ -3,20 +3,13 @@ import { Image } from 'react-native';
 import { Image as CachingImage } from 'expo-image';
 import { render, screen } from '@testing-library/react-native';
 import CachedImage from './CachedImage';
-import { advance, animatedAncestor, drawnStyle, runAnimationsInJs } from '../testing/animation';
+import { advance, animateInJsEachTest, animatedAncestor, drawnStyle } from '../testing/animation';
 
 const source = { uri: 'http://127.0.0.1:8080/img/logo.png' };
 const style = { width: 40, height: 30 };
 
 describe('CachedImage', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    runAnimationsInJs();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  animateInJsEachTest();
 
   it.each([
     [undefined, 'cover'],

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { CountryItem } from '../shell/types';
-import { AppConfig } from '../shell/AppConfig';
+import { PickerCancelBar, PickerEmptyText, PickerFilterField } from './PickerParts';
 import PopupModal from './PopupModal';
 import { SharedStyles } from './SharedStyles';
 
@@ -22,9 +22,7 @@ export type CountryPickerProps = {
 type State = { q: string };
 
 export const CountryPickerTexts = {
-  FILTER_PLACEHOLDER: 'Filter ..',
   NO_MATCH: 'No Countries',
-  CANCEL: 'CANCEL',
 } as const;
 
 // The window size is read once, when the app loads.
@@ -58,13 +56,7 @@ export default class CountryPicker extends React.Component<CountryPickerProps, S
 
   _renderRows() {
     const matches = filterCountries(this.props.data, this.state.q);
-    if (matches.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={SharedStyles.descTxt}>{CountryPickerTexts.NO_MATCH}</Text>
-        </View>
-      );
-    }
+    if (matches.length === 0) return <PickerEmptyText text={CountryPickerTexts.NO_MATCH} />;
     return matches.map((country, i) => (
       <TouchableOpacity
         key={`${country.id}-${i}`}
@@ -81,21 +73,11 @@ export default class CountryPicker extends React.Component<CountryPickerProps, S
     return (
       <PopupModal visible={this.props.visible} animationType="fade" style={styles.dim}>
         <View style={styles.panel}>
-          <TextInput
-            style={styles.filter}
-            value={this.state.q}
-            onChangeText={this._onChangeFilter}
-            placeholder={CountryPickerTexts.FILTER_PLACEHOLDER}
-            autoCapitalize="none"
-            multiline={false}
-            testID="country-picker-filter"
-          />
+          <PickerFilterField value={this.state.q} onChangeText={this._onChangeFilter} testID="country-picker-filter" />
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
             {this._renderRows()}
           </ScrollView>
-          <TouchableOpacity style={[SharedStyles.btn, styles.cancel]} onPress={this._onCancel}>
-            <Text style={SharedStyles.btnTxt}>{CountryPickerTexts.CANCEL}</Text>
-          </TouchableOpacity>
+          <PickerCancelBar onPress={this._onCancel} />
         </View>
       </PopupModal>
     );
@@ -105,17 +87,6 @@ export default class CountryPicker extends React.Component<CountryPickerProps, S
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(171,171,171,0.8)' },
   panel: { backgroundColor: '#fff', width: WINDOW.width - 40, height: WINDOW.height - 200 },
-  filter: {
-    height: 40,
-    width: WINDOW.width - 60,
-    margin: 10,
-    paddingHorizontal: 5,
-    borderWidth: 1,
-    borderColor: '#eee',
-    color: AppConfig.DEFAULT_COLOR,
-  },
   list: { flex: 1 },
   row: { paddingLeft: 10, paddingVertical: 10 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  cancel: { height: 45 },
 });

@@ -2,20 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import FadeInView from './FadeInView';
-import { advance, animatedAncestor, drawnStyle, runAnimationsInJs } from '../testing/animation';
+import { advance, animateInJsEachTest, animatedAncestor, drawnStyle } from '../testing/animation';
 
 const opacity = () => drawnStyle(animatedAncestor(screen.getByText('content'), 'opacity')).opacity;
 
 describe('FadeInView', () => {
-  let asked: ReturnType<typeof runAnimationsInJs>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    asked = runAnimationsInJs();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const asked = animateInJsEachTest();
 
   // A new element each call, so a redraw hands the wrapper a new set of properties.
   const view = () => (

@@ -16,7 +16,7 @@ const INK = 'rgba(0,0,0,0.75)';
 /** The busy box shown while a search, a price check or an order runs. */
 export default function ProcessingModal({ visible, text }: ProcessingModalProps) {
   return (
-    <PopupModal visible={visible} animationType="fade" style={styles.dim}>
+    <PopupModal visible={visible} animationType="fade">
       <View style={[SharedStyles.processingContainer, styles.box]} testID="processing-box">
         <ActivityIndicator size="small" color={INK} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
@@ -26,7 +26,6 @@ export default function ProcessingModal({ visible, text }: ProcessingModalProps)
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { padding: 20 },
   text: { marginTop: 5, textAlign: 'center', color: INK },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import ScaleInPopup from './ScaleInPopup';
-import { advance, drawnStyle, runAnimationsInJs } from '../testing/animation';
+import { advance, animateInJsEachTest, drawnStyle } from '../testing/animation';
 
 const box = () => {
   const s = drawnStyle(screen.getByTestId('scale-in-box'));
@@ -16,15 +16,7 @@ const popup = (visible: boolean) => (
 );
 
 describe('ScaleInPopup', () => {
-  let asked: ReturnType<typeof runAnimationsInJs>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    asked = runAnimationsInJs();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const asked = animateInJsEachTest();
 
   it('stands at 30 % for 200 ms, then springs to full size without growing past it', async () => {
     render(popup(true));

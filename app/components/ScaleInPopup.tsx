@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import PopupModal from './PopupModal';
 
 export type ScaleInPopupProps = {
@@ -19,6 +19,8 @@ export const START_SCALE = 0.3;
  */
 export default class ScaleInPopup extends React.Component<ScaleInPopupProps> {
   private progress = new Animated.Value(START_SCALE);
+  // Clamped, so the spring's overshoot shows as brief dips below full size, never beyond it.
+  private grow = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount() {
@@ -47,10 +49,9 @@ export default class ScaleInPopup extends React.Component<ScaleInPopupProps> {
   render() {
     const { visible, offsetHeight, children } = this.props;
     if (!children) return null;
-    // Clamped, so the spring's overshoot shows as brief dips below full size, never beyond it.
-    const grow = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+    const { grow } = this;
     return (
-      <PopupModal visible={visible} animationType="fade" style={styles.dim}>
+      <PopupModal visible={visible} animationType="fade">
         <Animated.View
           style={{ marginTop: offsetHeight ?? 0, opacity: grow, transform: [{ scale: grow }] }}
           testID="scale-in-box"
@@ -61,7 +62,3 @@ export default class ScaleInPopup extends React.Component<ScaleInPopupProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-});

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import SlideInView from './SlideInView';
-import { advance, animatedAncestor, drawnStyle, runAnimationsInJs } from '../testing/animation';
+import { advance, animateInJsEachTest, animatedAncestor, drawnStyle } from '../testing/animation';
 
 const drawn = () => {
   const s = drawnStyle(animatedAncestor(screen.getByText('content'), 'opacity'));
@@ -10,15 +10,7 @@ const drawn = () => {
 };
 
 describe('SlideInView', () => {
-  let asked: ReturnType<typeof runAnimationsInJs>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    asked = runAnimationsInJs();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const asked = animateInJsEachTest();
 
   it('waits 150 ms, then drops 20 points into place while it fades in over 500 ms', async () => {
     render(

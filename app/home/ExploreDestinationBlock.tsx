@@ -29,6 +29,9 @@ export type ExploreDestinationBlockProps = ExploreDestinationBlockOwnProps & Dis
 
 type State = { searching: boolean; item: FlightRouteItem | null };
 
+// The window size is read once, when the app loads: two cards to a row.
+const CARD_WIDTH = (Dimensions.get('window').width - 28) / 2;
+
 /** The text the user is shown for a search that found nothing to open. */
 function failureText(reply: unknown): string {
   const response = isRecord(reply) ? reply.response : undefined;
@@ -84,7 +87,7 @@ export class ExploreDestinationBlock extends React.Component<ExploreDestinationB
     return (
       <TouchableOpacity
         key={index}
-        style={[styles.card, { width: (Dimensions.get('window').width - 28) / 2 }]}
+        style={styles.card}
         onPress={() => this._onSearchItem(item)}
         testID={`explore-item-${index}`}
       >
@@ -159,6 +162,7 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', color: AppConfig.THEME_PRIMARY_COLOR, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: {
+    width: CARD_WIDTH,
     flexDirection: 'row',
     marginBottom: 8,
     padding: 8,

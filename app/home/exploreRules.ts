@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import FlightTexts from '../components/FlightTexts';
+import { resultRouteFor } from '../flight/search/searchFormRules';
 import type { FormRecord } from '../flight/search/types';
 import { recordList } from './homeBlockRules';
 import type { FlightRouteItem } from './types';
@@ -64,9 +65,8 @@ export function resultTitle(item: FlightRouteItem): string {
   return isRoundTrip(item) ? `${title} - ${code(item.origin)}` : title;
 }
 
-/** A domestic round trip picks its two flights on a screen of its own. */
-export const resultRoute = (item: FlightRouteItem): 'FlightSearchResult' | 'FlightSearchDomResult' =>
-  item.airType === 'D' && isRoundTrip(item) ? 'FlightSearchDomResult' : 'FlightSearchResult';
+/** The result route the search form opens for the same search. */
+export const resultRoute = (item: FlightRouteItem): string => resultRouteFor(item.airType, tripNumber(item.trip) ?? 0);
 
 const TRIP_WORDS = new Map<number, string>([
   [1, FlightTexts.LABEL_ROUNDTRIP_TXT],

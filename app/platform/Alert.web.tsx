@@ -66,7 +66,7 @@ export function AlertHost(): React.ReactElement | null {
   const cancelable = alert.options?.cancelable === true;
   const dismiss = cancelable ? () => close(alert, alert.options?.onDismiss) : undefined;
   return (
-    <PopupModal visible animationType="fade" style={styles.dim} onClose={dismiss}>
+    <PopupModal visible animationType="fade" onClose={dismiss}>
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} disabled={!cancelable} testID="alert-backdrop" />
       <View style={styles.box} accessibilityRole="alert" testID="alert-box">
         {alert.title ? <Text style={[SharedStyles.lrgTxtStyle, styles.title]}>{alert.title}</Text> : null}
@@ -91,7 +91,6 @@ export function AlertHost(): React.ReactElement | null {
 export default showAlert;
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: {
     width: 300,
     maxWidth: '90%',

@@ -3,6 +3,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
+import { stallTimer, type StallTimer } from './downloadRules';
 
 export type PdfViewProps = {
   /** The document's address; only web addresses are shown. */
@@ -37,44 +38,39 @@ export type LoadReport = {
  */
 export function useLoadReport(resource: string, onLoad?: () => void, onError?: (reason: string) => void): LoadReport {
   const ended = React.useRef(false);
-  const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clock = React.useRef<StallTimer | null>(null);
   const handlers = React.useRef({ onLoad, onError });
   React.useEffect(() => {
     handlers.current = { onLoad, onError };
   });
   const report = React.useMemo<LoadReport>(() => {
-    const stop = () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-    const failed = (reason: string) => {
-      if (ended.current) return;
+    // The first outcome ends the report; any later one is dropped.
+    const end = () => {
+      if (ended.current) return false;
       ended.current = true;
-      stop();
-      handlers.current.onError?.(reason);
+      clock.current?.stop();
+      return true;
     };
     return {
-      failed,
+      failed: (reason) => {
+        if (end()) handlers.current.onError?.(reason);
+      },
       loaded: () => {
-        if (ended.current) return;
-        ended.current = true;
-        stop();
-        handlers.current.onLoad?.();
+        if (end()) handlers.current.onLoad?.();
       },
       alive: () => {
-        if (ended.current) return;
-        stop();
-        timer.current = setTimeout(() => failed('timeout'), AppConfig.HTTP_TIMEOUT_MS);
+        if (!ended.current) clock.current?.arm();
       },
     };
   }, []);
   React.useEffect(() => {
+    const stall = stallTimer(AppConfig.HTTP_TIMEOUT_MS, () => report.failed('timeout'));
+    clock.current = stall;
     ended.current = false;
-    report.alive();
+    stall.arm();
     return () => {
       ended.current = true;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
+      stall.stop();
     };
   }, [resource, report]);
   return report;

@@ -6,10 +6,10 @@ import { Animated } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 type Config = Animated.TimingAnimationConfig | Animated.SpringAnimationConfig;
+type Asked = { kind: 'timing' | 'spring'; config: Config };
 
 /** Runs timing and spring animations on the JS driver; returns the configs the widgets passed. */
-export function runAnimationsInJs() {
-  const asked: { kind: 'timing' | 'spring'; config: Config }[] = [];
+export function runAnimationsInJs(asked: Asked[] = []) {
   const timing = Animated.timing;
   const spring = Animated.spring;
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
@@ -19,6 +19,24 @@ export function runAnimationsInJs() {
   jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
     asked.push({ kind: 'spring', config });
     return spring(value, { ...config, useNativeDriver: false });
+  });
+  return asked;
+}
+
+/**
+ * For every test of the calling block: fake timers and animations on the JS driver, both put
+ * back after the test. Gives the configs the widgets passed, a list emptied before each test.
+ */
+export function animateInJsEachTest(): Asked[] {
+  const asked: Asked[] = [];
+  beforeEach(() => {
+    asked.length = 0;
+    jest.useFakeTimers();
+    runAnimationsInJs(asked);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
   return asked;
 }

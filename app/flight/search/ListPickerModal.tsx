@@ -1,15 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FlightTexts from '../../components/FlightTexts';
+import { PickerCancelBar, PickerEmptyText, PickerFilterField } from '../../components/PickerParts';
 import PopupModal from '../../components/PopupModal';
 import { SharedStyles } from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
@@ -51,9 +43,7 @@ type State<T> = {
 type AirportReply = Envelope<LocationItem[]> | ApiErrorReply;
 
 export const ListPickerTexts = {
-  FILTER_PLACEHOLDER: 'Filter ..',
   NO_ITEMS: 'No Items',
-  CANCEL: 'CANCEL',
 } as const;
 
 // The window size is read once, when the app loads.
@@ -197,13 +187,7 @@ export default class ListPickerModal<T extends object = Record<string, unknown>>
 
   _renderList() {
     const shown = filterItems(this.state.items, this.state.q);
-    if (!this.state.searching && shown.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <Text style={SharedStyles.descTxt}>{ListPickerTexts.NO_ITEMS}</Text>
-        </View>
-      );
-    }
+    if (!this.state.searching && shown.length === 0) return <PickerEmptyText text={ListPickerTexts.NO_ITEMS} />;
     return shown.map((item, i) => this._renderRow(item, i));
   }
 
@@ -223,14 +207,10 @@ export default class ListPickerModal<T extends object = Record<string, unknown>>
       <PopupModal visible={this.props.visible} animationType="fade" style={styles.dim}>
         <View style={styles.panel}>
           <View style={styles.body}>
-            <TextInput
-              style={styles.filter}
+            <PickerFilterField
               value={this.state.q}
               onChangeText={this._onChangeFilter}
-              placeholder={ListPickerTexts.FILTER_PLACEHOLDER}
-              autoCapitalize="none"
               autoCorrect={false}
-              multiline={false}
               testID="list-picker-filter"
             />
             {searchError ? (
@@ -248,13 +228,7 @@ export default class ListPickerModal<T extends object = Record<string, unknown>>
             </ScrollView>
             {this._renderSpinner()}
           </View>
-          <TouchableOpacity
-            style={[SharedStyles.btn, styles.cancel]}
-            onPress={this._onCancel}
-            testID="list-picker-close"
-          >
-            <Text style={SharedStyles.btnTxt}>{ListPickerTexts.CANCEL}</Text>
-          </TouchableOpacity>
+          <PickerCancelBar onPress={this._onCancel} testID="list-picker-close" />
         </View>
       </PopupModal>
     );
@@ -270,18 +244,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   body: { flex: 1 },
-  filter: {
-    height: 40,
-    width: WINDOW.width - 60,
-    margin: 10,
-    paddingHorizontal: 5,
-    borderWidth: 1,
-    borderColor: '#eee',
-    color: AppConfig.DEFAULT_COLOR,
-  },
   error: { marginHorizontal: 10, marginBottom: 5, color: AppConfig.DEFAULT_PRICE_COLOR },
   list: { flex: 1 },
   row: { paddingHorizontal: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  cancel: { height: 45, width: '100%' },
 });
