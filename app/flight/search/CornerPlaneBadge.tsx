@@ -15,20 +15,26 @@ export type CornerPlaneBadgeProps = {
   top?: number;
 };
 
+/** The badge's white plane glyph: "RIGHT" turns it to the right, any other value to the left. */
+export function PlaneGlyph({ direction }: { direction?: string }) {
+  const rotate = direction === 'RIGHT' ? '45deg' : '-45deg';
+  return <MaterialIcons name="flight" size={20} color="#fff" style={{ transform: [{ rotate }] }} />;
+}
+
 /** A theme-coloured tab in the top-left corner of its parent with a plane glyph that rises in. */
 export default function CornerPlaneBadge({ show, direction, style }: CornerPlaneBadgeProps) {
   if (!show) return <View />;
-  const rotate = direction === 'RIGHT' ? '45deg' : '-45deg';
   return (
-    <View style={[styles.badge, style]} testID="corner-plane-badge">
+    <View style={[CornerPlaneBadgeStyles.badge, style]} testID="corner-plane-badge">
       <SlideInView from={5} direction={1}>
-        <MaterialIcons name="flight" size={20} color="#fff" style={{ transform: [{ rotate }] }} />
+        <PlaneGlyph direction={direction} />
       </SlideInView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The tab's box, for a badge of the same look that neither hides nor slides in. */
+export const CornerPlaneBadgeStyles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 2,

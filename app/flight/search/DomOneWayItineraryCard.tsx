@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import CachedImage from '../../components/CachedImage';
 import FlightTexts from '../../components/FlightTexts';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
@@ -9,6 +8,7 @@ import { discountLine, isDiscounted } from './offerRecords';
 import { RefundBadge } from './ResultCardParts';
 import { displayText } from './richText';
 import RouteLineGraphic from './RouteLineGraphic';
+import { AirlineLogo } from './SegmentRow';
 import type { DomesticOffer, FlightResultItem, FlightSearchRequest } from './types';
 
 type Loose = Partial<DomesticOffer> & Record<string, unknown>;
@@ -32,16 +32,7 @@ export function DomFlightRow({ flight, params, compact }: DomFlightRowProps) {
     <View style={DomItineraryCardStyles.row} testID="dom-itinerary-row">
       <View style={DomItineraryCardStyles.topLine}>
         <View style={DomItineraryCardStyles.half}>
-          {typeof f.logo === 'string' && f.logo ? (
-            <CachedImage
-              source={{ uri: f.logo }}
-              style={SharedStyles.flightLogo}
-              resizeMode="cover"
-              testID="dom-itinerary-logo"
-            />
-          ) : (
-            <View style={SharedStyles.flightLogo} />
-          )}
+          <AirlineLogo uri={f.logo} testID="dom-itinerary-logo" />
           <Text style={[SharedStyles.smlTxtStyle, DomItineraryCardStyles.flightNumberTxt]}>
             {displayText(f.flight_number)}
           </Text>

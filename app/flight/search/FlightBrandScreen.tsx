@@ -19,7 +19,6 @@ import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import {
   brandInfo,
-  brandRequest,
   cellIcon,
   cellValue,
   COMPARISON_TAB,
@@ -29,14 +28,14 @@ import {
   firstTab,
   isChosen,
   shownName,
-  shownText,
   solutionLegs,
   solutionsOf,
   tabContent,
   tabKeys,
   totalText,
 } from './brandRules';
-import { flightBrandBooking } from './FlightApi';
+import { brandPriceQuery, flightBrandBooking } from './FlightApi';
+import { displayText } from './richText';
 import type {
   AirPriceReply,
   BrandItem,
@@ -80,6 +79,16 @@ export const options = (): StackNavigationOptions => ({
   gestureEnabled: true,
 });
 
+/** A picture of the offer in its box, or the empty box when the offer has none. */
+function Picture({ uri, style }: { uri: unknown; style: { width: number; height: number } }) {
+  const address = displayText(uri);
+  return address ? (
+    <CachedImage source={{ uri: address }} style={style} resizeMode="contain" />
+  ) : (
+    <View style={style} />
+  );
+}
+
 export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, State> {
   private unmounted = false;
 
@@ -117,7 +126,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
     const solution = this.state.selectedSolution;
     if (!solution || this.state.processing) return;
     this._set({ processing: true }, () => {
-      const record = brandRequest(this.state.airPriceRequest, solution, this.props.user?.id ?? 0);
+      const record = brandPriceQuery(this.state.airPriceRequest, solution, this.props.user?.id ?? 0);
       this._set({ airPriceRequest: record });
       flightBrandBooking(record, (reply) => {
         this._set({ processing: false }, () => this._onPriced(reply.response as AirPriceReply, solution, record));
@@ -246,18 +255,14 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
     return (
       <View testID="brand-info">
         <View style={styles.infoHead}>
-          {shownText(info.image) ? (
-            <CachedImage source={{ uri: shownText(info.image) }} style={styles.infoImage} resizeMode="contain" />
-          ) : (
-            <View style={styles.infoImage} />
-          )}
+          <Picture uri={info.image} style={styles.infoImage} />
           <View style={styles.infoTitles}>
-            <Text style={[SharedStyles.lrgTxtStyle, styles.bold]}>{shownText(info.title)}</Text>
-            <Text style={SharedStyles.midTxtStyle}>{shownText(info.destination)}</Text>
+            <Text style={[SharedStyles.lrgTxtStyle, styles.bold]}>{displayText(info.title)}</Text>
+            <Text style={SharedStyles.midTxtStyle}>{displayText(info.destination)}</Text>
           </View>
         </View>
-        {shownText(info.service_top) ? (
-          <Text style={[SharedStyles.txtStyle, styles.bold, styles.serviceTop]}>{shownText(info.service_top)}</Text>
+        {displayText(info.service_top) ? (
+          <Text style={[SharedStyles.txtStyle, styles.bold, styles.serviceTop]}>{displayText(info.service_top)}</Text>
         ) : null}
         {this.renderServices(info.services)}
       </View>
@@ -271,14 +276,10 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
   _renderService(service: BrandService, index: number) {
     return (
       <View key={index} style={styles.service} testID="brand-service">
-        {shownText(service.image) ? (
-          <CachedImage source={{ uri: shownText(service.image) }} style={styles.serviceImage} resizeMode="contain" />
-        ) : (
-          <View style={styles.serviceImage} />
-        )}
+        <Picture uri={service.image} style={styles.serviceImage} />
         <View style={styles.serviceText}>
-          <Text style={[SharedStyles.txtStyle, styles.bold]}>{shownText(service.title)}</Text>
-          <Text style={SharedStyles.midTxtStyle}>{shownText(service.description)}</Text>
+          <Text style={[SharedStyles.txtStyle, styles.bold]}>{displayText(service.title)}</Text>
+          <Text style={SharedStyles.midTxtStyle}>{displayText(service.description)}</Text>
         </View>
       </View>
     );
@@ -306,8 +307,8 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
         testID="brand-solution"
         aria-selected={chosen}
       >
-        <Text style={[SharedStyles.txtStyle, styles.bold, ink]}>{shownText(solution.name)}</Text>
-        <Text style={[SharedStyles.txtStyle, styles.solutionPrice, ink]}>{shownText(solution.price)}</Text>
+        <Text style={[SharedStyles.txtStyle, styles.bold, ink]}>{displayText(solution.name)}</Text>
+        <Text style={[SharedStyles.txtStyle, styles.solutionPrice, ink]}>{displayText(solution.price)}</Text>
         {this._renderSolItems(solution.item, chosen)}
       </TouchableOpacity>
     );
@@ -322,9 +323,9 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
     return (
       <View key={index} style={styles.leg} testID="brand-solution-leg">
         <View style={styles.legLine}>
-          <Text style={[SharedStyles.midTxtStyle, ink]}>{shownText(item.origin)}</Text>
+          <Text style={[SharedStyles.midTxtStyle, ink]}>{displayText(item.origin)}</Text>
           <MaterialIcons name="navigate-next" size={16} color={selected ? '#fff' : AppConfig.DEFAULT_COLOR} />
-          <Text style={[SharedStyles.midTxtStyle, ink]}>{shownText(item.destination)}</Text>
+          <Text style={[SharedStyles.midTxtStyle, ink]}>{displayText(item.destination)}</Text>
         </View>
         <Text style={[SharedStyles.smlTxtStyle, ink]}>{fareTypeText(item.fare_type)}</Text>
       </View>

@@ -16,13 +16,12 @@ import type { RootState } from '../../shell/store/AppStore';
 import { cartDetails, fareBoxes, fareDetailsOf, fareRows, GRAND_TOTAL_MIDDLE } from './cartRules';
 import type { FlightCartRecord } from './detailTypes';
 import DomOneWayItineraryCard from './DomOneWayItineraryCard';
-import type { DomReturnPair } from './domReturnRules';
 import DomRoundTripItineraryCard from './DomRoundTripItineraryCard';
 import IntlMultiCityItineraryCard from './IntlMultiCityItineraryCard';
-import IntlOneWayItineraryCard from './IntlOneWayItineraryCard';
+import IntlOneWayItineraryCard, { type ItineraryCardProps } from './IntlOneWayItineraryCard';
 import IntlRoundTripItineraryCard from './IntlRoundTripItineraryCard';
 import { offerForm } from './offerRecords';
-import type { FlightResultItem, FlightSearchRequest, RouteSelection } from './types';
+import type { FlightSearchRequest, RouteSelection } from './types';
 
 export type { FlightCartRecord };
 
@@ -60,64 +59,28 @@ export class FlightCartScreen extends React.Component<FlightCartScreenProps> {
   }
 
   // Every card gets the same properties; none gets the priced booking, which the cart does not hold.
-  _renderTwowayFilght(...[flight, params, selectedRoute]: CardArgs) {
-    return (
-      <IntlRoundTripItineraryCard
-        index={0}
-        flight={flight as FlightResultItem}
-        params={params}
-        selectedRoute={selectedRoute}
-        hidePriceBar
-      />
-    );
+  _renderCard(Card: React.ComponentType<ItineraryCardProps<never>>, [flight, params, selectedRoute]: CardArgs) {
+    return <Card index={0} flight={flight as never} params={params} selectedRoute={selectedRoute} hidePriceBar />;
   }
 
-  _renderOnewayFilght(...[flight, params, selectedRoute]: CardArgs) {
-    return (
-      <IntlOneWayItineraryCard
-        index={0}
-        flight={flight as FlightResultItem}
-        params={params}
-        selectedRoute={selectedRoute}
-        hidePriceBar
-      />
-    );
+  _renderTwowayFilght(...args: CardArgs) {
+    return this._renderCard(IntlRoundTripItineraryCard, args);
   }
 
-  _renderMultiWayFilght(...[flight, params, selectedRoute]: CardArgs) {
-    return (
-      <IntlMultiCityItineraryCard
-        index={0}
-        flight={flight as FlightResultItem}
-        params={params}
-        selectedRoute={selectedRoute}
-        hidePriceBar
-      />
-    );
+  _renderOnewayFilght(...args: CardArgs) {
+    return this._renderCard(IntlOneWayItineraryCard, args);
   }
 
-  _renderDomTwoWayFilght(...[flight, params, selectedRoute]: CardArgs) {
-    return (
-      <DomRoundTripItineraryCard
-        index={0}
-        flight={flight as DomReturnPair}
-        params={params}
-        selectedRoute={selectedRoute}
-        hidePriceBar
-      />
-    );
+  _renderMultiWayFilght(...args: CardArgs) {
+    return this._renderCard(IntlMultiCityItineraryCard, args);
   }
 
-  _renderDomOnewayFilght(...[flight, params, selectedRoute]: CardArgs) {
-    return (
-      <DomOneWayItineraryCard
-        index={0}
-        flight={flight as FlightResultItem}
-        params={params}
-        selectedRoute={selectedRoute}
-        hidePriceBar
-      />
-    );
+  _renderDomTwoWayFilght(...args: CardArgs) {
+    return this._renderCard(DomRoundTripItineraryCard, args);
+  }
+
+  _renderDomOnewayFilght(...args: CardArgs) {
+    return this._renderCard(DomOneWayItineraryCard, args);
   }
 
   _renderFares(details: unknown, params: FlightSearchRequest) {

@@ -15,6 +15,7 @@ import type { UserRecord } from '../../shell/types';
 import {
   detailSelection,
   fareDetailsOf,
+  fareRulesOf,
   fareRulesOutcome,
   fareRows,
   fareSection,
@@ -97,6 +98,13 @@ function openingState(params: FlightDetailParams | undefined, search: FlightSear
   };
 }
 
+/** A pricing under way: nothing priced yet, nothing failed. */
+const PRICING: Pick<State, 'requesting' | 'airPriceResult' | 'pricingError'> = {
+  requesting: true,
+  airPriceResult: {},
+  pricingError: null,
+};
+
 const isPriced = (result: State['airPriceResult']): result is AirPriceResult =>
   Boolean((result as Partial<AirPriceResult>).status);
 
@@ -127,9 +135,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
     super(props);
     this.state = {
       ...openingState(props.route.params, this.search),
-      requesting: true,
-      airPriceResult: {},
-      pricingError: null,
+      ...PRICING,
       showModalBox: false,
       modalType: '',
       fareRules: [],
@@ -163,11 +169,11 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
     const kind = pricingKind(this.search);
     // Whatever the slice held (an earlier flight's pricing) must not be booked with this flight.
     this.props.dispatch({ type: 'SET_AIR_PRICE', payload: null });
+    this.setState(PRICING);
     if (!kind || !this.state.flight) {
       this._onPricingFailed(FlightTexts.LABEL_ERROR_OCCURRED_MSG);
       return;
     }
-    this.setState({ requesting: true, airPriceResult: {}, pricingError: null });
     const price = kind === 'I' ? flightBooking : flightDomBooking;
     price(this.state.airPriceRequest as AirPriceRequest, (reply) => {
       // A reply for a screen that is gone, or for a pricing since replaced, is dropped.
@@ -183,7 +189,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
   };
 
   _onPricingFailed(msg: string) {
-    this.setState({ requesting: false, airPriceResult: {}, pricingError: msg });
+    this.setState({ requesting: false, pricingError: msg });
     this.props.screenProps.showNotification(msg, false);
   }
 
@@ -196,9 +202,8 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
     }
     if (this.state.fetchingFareRule) return;
     const flight = this.state.flight;
-    const fareRules = (flight as { fareRules?: unknown } | null)?.fareRules;
     this.setState({ modalType: 'fareDetails', fetchingFareRule: true });
-    getFareRule({ fareRules: typeof fareRules === 'string' ? fareRules : '' }, (reply) => {
+    getFareRule({ fareRules: fareRulesOf(flight) }, (reply) => {
       if (this.unmounted) return;
       // Rules of a flight the route no longer shows are not kept; the busy overlay still ends.
       if (flight !== this.state.flight) {
@@ -219,10 +224,10 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
   _onCloseModal = () => this.setState({ showModalBox: false });
 
   _onAddToCart = () => {
-    const { flight, selectedRoute, airPriceResult, requesting } = this.state;
+    const { flight, selectedRoute, airPriceResult } = this.state;
     const params = this.search;
     // Only a flight priced here may be booked: the traveller form builds on this pricing.
-    if (requesting || !isPriced(airPriceResult) || !flight || !params) return;
+    if (!isPriced(airPriceResult) || !flight || !params) return;
     const cart: FlightCartRecord = { data: flight, params, selectedRoute };
     this.props.dispatch({ type: 'SET_FLIGHT_CART', payload: cart });
     this.props.navigation.navigate('FlightBook');

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import CachedImage from '../../components/CachedImage';
 import FadeInView from '../../components/FadeInView';
 import SharedStyles from '../../components/SharedStyles';
 import {
@@ -12,22 +11,13 @@ import {
 } from './IntlOneWayItineraryCard';
 import { DirectionBadge } from './IntlRoundTripItineraryCard';
 import { displayText } from './richText';
+import { AirlineLogo } from './SegmentRow';
 
 /** The airline of a multi-city offer: its segment rows leave it out, so it stands in the price bar. */
 function Airline({ flight }: { flight: unknown }) {
-  const logo = fieldOf(flight, 'logo');
   return (
     <View>
-      {typeof logo === 'string' && logo ? (
-        <CachedImage
-          source={{ uri: logo }}
-          style={SharedStyles.flightLogo}
-          resizeMode="cover"
-          testID="itinerary-logo"
-        />
-      ) : (
-        <View style={SharedStyles.flightLogo} />
-      )}
+      <AirlineLogo uri={fieldOf(flight, 'logo')} testID="itinerary-logo" />
       <Text style={[SharedStyles.smlTxtStyle, IntlMultiCityItineraryCardStyles.bold]}>
         {displayText(fieldOf(flight, 'airline_type'))}
       </Text>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { AppConfig } from '../../shell/AppConfig';
+import { CornerPlaneBadgeStyles, PlaneGlyph } from './CornerPlaneBadge';
 import {
   chosenOption,
   fieldOf,
@@ -10,12 +9,14 @@ import {
   type ItineraryCardProps,
 } from './IntlOneWayItineraryCard';
 
-/** The plane tab in the top-left corner of an itinerary block: "RIGHT" outward, anything else back. */
+/**
+ * The plane tab in the top-left corner of an itinerary block: "RIGHT" outward, anything else back.
+ * The corner badge's look, always drawn and standing still.
+ */
 export function DirectionBadge({ direction }: { direction?: string }) {
-  const rotate = direction === 'RIGHT' ? '45deg' : '-45deg';
   return (
-    <View style={DirectionBadgeStyles.badge} testID={`direction-badge-${direction === 'RIGHT' ? 'right' : 'left'}`}>
-      <MaterialIcons name="flight" size={20} color="#fff" style={{ transform: [{ rotate }] }} />
+    <View style={CornerPlaneBadgeStyles.badge} testID={`direction-badge-${direction === 'RIGHT' ? 'right' : 'left'}`}>
+      <PlaneGlyph direction={direction} />
     </View>
   );
 }
@@ -71,20 +72,6 @@ export default function IntlRoundTripItineraryCard({
     </View>
   );
 }
-
-export const DirectionBadgeStyles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 2,
-    left: 1,
-    width: 30,
-    height: 22,
-    backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
-    borderTopLeftRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 export const IntlRoundTripItineraryCardStyles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginBottom: 5 },

@@ -14,6 +14,15 @@ export type SegmentRowProps = {
 
 const MULTI_CITY_TRIP = 3;
 
+/** The airline logo of an itinerary card, scaled to cover its box, or the empty box without one. */
+export function AirlineLogo({ uri, testID }: { uri: unknown; testID: string }) {
+  return typeof uri === 'string' && uri ? (
+    <CachedImage source={{ uri }} style={SharedStyles.flightLogo} resizeMode="cover" testID={testID} />
+  ) : (
+    <View style={SharedStyles.flightLogo} />
+  );
+}
+
 /** One flight of a chosen itinerary: airline, both ends with airports, the route line, and the change note. */
 export default function SegmentRow({ option, params }: SegmentRowProps) {
   const o = option ?? {};
@@ -24,16 +33,7 @@ export default function SegmentRow({ option, params }: SegmentRowProps) {
     <View style={SegmentRowStyles.row} testID="segment-row">
       {showAirline ? (
         <View style={SegmentRowStyles.head} testID="segment-airline">
-          {typeof o.logo === 'string' && o.logo ? (
-            <CachedImage
-              source={{ uri: o.logo }}
-              style={SharedStyles.flightLogo}
-              resizeMode="cover"
-              testID="segment-logo"
-            />
-          ) : (
-            <View style={SharedStyles.flightLogo} />
-          )}
+          <AirlineLogo uri={o.logo} testID="segment-logo" />
           <Text style={[SharedStyles.smlTxtStyle, SegmentRowStyles.bold]}>{displayText(o.airline_type)}</Text>
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import FlightTexts from '../../components/FlightTexts';
 import LoadingView from '../../components/LoadingView';
 import MessageView from '../../components/MessageView';
 import SharedStyles from '../../components/SharedStyles';
+import { fareRulesOf } from './detailRules';
 import DetailTexts from './detailTexts';
 import { getShortRule } from './FlightApi';
 import { shortRulesOutcome, type ShortRule } from './flightInfoRules';
@@ -24,11 +25,6 @@ type State = {
   fetched: boolean;
   /** The text of a failed request; a failure is never shown as "no rules". */
   error: string | null;
-};
-
-const fareRulesOf = (flight: unknown): string => {
-  const value = typeof flight === 'object' && flight !== null ? (flight as { fareRules?: unknown }).fareRules : '';
-  return typeof value === 'string' ? value : '';
 };
 
 /** The short fare rules of an offer as a table, asked of the site unless the panel kept them. */

@@ -1,5 +1,4 @@
 import {
-  brandRequest,
   cellIcon,
   cellValue,
   comparisonOf,
@@ -11,6 +10,7 @@ import {
   solutionLegs,
   totalText,
 } from './brandRules';
+import { brandPriceQuery as brandRequest } from './FlightApi';
 import type { FareSolution, IntlAirPriceRequest } from './types';
 
 const REQUEST: IntlAirPriceRequest = {

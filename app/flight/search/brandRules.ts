@@ -1,17 +1,15 @@
 // Rules of the branded-fare screen: the tabs of an offer, its comparison table, its fare
-// solutions and the two records the screen sends on. The offer is the site's price-check reply
+// solutions and the request it hands the detail screen. The offer is the site's price-check reply
 // as it came, so every reader here takes a missing or mistyped field as empty and never throws.
-import { brandPriceQuery } from './FlightApi';
+import { displayText } from './richText';
 import type {
   AirPriceReply,
   BrandAirPriceRequest,
   BrandItem,
-  BrandPriceQuery,
   BrandService,
   BrandTabInfo,
   FareComparison,
   FareSolution,
-  IntlAirPriceRequest,
 } from './types';
 
 export const COMPARISON_TAB = 'Fare_Comparision';
@@ -20,13 +18,6 @@ type Loose = Record<string, unknown>;
 const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textList = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
-
-/**
- * A text of the offer as shown: a text or a number as it came, anything else (a missing field, a
- * record where a text belongs) as empty, so a malformed offer never breaks the page.
- */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** A tab, column or row name as shown: every underscore becomes a blank. */
 export const shownName = (key: string): string => key.replace(/_/g, ' ');
@@ -103,24 +94,13 @@ export const fareTypeText = (fareType: unknown): string =>
   typeof fareType === 'string' && fareType.trim() !== '' ? fareType : '-';
 
 /** The total line's amount: the chosen solution's price, or "-" without one. */
-export const totalText = (selected: FareSolution | null): string => (selected ? shownText(selected.price) : '-');
+export const totalText = (selected: FareSolution | null): string => (selected ? displayText(selected.price) : '-');
 
 /**
  * Whether a card is the chosen solution. Cards are told apart by the solution record itself, not
  * by its name: two fares of one name must not both look chosen while only one will be booked.
  */
 export const isChosen = (solution: FareSolution, selected: FareSolution | null): boolean => solution === selected;
-
-/**
- * The body of the brand price: the held request with the current user in its place and the
- * chosen solution's four fields after it. Built from a request that already carries them (a
- * second press) it overwrites them in place, so the order never changes.
- */
-export const brandRequest = (
-  held: IntlAirPriceRequest | BrandPriceQuery,
-  solution: FareSolution,
-  userId: number,
-): BrandPriceQuery => brandPriceQuery(held, solution, userId);
 
 /** The request the detail screen prices after a branded fare. */
 export type BrandDetailRequest = BrandAirPriceRequest & { user_id: number };

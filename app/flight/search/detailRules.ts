@@ -101,6 +101,12 @@ export function pricingOutcome(reply: unknown): PricingOutcome {
   return { priced: false, msg: failureText(reply) };
 }
 
+/** The offer's `fareRules` key, sent back as it came for its rules; "" when it has none. */
+export function fareRulesOf(flight: unknown): string {
+  const key = field(flight, 'fareRules');
+  return typeof key === 'string' ? key : '';
+}
+
 export type FareRule = { heading?: string; body?: string } | null;
 
 /** A fare-rules reply (top level, no envelope): its list when `status` is true, else the failure text. */
