@@ -41,7 +41,7 @@ export default class DomOneWayResultCard extends React.Component<
   _renderPrice(offer: Partial<DomesticOffer>) {
     const discounted = isDiscounted(offer);
     return (
-      <View style={DomOneWayResultCardStyles.priceBlock}>
+      <View style={parts.priceBlock}>
         <Text>
           {discounted ? <Text style={SharedStyles.discountPrice}>{`  ${displayText(offer.actual_price)}`}</Text> : null}
           <Text style={SharedStyles.priceTxt}>{displayText(offer.price)}</Text>
@@ -87,5 +87,4 @@ export default class DomOneWayResultCard extends React.Component<
 
 export const DomOneWayResultCardStyles = StyleSheet.create({
   card: { padding: 10 },
-  priceBlock: { alignItems: 'flex-end' },
 });

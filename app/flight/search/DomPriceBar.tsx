@@ -31,6 +31,12 @@ type State = { animationStart: boolean; processing: boolean };
 export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
   state: State = { animationStart: false, processing: false };
   private scale = new Animated.Value(0.3);
+  private scaleStyle = {
+    transform: [
+      { perspective: 1000 },
+      { scale: this.scale.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) },
+    ],
+  };
   private unmounted = false;
 
   componentDidMount() {
@@ -78,9 +84,7 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
   };
 
   _scaleView() {
-    if (!this.state.animationStart) return {};
-    const s = this.scale.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-    return { transform: [{ perspective: 1000 }, { scale: s }] };
+    return this.state.animationStart ? this.scaleStyle : {};
   }
 
   render() {

@@ -7,6 +7,7 @@ import CachedImage from '../../components/CachedImage';
 import FlightTexts from '../../components/FlightTexts';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
+import { discountLine, isDiscounted, refundColor } from './offerRecords';
 import RouteLineGraphic from './RouteLineGraphic';
 import { computePair, keepPosition, type DomReturnPair, type DomSelection } from './domReturnRules';
 import type { DomesticOffer, DomReturnLists, FlightSearchRequest } from './types';
@@ -65,14 +66,13 @@ export default class DomReturnPicker extends React.Component<DomReturnPickerProp
   };
 
   displayDiscount(row: DomesticOffer) {
-    const text = row.ismyagent ? ` Commission ${row.profit_amount ?? ''} ` : ` Cash Back ${row.discount_amount ?? ''} `;
-    return <Text style={[SharedStyles.casbackStyle, styles.small]}>{text}</Text>;
+    return <Text style={[SharedStyles.casbackStyle, styles.small]}>{discountLine(row)}</Text>;
   }
 
   _renderFlight(row: DomesticOffer, position: number, column: 'O' | 'I') {
     const { from, to } = this.state.selectedRouteIndex;
     const selected = (column === 'O' ? from : to) === position;
-    const discounted = row && 'actual_price_value' in row;
+    const discounted = isDiscounted(row);
     return (
       <TouchableOpacity
         key={`${column}-${position}-${row?.flight_number ?? ''}`}
@@ -94,9 +94,7 @@ export default class DomReturnPicker extends React.Component<DomReturnPickerProp
               <Text style={[SharedStyles.priceTxt, styles.small]}>{` ${row?.price ?? ''}`}</Text>
             </Text>
             {discounted ? this.displayDiscount(row) : null}
-            <View
-              style={[SharedStyles.refundRound, { backgroundColor: row?.refund_value === 'R' ? '#217c01' : '#cb3904' }]}
-            >
+            <View style={[SharedStyles.refundRound, { backgroundColor: refundColor(row?.refund_value) }]}>
               <Text style={styles.refundTxt}>{row?.refund_value}</Text>
             </View>
           </View>
@@ -159,7 +157,6 @@ const styles = StyleSheet.create({
   // Laid over its box rather than sized by its rows, so long lists scroll inside the columns.
   picker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   column: { flex: 0.495, backgroundColor: '#f5f5f5', minHeight: 0, overflow: 'hidden' },
-  rows: { flex: 1 },
   divider: { flex: 0.01, backgroundColor: '#eee' },
   head: { padding: 8, borderBottomWidth: 1, borderBottomColor: '#ccc', alignItems: 'center' },
   row: { backgroundColor: '#fff', marginBottom: 5, padding: 6 },

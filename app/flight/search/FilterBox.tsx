@@ -46,7 +46,7 @@ type State = {
 const checkboxSelected = require('../../static/img/checkbox-checked.png');
 const checkbox = require('../../static/img/checkbox-unchecked.png');
 
-type ListKey = 'fareTypes' | 'class' | 'stops';
+type ListKey = 'carriers' | 'fareTypes' | 'class' | 'stops';
 
 const viewOf = ({ params, price, carasouleFilters }: FilterBoxProps): ReplyView => ({
   params,
@@ -107,12 +107,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     this.setState(({ filter }) => ({ filter: { ...filter, [key]: toggled(filter[key], value) } }), this._onAfterSelect);
   }
 
-  _filterByCarrier = (item: CarrierItem) => {
-    this.setState(
-      ({ filter }) => ({ filter: { ...filter, carriers: toggled(filter.carriers, item.carrier_code) } }),
-      this._onAfterSelect,
-    );
-  };
+  _filterByCarrier = (item: CarrierItem) => this._toggle('carriers', item.carrier_code);
 
   _onSelectFareType = (value: string) => this._toggle('fareTypes', value);
   _onSelectClassType = (value: string) => this._toggle('class', value);

@@ -14,7 +14,7 @@ import DomPriceBar from './DomPriceBar';
 import DomReturnPicker from './DomReturnPicker';
 import FilterBox from './FilterBox';
 import type { DomReturnPair, DomSelection } from './domReturnRules';
-import { applyCarrierFilters, type ResultFilter } from './resultFilters';
+import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
 import { isShowable, priceBounds } from './resultScreenRules';
 import type { DomReturnLists, FlightSearchState } from './types';
 
@@ -145,7 +145,7 @@ export class FlightSearchDomResultScreen extends React.Component<FlightSearchDom
         <FilterBox
           key={this.state.replyNo}
           params={params}
-          price={{ cheapest: search.result.cheapest, highest: search.result.highest }}
+          price={replyPrice(search.result)}
           filterCarriers={this.state.applyFilters}
           visible={this.state.showFilters}
           carasouleFilters={search.result.carasoule}

@@ -18,7 +18,7 @@ import CalendarPickerModal from './CalendarPickerModal';
 import { searchFlight, type SearchCallback } from './FlightApi';
 import { FlightSearchFormStyles as styles } from './FlightSearchFormStyles';
 import ListPickerModal from './ListPickerModal';
-import MultiCityLegs from './MultiCityLegs';
+import MultiCityLegs, { AirportColumn, SWAP_SLIDE_MS } from './MultiCityLegs';
 import PassengerCounter from './PassengerCounter';
 import {
   addLeg,
@@ -57,9 +57,7 @@ import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from './types';
 
 const T = FlightTexts;
-const THEME = AppConfig.THEME_PRIMARY_COLOR;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
-export const SWAP_SLIDE_MS = 200;
 export const ROUND_TRIP_ENTRANCE_MS = 200;
 const ENTRANCE_RISE = 20;
 
@@ -419,19 +417,6 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
     );
   }
 
-  _renderCode(code: string, placeholder: string, shift: Animated.AnimatedInterpolation<number>, right: boolean) {
-    const align = right ? styles.placeTxtRight : null;
-    return (
-      <Animated.View style={{ transform: [{ translateX: shift }] }}>
-        {isBlank(code) ? (
-          <Text style={[styles.placeholderTxt, align]}>{placeholder}</Text>
-        ) : (
-          <Text style={[styles.codeTxt, align]}>{code}</Text>
-        )}
-      </Animated.View>
-    );
-  }
-
   _renderAirports() {
     const { origin, destination, originItem, destinationItem } = this.state;
     const half = Dimensions.get('window').width / 2;
@@ -439,37 +424,25 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
     const toShift = this.swapProgress.interpolate({ inputRange: [0, 1], outputRange: [-half, 0] });
     return (
       <View style={styles.airportRow}>
-        <View style={styles.fromCol}>
-          <View style={styles.labelRow}>
-            <MaterialIcons name="flight-takeoff" size={16} color={THEME} style={styles.labelIcon} />
-            <Text style={styles.fieldLabel}>{T.SEARCHSCREEN_LABEL_FROM_TXT}</Text>
-          </View>
-          <TouchableOpacity testID="search-origin" hitSlop={HIT} onPress={() => this._onSelectOrigin()}>
-            {this._renderCode(origin, T.SEARCHSCREEN_LABEL_START_LOCATION_TXT, fromShift, false)}
-          </TouchableOpacity>
-          {originItem ? (
-            <Text style={styles.placeTxt} testID="search-origin-place">
-              {placeLine(originItem.name, originItem.airport)}
-            </Text>
-          ) : null}
-        </View>
+        <AirportColumn
+          side="from"
+          code={origin}
+          place={originItem ? placeLine(originItem.name, originItem.airport) : null}
+          testID="search-origin"
+          shift={fromShift}
+          onPress={() => this._onSelectOrigin()}
+        />
         <View style={styles.swapCol} testID="search-swap">
           <SwapButton enable={!isBlank(origin) && !isBlank(destination)} onSwipe={() => this._onSwipeDestination()} />
         </View>
-        <View style={styles.toCol}>
-          <View style={styles.labelRow}>
-            <MaterialIcons name="flight-land" size={16} color={THEME} style={styles.labelIcon} />
-            <Text style={styles.fieldLabel}>{T.SEARCHSCREEN_LABEL_TO_TXT}</Text>
-          </View>
-          <TouchableOpacity testID="search-destination" hitSlop={HIT} onPress={() => this._onSelectDestination()}>
-            {this._renderCode(destination, T.SEARCHSCREEN_LABEL_END_LOCATION_TXT, toShift, true)}
-          </TouchableOpacity>
-          {destinationItem ? (
-            <Text style={[styles.placeTxt, styles.placeTxtRight]} testID="search-destination-place">
-              {placeLine(destinationItem.name, destinationItem.airport)}
-            </Text>
-          ) : null}
-        </View>
+        <AirportColumn
+          side="to"
+          code={destination}
+          place={destinationItem ? placeLine(destinationItem.name, destinationItem.airport) : null}
+          testID="search-destination"
+          shift={toShift}
+          onPress={() => this._onSelectDestination()}
+        />
       </View>
     );
   }

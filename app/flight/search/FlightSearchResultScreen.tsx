@@ -34,8 +34,8 @@ import IntlMultiCityResultCard from './IntlMultiCityResultCard';
 import IntlOneWayResultCard from './IntlOneWayResultCard';
 import IntlRoundTripResultCard from './IntlRoundTripResultCard';
 import MultiCitySummaryHeader from './MultiCitySummaryHeader';
-import { offerKey } from './offerRecords';
-import { applyCarrierFilters, type ReplyPrice, type ResultFilter } from './resultFilters';
+import { offerKey, offerRemarks } from './offerRecords';
+import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
 import {
   breakLines,
   calendarDay,
@@ -50,6 +50,7 @@ import {
   requestDay,
   withDeparture,
 } from './resultScreenRules';
+import { ONE_WAY, searchingText } from './searchFormRules';
 import SearchSummaryHeader from './SearchSummaryHeader';
 import type {
   AirPriceQuery,
@@ -181,7 +182,6 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     trip: number;
     offers: FlightResultItem[];
   } | null = null;
-  private priceMemo: { result: FlightSearchState['result']; price: ReplyPrice } | null = null;
   private stripMemo: { params: FlightSearchRequest; strip: React.ReactElement | null } | null = null;
 
   static getDerivedStateFromProps(props: FlightSearchResultScreenProps, state: State): Partial<State> | null {
@@ -261,13 +261,12 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     if (!search) return;
     const { searchparams: params, result } = search;
     const userId = user?.id ?? 0;
-    const remarks = ((offer as { remarks?: string }).remarks as string) ?? '';
     if (params.airType === 'I') {
       const query: AirPriceQuery = {
         flight: flightField(offer, params.trip),
         params: result.searchQueries ?? '',
         host_token: result.HostTokens ?? '',
-        remarks,
+        remarks: offerRemarks(offer),
         selectedFlight: selectedFlightField(selection, params.trip),
         user_id: userId,
       };
@@ -378,13 +377,6 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     const offers = applyCarrierFilters(offersOf<FlightResultItem>(result) ?? [], filter, params, priceBounds(result));
     this.shownMemo = { result, filter, trip: params.trip, offers };
     return offers;
-  }
-
-  _price(result: FlightSearchState['result']): ReplyPrice {
-    if (this.priceMemo?.result !== result) {
-      this.priceMemo = { result, price: { cheapest: result.cheapest, highest: result.highest } };
-    }
-    return this.priceMemo.price;
   }
 
   _dateStrip(params: FlightSearchRequest): React.ReactElement | null {
@@ -540,7 +532,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         <FilterBox
           key={this.state.replyNo}
           params={params}
-          price={this._price(search.result)}
+          price={replyPrice(search.result)}
           filterCarriers={this.state.applyFilters}
           visible={this.state.showFilters}
           carasouleFilters={search.result.carasoule}
@@ -561,9 +553,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         <PopupModal visible={this.state.searching} style={styles.dim}>
           <View style={[SharedStyles.processingContainer, styles.searchBox]}>
             <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
-            <Text style={[SharedStyles.midTxtStyle, styles.searchText]}>
-              {FlightTexts.SEARCHSCREEN_PROCESS_MSG_TXT.replace('trip', 'oneway')}
-            </Text>
+            <Text style={[SharedStyles.midTxtStyle, styles.searchText]}>{searchingText(ONE_WAY)}</Text>
           </View>
         </PopupModal>
       </View>

@@ -7,6 +7,8 @@ import {
   BookNowButton,
   cardNeedsDraw,
   FareRuleButton,
+  isOpenAt,
+  movedTo,
   OfferLogo,
   OptionsToggle,
   OptionTile,
@@ -15,6 +17,7 @@ import {
   FareRuleCard,
   RouteEnd,
   StopsLine,
+  toggledOpen,
   type FareRuleItem,
   type ResultCardProps,
 } from './ResultCardParts';
@@ -58,11 +61,7 @@ export default class IntlOneWayResultCard extends FareRuleCard<IntlOneWayResultC
   }
 
   static getDerivedStateFromProps(props: IntlOneWayResultCardProps, state: State): Partial<State> | null {
-    if (props.flight !== state.offer) return initialState(props);
-    const index = props.index ?? 0;
-    if (index === state.index) return null;
-    // The same offer at another position of the list: it stays open if it was.
-    return { index, childIndexes: state.childIndexes.map((i) => (i === state.index ? index : i)) };
+    return props.flight !== state.offer ? initialState(props) : movedTo(props.index ?? 0, state);
   }
 
   get offer(): Partial<IntlOneWayOffer> {
@@ -70,14 +69,10 @@ export default class IntlOneWayResultCard extends FareRuleCard<IntlOneWayResultC
   }
 
   get isOpen(): boolean {
-    return this.state.childIndexes.includes(this.state.index);
+    return isOpenAt(this.state);
   }
 
-  _onToggleOptions = () => {
-    this.setState(({ childIndexes, index }) => ({
-      childIndexes: childIndexes.includes(index) ? childIndexes.filter((i) => i !== index) : [...childIndexes, index],
-    }));
-  };
+  _onToggleOptions = () => this.setState(toggledOpen);
 
   _onSelectRoute = (position: number) => {
     this.setState({ selectedRouteIndex: position, selectedOptions: oneWayOptions(this.offer)[position] ?? null });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import CachedImage from '../../components/CachedImage';
 import ProcessingModal from '../../components/ProcessingModal';
 import SharedStyles from '../../components/SharedStyles';
 import { directionOptions, hasOptions, optionEnds, type Direction } from './offerRecords';
@@ -8,13 +7,17 @@ import {
   BookNowButton,
   cardNeedsDraw,
   FareRuleButton,
+  FareRuleCard,
+  isOpenAt,
+  LogoImage,
+  movedTo,
   OptionsToggle,
   OptionTile,
   parts,
   PriceBlock,
-  requestFareRules,
   RouteEnd,
   StopsLine,
+  toggledOpen,
   type ResultCardProps,
 } from './ResultCardParts';
 import { displayText } from './richText';
@@ -47,8 +50,9 @@ const initialState = (props: IntlRoundTripResultCardProps): State => ({
 const PREFIX: Record<Direction, 'out' | 'in'> = { outbound: 'out', inbound: 'in' };
 
 /** An international return offer: an outbound and an inbound block, each with its own choice. */
-export default class IntlRoundTripResultCard extends React.Component<IntlRoundTripResultCardProps, State> {
-  private mounted = false;
+export default class IntlRoundTripResultCard extends FareRuleCard<IntlRoundTripResultCardProps, State> {
+  // The rules are fetched again at every tap.
+  protected keepsFareRules = false;
 
   // One construct signature, so a host can pick among the cards and draw the one it picked.
   constructor(props: IntlRoundTripResultCardProps) {
@@ -61,18 +65,7 @@ export default class IntlRoundTripResultCard extends React.Component<IntlRoundTr
   }
 
   static getDerivedStateFromProps(props: IntlRoundTripResultCardProps, state: State): Partial<State> | null {
-    if (props.flight !== state.offer) return initialState(props);
-    const index = props.index ?? 0;
-    if (index === state.index) return null;
-    return { index, childIndexes: state.childIndexes.map((i) => (i === state.index ? index : i)) };
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+    return props.flight !== state.offer ? initialState(props) : movedTo(props.index ?? 0, state);
   }
 
   get offer(): Partial<IntlReturnOffer> {
@@ -80,14 +73,10 @@ export default class IntlRoundTripResultCard extends React.Component<IntlRoundTr
   }
 
   get isOpen(): boolean {
-    return this.state.childIndexes.includes(this.state.index);
+    return isOpenAt(this.state);
   }
 
-  _onToggleOptions = () => {
-    this.setState(({ childIndexes, index }) => ({
-      childIndexes: childIndexes.includes(index) ? childIndexes.filter((i) => i !== index) : [...childIndexes, index],
-    }));
-  };
+  _onToggleOptions = () => this.setState(toggledOpen);
 
   _onSelectRoute = (direction: Direction, position: number) => {
     const option = directionOptions(this.offer, direction)[position];
@@ -106,21 +95,6 @@ export default class IntlRoundTripResultCard extends React.Component<IntlRoundTr
     this.props.onBook(this.props.flight, { from, to });
   };
 
-  // The rules are fetched again at every tap.
-  _onFareRule = () => {
-    if (this.state.fetchingFareRule) return;
-    const asked = this.props.flight;
-    this.setState({ fetchingFareRule: true });
-    requestFareRules(this.offer.fareRules, (rules, msg) => {
-      if (!this.mounted) return;
-      this.setState({ fetchingFareRule: false }, () => {
-        if (this.props.flight !== asked) return;
-        if (rules) this.props.onShowFare?.(rules);
-        else this.props.onFareRuleFailed?.(msg);
-      });
-    });
-  };
-
   _renderDirection(direction: Direction) {
     const o = this.offer as Record<string, unknown>;
     const p = PREFIX[direction];
@@ -131,20 +105,10 @@ export default class IntlRoundTripResultCard extends React.Component<IntlRoundTr
     const arr = chosen
       ? chosen.arrival
       : { arrival_date: o[`${p}_arrival_date`], arrival_time: o[`${p}_arrival_time`] };
-    const logo = o[`${p}_logo`];
     return (
       <View style={IntlRoundTripResultCardStyles.direction} testID={`result-${direction}`}>
         <View style={IntlRoundTripResultCardStyles.airline}>
-          {typeof logo === 'string' && logo ? (
-            <CachedImage
-              source={{ uri: logo }}
-              style={SharedStyles.flightLogo}
-              resizeMode="contain"
-              testID="result-logo"
-            />
-          ) : (
-            <View style={SharedStyles.flightLogo} />
-          )}
+          <LogoImage uri={o[`${p}_logo`]} />
           <Text style={[SharedStyles.smlTxtStyle, parts.bold, parts.right]}>{displayText(o[`${p}_airline_type`])}</Text>
         </View>
         <View style={parts.routeRow}>

@@ -1,6 +1,7 @@
 // The legs of a multi-city search: one box per leg with its From, swap, To and date, a remove
 // button once there are more than two, and the "Add More City" link under them. The boxes only
-// draw and report taps; the form owns the legs and decides what a tap does.
+// draw and report taps; the form owns the legs and decides what a tap does. The From and To
+// columns are the form's own for the other trips.
 import React from 'react';
 import { Animated, Dimensions, Easing, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -35,35 +36,61 @@ type LegBoxProps = Omit<MultiCityLegsProps, 'legs' | 'legKeys' | 'onAdd'> & {
   removable: boolean;
 };
 
-/** The codes of one end, or its placeholder, with the place line under them. */
-function AirportEnd(props: {
-  end: LegAirport;
-  placeholder: string;
+const ENDS = {
+  from: {
+    icon: 'flight-takeoff',
+    label: FlightTexts.SEARCHSCREEN_LABEL_FROM_TXT,
+    placeholder: FlightTexts.SEARCHSCREEN_LABEL_START_LOCATION_TXT,
+  },
+  to: {
+    icon: 'flight-land',
+    label: FlightTexts.SEARCHSCREEN_LABEL_TO_TXT,
+    placeholder: FlightTexts.SEARCHSCREEN_LABEL_END_LOCATION_TXT,
+  },
+} as const;
+
+/**
+ * One end of a route, in the form and in a leg box: its label, the chosen code (or the
+ * placeholder), which slides in on a swap, and the place line under it when there is one.
+ */
+export function AirportColumn(props: {
+  side: 'from' | 'to';
+  code: string;
+  /** The line under the code; none when null. */
+  place: string | null;
   testID: string;
   shift: Animated.AnimatedInterpolation<number>;
-  right?: boolean;
   onPress: () => void;
 }) {
-  const { end, placeholder, testID, shift, right, onPress } = props;
+  const { side, code, place, testID, shift, onPress } = props;
+  const end = ENDS[side];
+  const align = side === 'to' ? styles.placeTxtRight : null;
   return (
-    <>
+    <View style={side === 'to' ? styles.toCol : styles.fromCol}>
+      <View style={styles.labelRow}>
+        <MaterialIcons name={end.icon} size={16} color={THEME} style={styles.labelIcon} />
+        <Text style={styles.fieldLabel}>{end.label}</Text>
+      </View>
       <TouchableOpacity testID={testID} hitSlop={HIT} onPress={onPress}>
         <Animated.View style={{ transform: [{ translateX: shift }] }}>
-          {isBlank(end.code) ? (
-            <Text style={[styles.placeholderTxt, right ? styles.placeTxtRight : null]}>{placeholder}</Text>
+          {isBlank(code) ? (
+            <Text style={[styles.placeholderTxt, align]}>{end.placeholder}</Text>
           ) : (
-            <Text style={[styles.codeTxt, right ? styles.placeTxtRight : null]}>{end.code}</Text>
+            <Text style={[styles.codeTxt, align]}>{code}</Text>
           )}
         </Animated.View>
       </TouchableOpacity>
-      {isBlank(end.name) ? null : (
-        <Text style={[styles.placeTxt, right ? styles.placeTxtRight : null]} testID={`${testID}-place`}>
-          {placeLine(end.name, end.airport)}
+      {place === null ? null : (
+        <Text style={[styles.placeTxt, align]} testID={`${testID}-place`}>
+          {place}
         </Text>
       )}
-    </>
+    </View>
   );
 }
+
+/** A leg end's place line: none until the end has a name. */
+const legPlace = (end: LegAirport): string | null => (isBlank(end.name) ? null : placeLine(end.name, end.airport));
 
 class LegBox extends React.Component<LegBoxProps> {
   private swapProgress = new Animated.Value(1);
@@ -90,39 +117,28 @@ class LegBox extends React.Component<LegBoxProps> {
     return (
       <View style={styles.legBox} testID={`leg-${i}`}>
         <View style={styles.airportRow}>
-          <View style={styles.fromCol}>
-            <View style={styles.labelRow}>
-              <MaterialIcons name="flight-takeoff" size={16} color={THEME} style={styles.labelIcon} />
-              <Text style={styles.fieldLabel}>{FlightTexts.SEARCHSCREEN_LABEL_FROM_TXT}</Text>
-            </View>
-            <AirportEnd
-              end={leg.origin}
-              placeholder={FlightTexts.SEARCHSCREEN_LABEL_START_LOCATION_TXT}
-              testID={`leg-${i}-origin`}
-              shift={from}
-              onPress={() => this.props.onSelectOrigin(i)}
-            />
-          </View>
+          <AirportColumn
+            side="from"
+            code={leg.origin.code}
+            place={legPlace(leg.origin)}
+            testID={`leg-${i}-origin`}
+            shift={from}
+            onPress={() => this.props.onSelectOrigin(i)}
+          />
           <View style={styles.swapCol} testID={`leg-${i}-swap`}>
             <SwapButton
               enable={!isBlank(leg.origin.code) && !isBlank(leg.destination.code)}
               onSwipe={() => this.props.onSwap(i)}
             />
           </View>
-          <View style={styles.toCol}>
-            <View style={styles.labelRow}>
-              <MaterialIcons name="flight-land" size={16} color={THEME} style={styles.labelIcon} />
-              <Text style={styles.fieldLabel}>{FlightTexts.SEARCHSCREEN_LABEL_TO_TXT}</Text>
-            </View>
-            <AirportEnd
-              end={leg.destination}
-              placeholder={FlightTexts.SEARCHSCREEN_LABEL_END_LOCATION_TXT}
-              testID={`leg-${i}-destination`}
-              shift={to}
-              right
-              onPress={() => this.props.onSelectDestination(i)}
-            />
-          </View>
+          <AirportColumn
+            side="to"
+            code={leg.destination.code}
+            place={legPlace(leg.destination)}
+            testID={`leg-${i}-destination`}
+            shift={to}
+            onPress={() => this.props.onSelectDestination(i)}
+          />
         </View>
         <View style={styles.legDates}>
           <Text style={styles.fieldLabel}>{FlightTexts.SEARCHSCREEN_LABEL_DEPARTURE_TXT}</Text>

@@ -36,8 +36,23 @@ export type ResultCardProps<Offer, Selection extends RouteSelection = RouteSelec
 type Fields = Record<string, unknown>;
 type Positioned = { index?: unknown; childIndexes?: unknown };
 
-const isOpenAt = (state: Positioned): boolean =>
+/** Whether a card's routing options are open: its `childIndexes` hold its own `index`. */
+export const isOpenAt = (state: Positioned): boolean =>
   Array.isArray(state.childIndexes) && state.childIndexes.includes(state.index);
+
+/** The open mark of the cards whose options open and close (one way and return). */
+export type OpenMark = { index: number; childIndexes: number[] };
+
+/** The options toggle: the card's `index` goes into `childIndexes`, or out when it is there. */
+export const toggledOpen = ({ childIndexes, index }: OpenMark): Pick<OpenMark, 'childIndexes'> => ({
+  childIndexes: childIndexes.includes(index) ? childIndexes.filter((i) => i !== index) : [...childIndexes, index],
+});
+
+/** The same offer at another position of the list: it stays open if it was. */
+export function movedTo(index: number, state: OpenMark): OpenMark | null {
+  if (index === state.index) return null;
+  return { index, childIndexes: state.childIndexes.map((i) => (i === state.index ? index : i)) };
+}
 
 /**
  * Whether a card must draw again. A filter change moves the kept cards to other positions; the
@@ -63,15 +78,20 @@ export function cardNeedsDraw(props: object, next: object, state: object | null,
 
 const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
+/** The airline logo, or an empty box of its size when the offer has none. */
+export function LogoImage({ uri }: { uri: unknown }) {
+  return hasText(uri) ? (
+    <CachedImage source={{ uri }} style={SharedStyles.flightLogo} resizeMode="contain" testID="result-logo" />
+  ) : (
+    <View style={SharedStyles.flightLogo} />
+  );
+}
+
 /** The airline logo with a small bold caption under it. */
 export function OfferLogo({ uri, caption }: { uri: unknown; caption: unknown }) {
   return (
     <View>
-      {hasText(uri) ? (
-        <CachedImage source={{ uri }} style={SharedStyles.flightLogo} resizeMode="contain" testID="result-logo" />
-      ) : (
-        <View style={SharedStyles.flightLogo} />
-      )}
+      <LogoImage uri={uri} />
       <Text style={[SharedStyles.smlTxtStyle, parts.bold]}>{displayText(caption)}</Text>
     </View>
   );
@@ -216,7 +236,8 @@ export function requestFareRules(fareRules: unknown, done: (rules: FareRuleItem[
   });
 }
 
-export type FareRuleState = { fetchingFareRule: boolean; fareRules: FareRuleItem[] };
+/** `fareRules` holds the list of the first good reply, on the cards that keep it. */
+export type FareRuleState = { fetchingFareRule: boolean; fareRules?: FareRuleItem[] };
 type FareRuleHost = {
   flight: unknown;
   onShowFare?: (rules: FareRuleItem[]) => void;
@@ -224,11 +245,14 @@ type FareRuleHost = {
 };
 
 /**
- * A card that fetches its offer's fare rules once, keeps them, and hands them to the screen; a
- * reply for an offer the card no longer shows, or that comes after the card has gone, is dropped.
+ * A card that fetches its offer's fare rules, keeps them (unless `keepsFareRules` is false), and
+ * hands them to the screen; a reply for an offer the card no longer shows, or that comes after
+ * the card has gone, is dropped.
  */
 export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> extends React.Component<P, S> {
   protected mounted = false;
+  /** Whether the list of the first good reply serves the later taps; false fetches at every tap. */
+  protected keepsFareRules = true;
 
   componentDidMount() {
     this.mounted = true;
@@ -245,8 +269,9 @@ export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> exten
 
   _onFareRule = () => {
     if (this.state.fetchingFareRule) return;
-    if (this.state.fareRules.length) {
-      this.props.onShowFare?.(this.state.fareRules);
+    const kept = this.state.fareRules;
+    if (kept?.length) {
+      this.props.onShowFare?.(kept);
       return;
     }
     const asked = this.props.flight;
@@ -254,19 +279,16 @@ export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> exten
     requestFareRules(this.fareRuleKey(), (rules, msg) => {
       if (!this.mounted) return;
       if (this.props.flight !== asked) return this.setState({ fetchingFareRule: false });
-      this.setState(
-        (s) => ({ fetchingFareRule: false, fareRules: rules?.length ? rules : s.fareRules }),
-        () => {
-          if (rules) this.props.onShowFare?.(rules);
-          else this.props.onFareRuleFailed?.(msg);
-        },
-      );
+      const keep = this.keepsFareRules && rules?.length ? { fareRules: rules } : null;
+      this.setState({ fetchingFareRule: false, ...keep }, () => {
+        if (rules) this.props.onShowFare?.(rules);
+        else this.props.onFareRuleFailed?.(msg);
+      });
     });
   };
 }
 
 export const parts = StyleSheet.create({
-  card: { padding: 10 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   priceBlock: { alignItems: 'flex-end' },
   routeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

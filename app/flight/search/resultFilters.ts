@@ -4,10 +4,12 @@
 // The rule runs at every redraw of a screen holding up to a thousand offers, so it is a plain
 // loop: the filter is read once per call, nothing is allocated per offer, and the one value that
 // needs converting (a stop count, which may be a number) is turned into text once per reply.
+import { stopText } from './offerRecords';
 import type {
   CarrierItem,
   DomReturnLists,
   FlightResultItem,
+  FlightSearchReply,
   FlightSearchRequest,
   PriceHigh,
   PriceLow,
@@ -18,6 +20,18 @@ export type { ResultFilter };
 
 /** The price range of a reply, as the popup gets it; either record may be missing. */
 export type ReplyPrice = { cheapest?: PriceLow | null; highest?: PriceHigh | null };
+
+const priceCache = new WeakMap<FlightSearchReply, ReplyPrice>();
+
+/** A reply's price range for the popup: one record per reply, so a redraw hands the popup the same. */
+export function replyPrice(result: FlightSearchReply): ReplyPrice {
+  let price = priceCache.get(result);
+  if (!price) {
+    price = { cheapest: result.cheapest, highest: result.highest };
+    priceCache.set(result, price);
+  }
+  return price;
+}
 
 /** The bounds a screen builds from its reply for the rule; `min` is the lowest price kept. */
 export type PriceBounds = { min: number; max: number };
@@ -127,7 +141,7 @@ function stopTexts(offers: readonly object[], field: StopField): string[] {
   let texts = byField[field];
   if (!texts) {
     texts = new Array<string>(offers.length);
-    for (let i = 0; i < offers.length; i++) texts[i] = String((offers[i] as Record<string, unknown>)[field]);
+    for (let i = 0; i < offers.length; i++) texts[i] = stopText((offers[i] as Record<string, unknown>)[field]);
     byField[field] = texts;
   }
   return texts;

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import FlightTexts from '../../components/FlightTexts';
 import { breakLines as breakTags } from './richText';
+import { summaryTitle } from './summaryHeaderRules';
 import type {
   AirPriceReply,
   DomAirPriceRequest,
@@ -53,11 +54,10 @@ export function withDeparture(params: FlightSearchRequest, day: string): FlightS
   return copy;
 }
 
+/** The fare-rule sheet's title: the route of a return or one-way search after the label. */
 export function fareRuleTitle(params: Pick<FlightSearchRequest, 'trip' | 'origin' | 'destination'>): string {
-  const base = FlightTexts.LABEL_FARE_RULES_TXT;
-  if (params.trip === 1) return `${base}:  ${params.origin} - ${params.destination} - ${params.origin}`;
-  if (params.trip === 2) return `${base}:  ${params.origin} - ${params.destination}`;
-  return base;
+  const route = summaryTitle(params);
+  return route ? `${FlightTexts.LABEL_FARE_RULES_TXT}:  ${route}` : FlightTexts.LABEL_FARE_RULES_TXT;
 }
 
 /** Rule texts arrive with line-break tags; they become line breaks. */
@@ -100,29 +100,21 @@ export const isShowable = (result: FlightSearchReply | null | undefined) => resu
 type PriceFields = Partial<AirPriceReply>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : (v as string));
 
+/** The reply's texts that both records copy first, in their order. */
+const priceTexts = (r: PriceFields) => ({
+  airPriceData: text(r.airPriceData),
+  discount: text(r.discount),
+  promo_code: text(r.promo_code),
+  params: text(r.params),
+  requestedFlight: text(r.requestedFlight),
+});
+
 /** The record `FlightDetail` and `FlightBrand` get after an international price check. */
 export function intlPriceRequest(r: PriceFields, userId: number): IntlAirPriceRequest {
-  return {
-    airPriceData: text(r.airPriceData),
-    discount: text(r.discount),
-    promo_code: text(r.promo_code),
-    params: text(r.params),
-    requestedFlight: text(r.requestedFlight),
-    CanBook: r.CanBook as boolean,
-    user_id: userId,
-  };
+  return { ...priceTexts(r), CanBook: r.CanBook as boolean, user_id: userId };
 }
 
 /** The record `FlightDetail` gets after a domestic reservation. */
 export function domPriceRequest(r: PriceFields, userId: number): DomAirPriceRequest {
-  return {
-    airPriceData: text(r.airPriceData),
-    discount: text(r.discount),
-    promo_code: text(r.promo_code),
-    params: text(r.params),
-    requestedFlight: text(r.requestedFlight),
-    fareCaluation: text(r.fareCaluation),
-    CanBook: r.CanBook as boolean,
-    user_id: userId,
-  };
+  return { ...priceTexts(r), fareCaluation: text(r.fareCaluation), CanBook: r.CanBook as boolean, user_id: userId };
 }

@@ -5,6 +5,7 @@
 import FlightTexts from '../../components/FlightTexts';
 import { AppConfig, type NameValue } from '../../shell/AppConfig';
 import type { AppSettings, CountryItem, LocationItem, UserRecord } from '../../shell/types';
+import { summaryTitle } from './summaryHeaderRules';
 import type { FlightSearchRequest } from './types';
 
 /** One end of a multi-city leg. */
@@ -296,8 +297,7 @@ export function searchTitle(fields: Pick<SearchFields, 'trip' | 'origin' | 'dest
       .map((l) => `${l.origin.code}-${l.destination.code}`)
       .join(', ');
   }
-  if (fields.trip === ROUND_TRIP) return `${fields.origin} - ${fields.destination} - ${fields.origin}`;
-  return `${fields.origin} - ${fields.destination}`;
+  return summaryTitle(fields);
 }
 
 /** A domestic return has its own result screen; every other search opens the common one. */

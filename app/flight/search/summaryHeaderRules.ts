@@ -31,7 +31,10 @@ export function summaryDate(value: unknown): string {
   return `${WEEKDAYS[date.getDay()]} ${pad(month, 2)}/${pad(day, 2)}/${pad(year, 4)}`;
 }
 
-/** The route title of the detail screen: there and back for a return, the empty text for other trips. */
+/**
+ * The route of a search as its titles show it (the detail screen's, the result screen's header,
+ * the fare-rule sheet's): there and back for a return, the empty text for other trips.
+ */
 export function summaryTitle(search: SummarySearch | null | undefined): string {
   const trip = Number(search?.trip);
   const origin = asText(search?.origin);
