@@ -49,6 +49,12 @@ const WINDOW = Dimensions.get('window');
 const COLUMNS = columnsFor((Platform as { isPad?: boolean }).isPad === true);
 const TILE = tileSide(WINDOW.width, COLUMNS);
 
+// What the permission request tells the user where the platform asks.
+const READ_PERMISSION_ASK = {
+  title: FlightTexts.ALERT_TTILE_TXT,
+  message: FlightTexts.ALERT_ANDROID_PERMISSION_READ_PHOTO,
+};
+
 export function options({ route }: Pick<Props, 'route'>): StackNavigationOptions {
   const onSelectMedia = getParam<(() => void) | undefined>(route, 'onSelectMedia', undefined);
   return {
@@ -102,10 +108,7 @@ export default class MediaScreen extends React.Component<Props, State> {
 
   async requestReadPermission() {
     this._set({ phase: 'loading' });
-    const permission = await requestReadPermission({
-      title: FlightTexts.ALERT_TTILE_TXT,
-      message: FlightTexts.ALERT_ANDROID_PERMISSION_READ_PHOTO,
-    });
+    const permission = await requestReadPermission(READ_PERMISSION_ASK);
     if (permission === 'granted') this.getPhotos();
     else this._set({ phase: permission });
   }
@@ -184,10 +187,7 @@ export default class MediaScreen extends React.Component<Props, State> {
 
   _onOpenSettings = async () => {
     // Back from the settings the same button finds the permission given.
-    const permission = await requestReadPermission({
-      title: FlightTexts.ALERT_TTILE_TXT,
-      message: FlightTexts.ALERT_ANDROID_PERMISSION_READ_PHOTO,
-    });
+    const permission = await requestReadPermission(READ_PERMISSION_ASK);
     if (permission === 'granted') this.getPhotos();
     else openPermissionSettings();
   };

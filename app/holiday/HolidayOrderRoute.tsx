@@ -1,12 +1,11 @@
 // The holiday booking detail: one booking named by its invoice number, drawn with the blocks and
 // the review box of the flight booking detail, over the holiday paths.
 import React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { FlightOrderContainer, options as detailOptions } from '../flight/booking/FlightOrderScreen';
+import { FlightOrderContainer } from '../flight/booking/FlightOrderScreen';
 import type { RouteProps } from '../shell/navigation';
 import { addHolidayRating, fetchHolidayOrder } from './HolidayOrderApi';
 
-export const options = (): StackNavigationOptions => detailOptions();
+export { options } from '../flight/booking/FlightOrderScreen';
 
 export default function HolidayOrderRoute(props: RouteProps<{ invoice_no?: number | string }>) {
   return <FlightOrderContainer {...props} fetchOrder={fetchHolidayOrder} addRating={addHolidayRating} />;

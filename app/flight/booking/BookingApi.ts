@@ -5,18 +5,20 @@
 // record's key order) and calls back exactly once: with the parsed reply, whatever it holds, or
 // with the standard error reply when the request fails, times out or answers with no JSON.
 // What a reply means is the screens' business; `readReply` gives them its parts.
-import FlightTexts from '../../components/FlightTexts';
-import { apiError, envelope, postForm, type FormValue } from '../../shell/http/Http';
+import { envelope, postForm, type FormValue } from '../../shell/http/Http';
 import type { ReviewForm } from '../../holiday/types';
+import { flightError } from '../search/FlightApi';
 import { FlightUrls } from '../search/FlightUrls';
 
 export type BookingCallback = (reply: unknown) => void;
 
-const flightError = () => apiError(FlightTexts.LABEL_ERROR_OCCURRED_MSG);
+/** A form post that calls back `failure()` when the request fails. */
+const poster =
+  (failure: () => unknown) =>
+  (url: string, params: object, cb: BookingCallback): void =>
+    postForm(url, params as Record<string, FormValue>, cb, { failure });
 
-function post(url: string, params: object, cb: BookingCallback): void {
-  postForm(url, params as Record<string, FormValue>, cb, { failure: flightError });
-}
+const post = poster(flightError);
 
 /** One page of the user's international e-tickets: `user_id` and `page` (from 1), in the caller's order. */
 export const getIntlTickets = (params: object, cb: BookingCallback) =>
@@ -29,12 +31,23 @@ export const getDomTickets = (params: object, cb: BookingCallback) => post(Fligh
 export const fetchOrders = (params: { user_id: number | string }, cb: BookingCallback) =>
   post(FlightUrls.appOrders, params, cb);
 
-/** One booking: {`invoice_no`, `user_id`}. */
-export const fetchOrder = (params: { invoice_no: number | string; user_id: number | string }, cb: BookingCallback) =>
-  post(FlightUrls.appOrder, params, cb);
+export type OrderQuery = { invoice_no: number | string; user_id: number | string };
 
-/** Sends a review of a booking. */
-export const addRating = (form: ReviewForm, cb: BookingCallback) => post(FlightUrls.appRating, form, cb);
+/**
+ * The booking-detail and review requests on a table of paths. The flight paths and the holiday
+ * ones take the same forms and differ only in their addresses and their failure value.
+ */
+export function orderRequests(urls: { appOrder: string; appRating: string }, failure: () => unknown) {
+  const send = poster(failure);
+  return {
+    /** One booking: {`invoice_no`, `user_id`}. */
+    fetchOrder: (params: OrderQuery, cb: BookingCallback) => send(urls.appOrder, params, cb),
+    /** Sends a review of a booking. */
+    addRating: (form: ReviewForm, cb: BookingCallback) => send(urls.appRating, form, cb),
+  };
+}
+
+export const { fetchOrder, addRating } = orderRequests(FlightUrls, flightError);
 
 /** The three clients by the names the screens know them by. */
 export const FlightTicketApi = { getIntlTickets, getDomTickets };

@@ -1,5 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -13,7 +21,13 @@ import type { AppDispatch, RootState } from '../../shell/store/AppStore';
 import type { AppSettings, UserRecord } from '../../shell/types';
 import ListPickerModal from '../search/ListPickerModal';
 import MealServicePicker, { sectionStyles, type MealServiceHandlers } from './MealServicePicker';
-import PassengerCard, { cardStyles, type PassengerCardHandlers } from './PassengerCard';
+import PassengerCard, {
+  Chevron,
+  FormInput,
+  SelectRowContent,
+  cardStyles,
+  type PassengerCardHandlers,
+} from './PassengerCard';
 import { BookTexts, avoidsKeyboard, changeDocument, expandAllFlag, replaceAt, toggleIndex } from './passengerCardRules';
 import {
   endRuleLoad,
@@ -312,9 +326,8 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
   /** Replaces passenger `index` of `kind` by `change` of it and stores the list. */
   private _changePerson(kind: TravellerKind, index: number, change: (p: never) => object) {
     const key = PEOPLE[kind];
-    const list = this.state[key] as readonly object[];
-    if (index < 0 || index >= list.length) return;
-    this._set({ [key]: replaceAt(list, index, change(list[index] as never)) } as Partial<FlightBookState>);
+    const list = replaceAt(this.state[key] as readonly object[], index, change as (p: object) => object);
+    if (list) this._set({ [key]: list } as Partial<FlightBookState>);
   }
 
   private _changeDocumentField(kind: TravellerKind, index: number, field: string, value: unknown) {
@@ -365,9 +378,8 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
   _onChangeSpmlTxt = (text: string, index: number, kind: string) => {
     if (!isKind(kind)) return;
     const key = MEALS[kind];
-    const list: MealChoice[] = this.state[key];
-    if (!list[index]) return;
-    this._set({ [key]: replaceAt(list, index, { ...list[index], spml_text: text }) } as Partial<FlightBookState>);
+    const list = replaceAt<MealChoice>(this.state[key], index, (m) => ({ ...m, spml_text: text }));
+    if (list) this._set({ [key]: list } as Partial<FlightBookState>);
   };
 
   _onFocusInput = (index: number, field: number, kind?: string) => {
@@ -502,16 +514,13 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
     placeholder: string,
     field: number,
     onChange: (t: string) => void,
-    extra: object = {},
+    extra: TextInputProps = {},
   ) {
     return (
-      <TextInput
+      <FormInput
         testID={`traveller-contact-${id}`}
-        style={cardStyles.input}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#999"
-        underlineColorAndroid="transparent"
         onChangeText={onChange}
         onFocus={() => this._onFocusInput(0, field)}
         {...extra}
@@ -529,11 +538,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
           onPress={this._onExpandContact}
         >
           <Text style={sectionStyles.sectionTitle}>{FlightTexts.LABEL_CONTACT_DETAILS_TXT}</Text>
-          <MaterialIcons
-            name={expandContact ? 'expand-less' : 'expand-more'}
-            size={24}
-            color={AppConfig.DEFAULT_COLOR}
-          />
+          <Chevron open={expandContact} />
         </TouchableOpacity>
         {expandContact ? (
           <SlideInView from={10}>
@@ -543,8 +548,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
                 style={cardStyles.selectRow}
                 onPress={() => this._onSelectInitial('CONTACT', 0, '')}
               >
-                <Text style={[SharedStyles.txtStyle, styles.flex]}>{contact.initial}</Text>
-                <MaterialIcons name="expand-more" size={22} color={AppConfig.DEFAULT_COLOR} />
+                <SelectRowContent text={contact.initial} />
               </TouchableOpacity>
               {this._contactField(
                 'firstname',

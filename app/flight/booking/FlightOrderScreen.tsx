@@ -8,7 +8,7 @@ import { AppConfig } from '../../shell/AppConfig';
 import { getParam, type RouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import type { HolidayBooking, ReviewForm } from '../../holiday/types';
-import { FlightOrdersApi, readReply, type BookingCallback } from './BookingApi';
+import { FlightOrdersApi, readReply, type BookingCallback, type OrderQuery } from './BookingApi';
 import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';
 import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
@@ -16,7 +16,7 @@ import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStat
 export type FlightOrderScreenProps = RouteProps<{ invoice_no?: number | string }> & {
   user: UserRecord | null;
   /** The detail request; the flight path's unless the holiday detail gives its own. */
-  fetchOrder?: (params: { invoice_no: number | string; user_id: number | string }, cb: BookingCallback) => void;
+  fetchOrder?: (params: OrderQuery, cb: BookingCallback) => void;
   /** The review request handed to the review box. */
   addRating?: (form: ReviewForm, cb: BookingCallback) => void;
 };

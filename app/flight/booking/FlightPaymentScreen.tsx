@@ -8,7 +8,8 @@ import SharedStyles from '../../components/SharedStyles';
 import WebPage, { type WebPageState } from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, resetTo, type RouteProps } from '../../shell/navigation';
-import { paymentOutcome, ticketViewParams, type FlightOrderDetails } from './paymentOutcome';
+import { paymentOutcome, ticketViewParams } from './paymentOutcome';
+import type { FlightOrderDetails } from './placeOrderRules';
 
 type Params = { title?: string; url?: string | null; orderData?: FlightOrderDetails | null };
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FadeInView from '../../components/FadeInView';
 import FlightTexts from '../../components/FlightTexts';
 import SharedStyles from '../../components/SharedStyles';
 import SlideInView from '../../components/SlideInView';
 import { AppConfig } from '../../shell/AppConfig';
-import { cardStyles } from './PassengerCard';
+import { Chevron, FormInput, SelectRowContent, cardStyles } from './PassengerCard';
 import { labelOf, rowCaption } from './passengerCardRules';
 import type {
   AirPriceResult,
@@ -70,10 +69,6 @@ function passengers(counts: MealServicePickerProps['counts']): [TravellerKind, n
   return KINDS.flatMap((kind) => Array.from({ length: n[kind] || 0 }, (_v, i) => [kind, i] as [TravellerKind, number]));
 }
 
-const Chevron = ({ open }: { open: boolean }) => (
-  <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={AppConfig.DEFAULT_COLOR} />
-);
-
 /** The "Optional Service Requests" section: a meal and one other service per passenger. */
 export default class MealServicePicker extends React.Component<MealServicePickerProps> {
   renderMeals() {
@@ -85,22 +80,16 @@ export default class MealServicePicker extends React.Component<MealServicePicker
           <TouchableOpacity testID={`meal-${kind}-${index}`} onPress={() => handlers._onSelectMeal(index, kind)}>
             <Text style={[SharedStyles.midTxtStyle, styles.caption]}>{rowCaption(kind, index)}</Text>
             <View style={styles.selectRow}>
-              <Text style={[SharedStyles.txtStyle, styles.flex]} numberOfLines={1}>
-                {getMeal(airPrice, meals, index, kind)}
-              </Text>
-              <MaterialIcons name="expand-more" size={22} color={AppConfig.DEFAULT_COLOR} />
+              <SelectRowContent text={getMeal(airPrice, meals, index, kind)} />
             </View>
           </TouchableOpacity>
           {choice?.value === SPECIAL_MEAL ? (
-            <TextInput
+            <FormInput
               testID={`meal-${kind}-${index}-spml`}
-              style={styles.input}
               value={choice.spml_text}
               placeholder={FlightTexts.PLACEHOLDER_TXT_SPECIAL_MEAL}
-              placeholderTextColor="#999"
               autoCapitalize="none"
               autoCorrect={false}
-              underlineColorAndroid="transparent"
               onFocus={() => handlers._onFocusInput(0, 10)}
               onChangeText={(text) => handlers._onChangeSpmlTxt(text, index, kind)}
             />
@@ -121,10 +110,7 @@ export default class MealServicePicker extends React.Component<MealServicePicker
       >
         <Text style={[SharedStyles.midTxtStyle, styles.caption]}>{rowCaption(kind, index)}</Text>
         <View style={styles.selectRow}>
-          <Text style={[SharedStyles.txtStyle, styles.flex]} numberOfLines={1}>
-            {getOther(airPrice, others, index, kind)}
-          </Text>
-          <MaterialIcons name="expand-more" size={22} color={AppConfig.DEFAULT_COLOR} />
+          <SelectRowContent text={getOther(airPrice, others, index, kind)} />
         </View>
       </TouchableOpacity>
     ));
@@ -192,5 +178,4 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: 10, paddingBottom: 10 },
   row: { marginTop: 6 },
   caption: { marginTop: 4 },
-  flex: { flex: 1 },
 });

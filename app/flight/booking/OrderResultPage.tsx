@@ -7,7 +7,7 @@ import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, resetTo, type RouteProps } from '../../shell/navigation';
 import OrderResultStyles from './OrderResultStyles';
-import type { FlightOrderDetails } from './paymentOutcome';
+import type { FlightOrderDetails } from './placeOrderRules';
 
 export type OrderResultTexts = {
   heading: string;

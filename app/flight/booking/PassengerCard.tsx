@@ -61,12 +61,29 @@ export type PassengerCardProps = {
 // Document numbers hold letters in many countries: a text keyboard in capitals, no corrections.
 const DOCUMENT_INPUT: TextInputProps = { keyboardType: 'default', autoCapitalize: 'characters', autoCorrect: false };
 
-const Chevron = ({ open, color = AppConfig.DEFAULT_COLOR }: { open: boolean; color?: string }) => (
+/** The open/closed mark of a card or section header. */
+export const Chevron = ({ open, color = AppConfig.DEFAULT_COLOR }: { open: boolean; color?: string }) => (
   <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={color} />
 );
 
+/** A text field of the traveller form, in the form's look; the caller adds the field's own props. */
+export const FormInput = (props: TextInputProps) => (
+  <TextInput style={cardStyles.input} placeholderTextColor="#999" underlineColorAndroid="transparent" {...props} />
+);
+
+/** The inside of a picker row: the shown value on one line and the row's icon. */
+export const SelectRowContent = ({ text, icon = 'expand-more' }: { text: string; icon?: string }) => (
+  <>
+    <Text style={[SharedStyles.txtStyle, styles.flex]} numberOfLines={1}>
+      {text}
+    </Text>
+    <MaterialIcons name={icon as 'expand-more'} size={22} color={AppConfig.DEFAULT_COLOR} />
+  </>
+);
+
 /** One passenger's collapsible card: title, names, date of birth, document and (adults) flyer data. */
-export default class PassengerCard extends React.Component<PassengerCardProps> {
+// Pure: typing into one card redraws that card only (the others keep their records and flags).
+export default class PassengerCard extends React.PureComponent<PassengerCardProps> {
   private get id() {
     return `traveller-${this.props.kind}-${this.props.index}`;
   }
@@ -81,13 +98,10 @@ export default class PassengerCard extends React.Component<PassengerCardProps> {
   ) {
     const { index, kind, handlers } = this.props;
     return (
-      <TextInput
+      <FormInput
         testID={`${this.id}-${suffix}`}
-        style={styles.input}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#999"
-        underlineColorAndroid="transparent"
         onChangeText={onChange}
         onFocus={() => handlers._onFocusInput(index, field, kind)}
         {...extra}
@@ -98,10 +112,7 @@ export default class PassengerCard extends React.Component<PassengerCardProps> {
   private _row(suffix: string, text: string, onPress: () => void, icon = 'expand-more') {
     return (
       <TouchableOpacity testID={`${this.id}-${suffix}`} style={styles.selectRow} onPress={onPress}>
-        <Text style={[SharedStyles.txtStyle, styles.flex]} numberOfLines={1}>
-          {text}
-        </Text>
-        <MaterialIcons name={icon as 'expand-more'} size={22} color={AppConfig.DEFAULT_COLOR} />
+        <SelectRowContent text={text} icon={icon} />
       </TouchableOpacity>
     );
   }
@@ -276,31 +287,21 @@ export default class PassengerCard extends React.Component<PassengerCardProps> {
   }
 }
 
+// Text fields and picker rows share one box, so they line up in a card.
+const fieldBox = {
+  borderWidth: 1,
+  borderColor: '#ddd',
+  borderRadius: 3,
+  paddingHorizontal: 10,
+  paddingVertical: 8,
+  minHeight: 42,
+  marginTop: 8,
+  backgroundColor: '#fff',
+} as const;
+
 export const cardStyles = StyleSheet.create({
-  input: {
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 3,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    minHeight: 42,
-    marginTop: 8,
-    fontSize: AppConfig.DEFAULT_FONT_SIZE,
-    color: AppConfig.DEFAULT_COLOR,
-    backgroundColor: '#fff',
-  },
-  selectRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 3,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    minHeight: 42,
-    marginTop: 8,
-    backgroundColor: '#fff',
-  },
+  input: { ...fieldBox, fontSize: AppConfig.DEFAULT_FONT_SIZE, color: AppConfig.DEFAULT_COLOR },
+  selectRow: { ...fieldBox, flexDirection: 'row', alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({

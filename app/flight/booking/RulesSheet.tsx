@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FlightTexts from '../../components/FlightTexts';
 import SheetModal from '../../components/SheetModal';
@@ -63,6 +63,8 @@ export default function RulesSheet({ visible, contentType, aggrement, loads, onC
   const load = isRuleCode(contentType) ? loads?.[contentType] : undefined;
   const nothingYet = held === PENDING_TEXT;
   const loading = nothingYet && (load?.pending ?? 0) > 0;
+  // The form redraws the sheet on every keystroke: the text is read again only when it changes.
+  const blocks = useMemo(() => htmlBlocks(held), [held]);
   return (
     <SheetModal
       visible={visible}
@@ -72,7 +74,7 @@ export default function RulesSheet({ visible, contentType, aggrement, loads, onC
     >
       <View style={styles.body} testID="rules-sheet">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="rules-sheet-scroll">
-          <View testID="rules-sheet-text">{htmlBlocks(held).map(renderBlock)}</View>
+          <View testID="rules-sheet-text">{blocks.map(renderBlock)}</View>
           {loading ? (
             <ActivityIndicator
               style={styles.spinner}

@@ -45,7 +45,6 @@ function setup(props: Partial<SessionTimerProps> = {}) {
     visible: false,
     navigation: navigation as never,
     cart: cartOf(DOM_RETURN),
-    appSetting: null,
     searchFlight,
     ...props,
   };

@@ -8,7 +8,6 @@ import { isIphoneX } from '../../components/DeviceMetrics';
 import showAlert from '../../platform/Alert';
 import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, resetTo, type AppNavigation } from '../../shell/navigation';
-import type { AppSettings } from '../../shell/types';
 import type { SearchCallback } from '../search/FlightApi';
 import type { FlightCartRecord } from '../search/detailTypes';
 import type { FlightSearchRequest } from '../search/types';
@@ -22,12 +21,11 @@ export type SessionTimerProps = {
   /** Turns the root's flag back off when the session expires, so the next booking counts anew. */
   onExpire?: () => void;
   cart: FlightCartRecord | null;
-  appSetting: AppSettings | null;
   searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => void;
 };
 
 type State = {
-  visible: boolean;
+  /** The remaining time as the bar shows it; undefined while no countdown runs or before its first tick. */
   time: string | undefined;
   searching: boolean;
   item: FlightSearchRequest | null;
@@ -35,7 +33,7 @@ type State = {
 
 /** The booking-session countdown: a thin bar at the bottom of the app, and the alert at its end. */
 export default class SessionTimer extends React.Component<SessionTimerProps, State> {
-  state: State = { visible: false, time: undefined, searching: false, item: null };
+  state: State = { time: undefined, searching: false, item: null };
 
   private interval: ReturnType<typeof setInterval> | null = null;
   private startedAt = 0;
@@ -52,7 +50,7 @@ export default class SessionTimer extends React.Component<SessionTimerProps, Sta
     if (now === Boolean(prev.visible)) return;
     if (now) this._start();
     else {
-      this.setState({ visible: false, time: undefined });
+      this.setState({ time: undefined });
       this._clearTimer();
     }
   }
@@ -63,7 +61,7 @@ export default class SessionTimer extends React.Component<SessionTimerProps, Sta
   }
 
   _start() {
-    this.setState({ visible: true, time: undefined });
+    this.setState({ time: undefined });
     this._startTimer();
   }
 
@@ -94,7 +92,7 @@ export default class SessionTimer extends React.Component<SessionTimerProps, Sta
   _onExpire() {
     const session = this.session;
     this._clearTimer();
-    this.setState({ visible: false, time: undefined }, () => this._showTimeoutAlert(session));
+    this.setState({ time: undefined }, () => this._showTimeoutAlert(session));
     this.props.onExpire?.();
   }
 
@@ -143,9 +141,9 @@ export default class SessionTimer extends React.Component<SessionTimerProps, Sta
   }
 
   render() {
-    const { visible, time, searching, item } = this.state;
+    const { time, searching, item } = this.state;
     if (searching) return <ProcessingModal visible text={searchingText(item)} />;
-    if (!visible || !time) return null;
+    if (!time) return null;
     return (
       <View style={[styles.bar, isIphoneX() && styles.tall]} testID="session-timer">
         <MaterialIcons name="watch-later" size={14} color="#fff" />

@@ -1,6 +1,5 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../shell/store/AppStore';
-import type { AppSettings } from '../../shell/types';
 import { searchFlight, type SearchCallback } from '../search/FlightApi';
 import type { FlightCartRecord } from '../search/detailTypes';
 import type { FlightSearchRequest } from '../search/types';
@@ -11,7 +10,6 @@ export type SessionTimerProps = Pick<TimerProps, 'visible' | 'navigation' | 'onE
 
 const mapState = (state: RootState) => ({
   cart: (state.flightCart?.data as FlightCartRecord | null | undefined) ?? null,
-  appSetting: (state.setting?.data as AppSettings | null | undefined) ?? null,
 });
 const mapDispatch = (dispatch: AppDispatch) => ({
   searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => dispatch(searchFlight(params, cb)),

@@ -5,7 +5,8 @@ import SharedStyles from '../../components/SharedStyles';
 import SlideInView from '../../components/SlideInView';
 import CornerPlaneBadge from '../search/CornerPlaneBadge';
 import styles from './FlightTicketStyles';
-import { itineraryText, legsOf, showsOptionalLine, textOf, travellerGroup } from './ticketRules';
+import { textOf } from './orderRules';
+import { itineraryText, legsOf, showsOptionalLine, travellerGroup } from './ticketRules';
 import type { ETicket, TicketFlightDetail, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
 
 const isPresent = (group: unknown) => group !== undefined && group !== null;

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/Alert';
 import { AppConfig } from '../../shell/AppConfig';
 import ListPickerModal from '../search/ListPickerModal';
 import type { NamedValue } from './travellerRecords';
+import { isEmpty } from './travellerValidation';
 import {
   MONTH_LIST,
   latestDay,
@@ -74,8 +75,6 @@ function PickerDay({ date, ...rest }: PickerDayProps) {
   return <BasicDay {...rest} date={day} testID={day ? `traveller-date-day-${day}` : undefined} />;
 }
 
-const isBlank = (v: string | undefined): boolean => !v || v.trim() === '';
-
 /**
  * The traveller form's date sheet: a year and a month quick pick that move the month view, the
  * month view itself and DONE. A pressed day is returned at once; DONE returns the chosen day or
@@ -105,7 +104,7 @@ export default class TravellerDatePickerModal extends React.Component<TravellerD
     if (props === state.lastProps) return null;
     const opening = props.visible && !state.lastProps.visible;
     const opened = opening ? { today: todayText(), jump: state.jump + 1 } : {};
-    if (isBlank(props.value)) {
+    if (isEmpty(props.value)) {
       return { ...opened, lastProps: props, dateSelected: false, markedDate: null, selectedDate: '' };
     }
     const day = props.value as string;

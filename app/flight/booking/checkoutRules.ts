@@ -1,6 +1,8 @@
 // What the flight checkout shows, derived from the cart and the priced booking at every draw.
 import FlightTexts from '../../components/FlightTexts';
+import { cartDetails, fareDetailsOf, fareRows as fareBoxRows, type FareRow } from '../search/cartRules';
 import type { FlightSearchRequest } from '../search/types';
+import { displayDate as formDate } from './passengerCardRules';
 import type {
   AirPriceResult,
   FlightCartRecord,
@@ -20,22 +22,11 @@ export const isBlank = (v: unknown): boolean => v == null || String(v).trim() ==
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
-/** "YYYY-MM-DD" as "MM/DD/YYYY"; a blank date shows nothing, any other text as it is. */
-export function displayDate(value: unknown): string {
-  if (isBlank(value)) return '';
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(value).trim());
-  return m ? `${m[2]}/${m[3]}/${m[1]}` : String(value);
-}
+/** "YYYY-MM-DD" as "MM/DD/YYYY", as the traveller form shows it; a blank date shows nothing. */
+export const displayDate = (value: unknown): string => (isBlank(value) ? '' : formDate(String(value)));
 
-/** The flight details: the first leg's for a multi-city trip, else the offer's own. */
-export function flightDetailsOf(cart: FlightCartRecord | null): unknown {
-  if (!cart) return undefined;
-  if (Number(cart.params?.trip) === 3) {
-    const legs = field(cart.data, 'flights');
-    return Array.isArray(legs) && legs.length > 0 ? field(legs[0], 'details') : undefined;
-  }
-  return field(cart.data, 'details');
-}
+/** The flight details: the first leg's for a multi-city trip, else the offer's own (as the cart reads them). */
+const flightDetailsOf = (cart: FlightCartRecord | null): unknown => (cart ? cartDetails(cart.data, cart.params) : null);
 
 export type FareSummaryRecord = {
   Total?: unknown;
@@ -167,31 +158,13 @@ export const otherRows = (others: Partial<FlightOthers> | null | undefined): Cho
     false,
   );
 
-export type FareRow = { key: string; label: string; middle: string; amount: string };
+export type { FareRow };
 
-/** The rows of one fare block; children and infants only when the search has them. */
-export function fareRows(
+/** The rows of one fare block, as the flight cart's fare boxes have them. */
+export const fareRows = (
   summary: FareSummaryRecord | null,
   params: Partial<FlightSearchRequest> | null | undefined,
-): FareRow[] {
-  if (!summary) return [];
-  const details = isRecord(summary.fare_details) ? summary.fare_details : {};
-  const rows: FareRow[] = [];
-  // [key, label, count in the search, wanted]: adults always, the others only when searched for.
-  const passengers: ['adult' | 'child' | 'infant', string, unknown, boolean][] = [
-    ['adult', FlightTexts.LABEL_ADULT_TXT, params?.adults, true],
-    ['child', FlightTexts.LABEL_CHILDREN_TXT, params?.children, amount(params?.children) > 0],
-    ['infant', FlightTexts.LABEL_INFANT_TXT, params?.infants, amount(params?.infants) > 0],
-  ];
-  for (const [key, label, count, wanted] of passengers) {
-    const fare = details[key];
-    if (wanted && isRecord(fare)) rows.push({ key, label, middle: text(count), amount: text(fare.base_fare) });
-  }
-  if (!isBlank(summary.TotalTax))
-    rows.push({ key: 'tax', label: FlightTexts.LABEL_TAX_TXT, middle: ' - ', amount: text(summary.TotalTax) });
-  rows.push({ key: 'total', label: FlightTexts.TOTAL_TXT, middle: ' - ', amount: text(summary.Total) });
-  return rows;
-}
+): FareRow[] => fareBoxRows(summary, fareDetailsOf(summary), params);
 
 export type FareBlocks = { blocks: FareSummaryRecord[]; grandTotal: string | null };
 

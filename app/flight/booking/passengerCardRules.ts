@@ -131,9 +131,10 @@ export function labelOf(items: readonly NamedValue[] | null | undefined, value: 
   return found ? String(found.name) : fallback;
 }
 
-/** A copy of the list with element `index` replaced. */
-export function replaceAt<T>(list: readonly T[], index: number, item: T): T[] {
-  const next = list.slice();
-  next[index] = item;
-  return next;
+/** `list` with element `index` replaced by `change(element)`, as a new list; null when there is no such element. */
+export function replaceAt<T>(list: readonly T[] | undefined, index: number, change: (el: T) => T): T[] | null {
+  if (!Array.isArray(list) || !Number.isInteger(index) || index < 0 || index >= list.length) return null;
+  const copy = list.slice();
+  copy[index] = change(list[index]);
+  return copy;
 }

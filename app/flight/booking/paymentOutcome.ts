@@ -1,9 +1,7 @@
 // The outcome of a payment, read from the title of the page the payment web view shows.
 import { isSiteUrl } from '../../shell/http/siteLinks';
+import type { FlightOrderDetails } from './placeOrderRules';
 import { ticketUrl } from './ticketFile';
-
-/** The identifiers of a placed flight order, as the booking reply gives them. */
-export type FlightOrderDetails = { order_id: number | string; invoice_no: number | string };
 
 export const TICKET_TITLE = 'E-Ticket';
 export const CANCEL_TITLE = 'Payment Cancel';

@@ -1,5 +1,6 @@
 // The booking countdown's clock and texts, and where "Search Again" leads.
 import FlightTexts from '../../components/FlightTexts';
+import { resultRouteFor } from '../search/searchFormRules';
 
 export const TICK_MS = 1000;
 
@@ -55,11 +56,10 @@ export function resultTitle(params: SearchParams): string {
   return `${origin} - ${destination}`;
 }
 
-/** The result route for the search request; none for an unknown air type. */
-export function resultRoute(params: SearchParams): 'FlightSearchResult' | 'FlightSearchDomResult' | null {
-  if (params.airType === 'D') return tripOf(params) === 1 ? 'FlightSearchDomResult' : 'FlightSearchResult';
-  if (params.airType === 'I') return 'FlightSearchResult';
-  return null;
+/** The result route for the search request, as the search form picks it; none for an unknown air type. */
+export function resultRoute(params: SearchParams): string | null {
+  const { airType } = params;
+  return airType === 'D' || airType === 'I' ? resultRouteFor(airType, tripOf(params) ?? 0) : null;
 }
 
 export type SearchAgainOutcome =

@@ -1,14 +1,11 @@
 // What the e-ticket cards show of a ticket: the itinerary line, the passenger groups, the legs of
 // each direction, the document lines of a passenger, and the PRINT target.
 import FlightTexts from '../../components/FlightTexts';
-import { AppConfig } from '../../shell/AppConfig';
+import { textOf } from './orderRules';
+import { ticketId, ticketUrl } from './ticketFile';
 import type { ETicket, TicketFlightDetail, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A display value as text: absent values show as nothing. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 
 const filled = (value: unknown): boolean => textOf(value).trim() !== '';
 
@@ -88,18 +85,11 @@ export function docImageUri(traveller: TicketTraveller | null | undefined): stri
   return typeof uri === 'string' && /^https?:\/\/[^\s]+$/i.test(uri) ? uri : null;
 }
 
-// The reference names the ticket file; anything else could point the viewer at another address.
-const REF_NO = /^[A-Za-z0-9_-]{1,40}$/;
-
 export type PrintParams = { resource: string; resourceType: 'url'; orderId: string };
 
 /** The PDF viewer's parameters for a ticket, or null when its reference cannot name a ticket file. */
 export function printParams(ticket: ETicket): PrintParams | null {
-  const ref = typeof ticket.ref_no === 'number' ? String(ticket.ref_no) : ticket.ref_no;
-  if (typeof ref !== 'string' || !REF_NO.test(ref)) return null;
-  return {
-    resource: `${AppConfig.APP_SITE_URL}/ticket-${encodeURIComponent(ref)}.pdf`,
-    resourceType: 'url',
-    orderId: ref,
-  };
+  const orderId = ticketId(ticket.ref_no);
+  const resource = ticketUrl(orderId);
+  return orderId === null || resource === null ? null : { resource, resourceType: 'url', orderId };
 }

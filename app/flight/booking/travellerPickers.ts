@@ -5,6 +5,7 @@
 import type { AppSettings, CountryItem } from '../../shell/types';
 import { AppConfig } from '../../shell/AppConfig';
 import { todayText } from '../search/calendarRules';
+import { replaceAt } from './passengerCardRules';
 import {
   DocumentTypes,
   TravellerTitles,
@@ -97,14 +98,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || 
 const field = (item: unknown, key: string): string =>
   typeof item === 'object' && item !== null ? text((item as Record<string, unknown>)[key]) : '';
 
-/** `list` with element `index` replaced by `change(element)`; null when there is no such element. */
-function replaced<T>(list: readonly T[] | undefined, index: number, change: (el: T) => T): T[] | null {
-  if (!Array.isArray(list) || !Number.isInteger(index) || index < 0 || index >= list.length) return null;
-  const copy = list.slice();
-  copy[index] = change(list[index]);
-  return copy;
-}
-
 type WithDocument = { optional_document: object };
 const withDocumentField =
   <T extends WithDocument>(key: string, value: string) =>
@@ -135,10 +128,10 @@ export function applyListPick(lists: PickerLists, target: ListPickTarget, item: 
   if (kind !== 'A' && kind !== 'C' && kind !== 'I') return {};
   const names = KIND_LISTS[kind];
   if (source === names.mealSource) {
-    return only(names.meals, replaced(lists[names.meals], index, withChoice(item)));
+    return only(names.meals, replaceAt(lists[names.meals], index, withChoice(item)));
   }
   if (source === 'OTHER') {
-    return only(names.others, replaced(lists[names.others], index, withChoice(item)));
+    return only(names.others, replaceAt(lists[names.others], index, withChoice(item)));
   }
   const people = lists[names.people] as readonly WithDocument[];
   let change: ((el: WithDocument) => WithDocument) | null = null;
@@ -147,7 +140,7 @@ export function applyListPick(lists: PickerLists, target: ListPickTarget, item: 
   // Only an adult's document has a type; another type leaves the numbers typed so far in place.
   else if (source === 'DOCTYPE' && kind === 'A') change = withDocumentField('document_type', field(item, 'value'));
   if (!change) return {};
-  return only(names.people, replaced(people, index, change) as PickerLists[typeof names.people] | null);
+  return only(names.people, replaceAt(people, index, change) as PickerLists[typeof names.people] | null);
 }
 
 /* ---------- date picker ---------- */
@@ -169,7 +162,7 @@ export function applyDatePick(lists: PickerLists, target: DatePickTarget, date: 
   const change = isExpirySource(source)
     ? withDocumentField<WithDocument>('expiry_date', date)
     : (el: WithDocument) => ({ ...el, dob: date });
-  return only(key, replaced(lists[key] as readonly WithDocument[], index, change) as PickerLists[typeof key] | null);
+  return only(key, replaceAt(lists[key] as readonly WithDocument[], index, change) as PickerLists[typeof key] | null);
 }
 
 /** The month table of the quick pick, in calendar order. */
