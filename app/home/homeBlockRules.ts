@@ -3,6 +3,7 @@
 import HolidayTexts from '../components/HolidayTexts';
 import type { HomeIndex, IndexBlock } from '../shell/types';
 import type { AirlineLogoItem } from './types';
+import { isRecord } from '../shell/records';
 
 export type BlockKind = 'search' | 'airline_logo' | 'explore_destination' | 'packages';
 
@@ -12,8 +13,7 @@ const KINDS: readonly BlockKind[] = ['search', 'airline_logo', 'explore_destinat
 // the store changes.
 const NO_BLOCKS: IndexBlock[] = [];
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The blocks of the held home index, in the site's order; an empty list while none is held. */
 export function homeBlocks(index: unknown): IndexBlock[] {

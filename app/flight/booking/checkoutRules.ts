@@ -12,9 +12,8 @@ import type {
   FlightTravellers,
   TravellerKind,
 } from './travellerRecords';
+import { isRecord, type Loose } from '../../shell/records';
 
-type Loose = Record<string, unknown>;
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
 /** Empty after trimming, or missing. */

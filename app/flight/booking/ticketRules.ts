@@ -4,8 +4,7 @@ import FlightTexts from '../../components/FlightTexts';
 import { textOf } from './orderRules';
 import { ticketId, ticketUrl } from './ticketFile';
 import type { ETicket, TicketFlightDetail, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../../shell/records';
 
 const filled = (value: unknown): boolean => textOf(value).trim() !== '';
 

@@ -39,6 +39,7 @@ import type {
   SearchRecord,
   ShortRuleReply,
 } from './types';
+import { isRecord } from '../../shell/records';
 
 export type Callback<R> = (reply: R | ApiErrorReply) => void;
 export type Envelope<T> = { response: T };
@@ -50,7 +51,6 @@ export const flightError = (): ApiErrorReply => apiError(FlightTexts.LABEL_ERROR
 const isErrorReply = (body: unknown): body is ApiErrorReply =>
   typeof body === 'object' && body !== null && (body as { error?: unknown }).error === true;
 
-const isRecord = (body: unknown): boolean => typeof body === 'object' && body !== null && !Array.isArray(body);
 const hasEnvelope = (body: unknown): boolean => envelope(body) !== null;
 const hasLocationList = (body: unknown): boolean =>
   isRecord(body) && Array.isArray((body as { response?: unknown }).response);

@@ -6,6 +6,7 @@ import { RefundBadge } from './ResultCardParts';
 import { displayText } from './richText';
 import SegmentRow from './SegmentRow';
 import type { FareSummary, FlightResultItem, FlightSearchRequest, RouteSelection } from './types';
+import { isRecord } from '../../shell/records';
 
 /** The priced booking as the itinerary cards read it: only the total of its fare summary. */
 export type AirPriceResult = { fare_summary?: Partial<FareSummary> | null; [field: string]: unknown };
@@ -22,8 +23,6 @@ export type ItineraryCardProps<Offer = FlightResultItem> = {
   index?: number;
 };
 
-type Loose = Record<string, unknown>;
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const fieldOf = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
 /** The priced total, or ".." until a fare summary has come. */

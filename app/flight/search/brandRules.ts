@@ -11,11 +11,10 @@ import type {
   FareComparison,
   FareSolution,
 } from './types';
+import { isRecord } from '../../shell/records';
 
 export const COMPARISON_TAB = 'Fare_Comparision';
 
-type Loose = Record<string, unknown>;
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textList = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 

@@ -4,9 +4,8 @@
 import { fareDetailsOf as flightFareDetails, fareRows as fareBoxRows, type FareRowKind } from './detailRules';
 import { displayText } from './richText';
 import type { FlightSearchRequest } from './types';
+import { isRecord } from '../../shell/records';
 
-type Loose = Record<string, unknown>;
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
 type CartParams = Partial<Pick<FlightSearchRequest, 'airType' | 'trip' | 'adults' | 'children' | 'infants'>>;

@@ -5,9 +5,8 @@ import FlightTexts from '../../components/FlightTexts';
 import type { AirPriceResult } from './detailTypes';
 import { displayText } from './richText';
 import type { FlightSearchRequest, RouteSelection } from './types';
+import { isRecord } from '../../shell/records';
 
-type Loose = Record<string, unknown>;
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 const firstLeg = (flight: unknown): unknown => {
   const legs = field(flight, 'flights');

@@ -7,9 +7,8 @@ import { chosenPosition } from './IntlOneWayItineraryCard';
 import { baggageLines } from './offerRecords';
 import { displayText } from './richText';
 import type { BaggageLine, FlightSearchRequest } from './types';
+import { isRecord, type Loose } from '../../shell/records';
 
-type Loose = Record<string, unknown>;
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 

@@ -14,14 +14,13 @@ import type {
   RouteSelection,
   RoutingOption,
 } from './types';
+import { isRecord } from '../../shell/records';
 
 export type OfferForm = 'intlOneWay' | 'intlReturn' | 'multiCity' | 'domestic' | 'domReturn';
 export type Direction = 'outbound' | 'inbound';
 
 /** Any record the site sent, read field by field. */
-type Loose = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const isPosition = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0;
