@@ -28,6 +28,7 @@
 // multipart body as a list in body order (see readForm).
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const Fastify = require('fastify');
 const fastifyMultipart = require('@fastify/multipart');
 const fastifyStatic = require('@fastify/static');
@@ -66,6 +67,61 @@ const queryOf = (url) => {
 };
 const isApi = (urlPath) => urlPath.startsWith('/api/');
 const isAdmin = (urlPath) => urlPath.startsWith('/__');
+
+// Files of the web export whose names carry a content hash never change: browsers may keep them.
+const HASHED_NAME = /[-.][0-9a-f]{20,}\.[a-z0-9]+$/i;
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.txt',
+  '.wasm',
+  '.mjs',
+]);
+const MIME = {
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+};
+
+// Compressed copies of the web export's files, made once per file version.
+function createCompressedCache() {
+  const cache = new Map();
+  return (file, stat, encoding) => {
+    const key = `${encoding}:${file}`;
+    const hit = cache.get(key);
+    if (hit && hit.mtimeMs === stat.mtimeMs && hit.size === stat.size) return hit.body;
+    const raw = fs.readFileSync(file);
+    const body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : zlib.gzipSync(raw, { level: 9 });
+    cache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+    return body;
+  };
+}
+
+function acceptedEncoding(header) {
+  const accepted = String(header || '')
+    .split(',')
+    .map((part) => part.trim().split(';')[0].toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
 
 function isFile(file) {
   const stat = fs.statSync(file, { throwIfNoEntry: false });
@@ -121,6 +177,7 @@ function createServer(options = {}) {
   const stallMs = Number(options.stallMs ?? (process.env.STALL_MS || DEFAULT_STALL_MS));
 
   const app = Fastify({ logger: options.logger ?? false });
+  const compressed = createCompressedCache();
   const faults = createFaults({ stallMs });
   const requestLog = createRequestLog();
 
@@ -192,6 +249,23 @@ function createServer(options = {}) {
   requestLog.routes(app);
   for (const file of ROUTE_FILES) app.register(require(file));
 
+  // A file of the web export, compressed when the browser takes it; hashed names are cached for a
+  // year, everything else is checked again on each load.
+  function sendWebFile(request, reply, file) {
+    const ext = path.extname(file).toLowerCase();
+    reply.header(
+      'Cache-Control',
+      HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    const encoding = COMPRESSIBLE.has(ext) ? acceptedEncoding(request.headers['accept-encoding']) : null;
+    if (!encoding) return reply.sendFile(path.relative(webDir, file), webDir, { cacheControl: false });
+    const stat = fs.statSync(file);
+    reply.header('Vary', 'Accept-Encoding');
+    reply.header('Content-Encoding', encoding);
+    reply.type(MIME[ext] || 'application/octet-stream');
+    return reply.send(compressed(file, stat, encoding));
+  }
+
   // The web export: its files, and index.html for the app's own routes (a single-page app).
   app.get('/*', (request, reply) => {
     const urlPath = pathOf(request.raw.url);
@@ -203,12 +277,10 @@ function createServer(options = {}) {
       return reply.callNotFound();
     }
     if (wanted !== webDir && !wanted.startsWith(webDir + path.sep)) return reply.callNotFound();
-    if (isFile(wanted)) return reply.sendFile(path.relative(webDir, wanted), webDir);
+    if (isFile(wanted)) return sendWebFile(request, reply, wanted);
     // A missing script or picture must fail as such, not come back as the app's page.
     if (path.extname(wanted)) return reply.callNotFound();
-    if (isFile(path.join(webDir, 'index.html'))) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);
-    }
+    if (isFile(path.join(webDir, 'index.html'))) return sendWebFile(request, reply, path.join(webDir, 'index.html'));
     return reply.type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
   });
 

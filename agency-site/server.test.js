@@ -46,6 +46,7 @@ before(async () => {
   fs.mkdirSync(path.join(tmp, 'web', 'static'), { recursive: true });
   fs.writeFileSync(path.join(tmp, 'web', 'index.html'), SHELL);
   fs.writeFileSync(path.join(tmp, 'web', 'static', 'app.js'), 'console.log("bundle")');
+  fs.writeFileSync(path.join(tmp, 'web', 'static', `entry-${'ab12'.repeat(8)}.js`), 'console.log("hashed")'.repeat(50));
   fs.writeFileSync(path.join(tmp, 'secret.txt'), 'outside the web export');
   site = await start({ webDir: path.join(tmp, 'web'), stallMs: STALL_MS });
 });
@@ -347,6 +348,31 @@ describe('web export and cross-origin calls', () => {
       const res = await fetch(site.base + url);
       assert.equal(res.status, status);
       assert.equal(await res.text(), body);
+    });
+  }
+
+  const HASHED = `/static/entry-${'ab12'.repeat(8)}.js`;
+  const YEAR = 'public, max-age=31536000, immutable';
+  // [what, url, accept-encoding, content-encoding, cache-control]
+  const deliveries = [
+    ['a hashed file, gzip', HASHED, 'gzip, deflate', 'gzip', YEAR],
+    ['a hashed file, brotli first', HASHED, 'gzip, br', 'br', YEAR],
+    ['a hashed file, no compression asked', HASHED, '', undefined, YEAR],
+    ['a file without a hash', '/static/app.js', 'gzip', 'gzip', 'no-cache'],
+    ['the app page of a route', '/HolidayIndex', 'gzip', 'gzip', 'no-cache'],
+  ];
+  for (const [name, url, accept, encoding, cache] of deliveries) {
+    it(`delivers ${name}`, async () => {
+      const res = await site.app.inject({ method: 'GET', url, headers: { 'accept-encoding': accept } });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(res.headers['cache-control'], cache);
+      const raw = res.rawPayload;
+      const zlib = require('node:zlib');
+      const body =
+        encoding === 'gzip' ? zlib.gunzipSync(raw) : encoding === 'br' ? zlib.brotliDecompressSync(raw) : raw;
+      const expected = fs.readFileSync(path.join(tmp, 'web', url === '/HolidayIndex' ? 'index.html' : url));
+      assert.deepEqual(body, expected);
     });
   }
 
