@@ -5,9 +5,20 @@ const defaults = require('./defaults.json');
 
 const NAMES = Object.keys(defaults);
 
+// A default may name another setting as {NAME}: the pictures of payment options come from the
+// site itself unless told otherwise, so moving the site moves them too.
+const expand = (value, out) =>
+  value.replace(/\{([A-Z_]+)\}/g, (whole, name) => (name in out ? String(out[name]).replace(/\/+$/, '') : whole));
+
 function settings(env = process.env) {
   const out = {};
-  for (const name of NAMES) out[name] = env[name] != null && env[name] !== '' ? env[name] : defaults[name];
+  const defaulted = [];
+  for (const name of NAMES) {
+    const given = env[name] != null && env[name] !== '';
+    out[name] = given ? env[name] : defaults[name];
+    if (!given) defaulted.push(name);
+  }
+  for (const name of defaulted) out[name] = expand(out[name], out);
   return out;
 }
 
