@@ -21,10 +21,15 @@ function walk(p, out) {
   } else out.push(`${path.relative(ROOT, p)}:${st.size}:${st.mtimeMs}`);
 }
 
+// The web export drops every module and export nothing uses (native-only animation and gesture
+// code, unused icon sets): it roughly halves the bundle. The graph pass is slower than a cached
+// build, so it is for exports only, never the dev server.
+const SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function stamp(env) {
   const lines = [];
   for (const s of SOURCES) walk(path.join(ROOT, s), lines);
-  lines.push(JSON.stringify(expoEnv(env)));
+  lines.push(JSON.stringify(expoEnv(env)), JSON.stringify(SHAKING));
   return crypto.createHash('sha256').update(lines.join('\n')).digest('hex');
 }
 
@@ -39,7 +44,13 @@ function buildWeb({ out = 'dist', force = false, env = process.env } = {}) {
   const r = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: ROOT, env: expoCommandEnv(env), stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', maxBuffer: 64 << 20 },
+    {
+      cwd: ROOT,
+      env: { ...expoCommandEnv(env), ...SHAKING },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 << 20,
+    },
   );
   if (r.status !== 0) {
     process.stderr.write(r.stdout + r.stderr);
