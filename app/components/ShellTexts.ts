@@ -1,6 +1,8 @@
 // Texts of the app shell's own messages: the start-up failure view and the side menu's logout.
 export const ShellTexts = {
   STARTUP_RETRY_TXT: 'Try again',
+  SCREEN_FAULT_TXT: 'This screen could not be shown. Nothing you booked is lost.',
+  SCREEN_FAULT_HOME_TXT: 'Go to Home',
   LOGOUT_NOT_FORGOTTEN_TXT:
     'You are logged out, but this device could not forget your login. It may come back when the app restarts.',
 } as const;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createAppStore } from './store/AppStore';
@@ -10,6 +10,16 @@ import { resetTo } from './navigation';
 
 // The drawer's content is tested on its own.
 jest.mock('./SideMenu', () => ({ __esModule: true, default: () => null }));
+// One route whose screen cannot draw a bad parameter, as a screen meeting a bad reply field.
+jest.mock('../content/PrivacyRoute', () => ({
+  __esModule: true,
+  default: function BrittleScreen({ route }: { route: { params?: { text?: unknown } } }) {
+    const { Text } = jest.requireActual('react-native');
+    const text = route.params?.text;
+    if (typeof text !== 'string') throw new Error('not a text');
+    return <Text testID="brittle-screen">{text}</Text>;
+  },
+}));
 
 const FROM_BELOW = [
   'Media',
@@ -106,6 +116,25 @@ describe('navigator', () => {
       });
     });
     expect(screen.getByTestId('home-logo').props.source).toEqual({ uri: 'http://127.0.0.1:8080/img/logo.png' });
+  });
+
+  it('a screen that fails to draw costs that screen only, and its way home opens Home', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { nav } = mount();
+      await act(async () => undefined);
+      act(() => nav().navigate('Privacy', { text: 'fine' }));
+      expect(screen.getByTestId('brittle-screen')).toBeTruthy();
+      act(() => nav().navigate('Privacy', { text: { html: '<b>' } }));
+      expect(screen.getByTestId('screen-fault')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('screen-fault-home'));
+      });
+      expect(stackOf(nav()).routes.map((r) => r.name)).toEqual(['Home']);
+      expect(screen.getByTestId('route-Home')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
   it('a reset to Home leaves exactly one entry', async () => {

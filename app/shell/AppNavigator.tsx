@@ -5,11 +5,13 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import SideMenuContainer from './SideMenu';
+import ScreenBoundary from './ScreenBoundary';
 import { ROUTES, type RouteEntry } from './routes';
 import {
   DRAWER_ENTRY,
   DRAWER_STACK,
   closeDrawer,
+  resetTo,
   type AppNavigation,
   type RouteProps,
   type ScreenProps,
@@ -52,7 +54,12 @@ function withScreenProps(entry: RouteEntry) {
   const Screen = entry.module.default as React.ComponentType<RouteProps>;
   function RouteScreen({ navigation, route }: { navigation: AppNavigation; route: RouteProps['route'] }) {
     const screenProps = React.useContext(ScreenPropsContext)!;
-    return <Screen navigation={navigation} route={route} screenProps={screenProps} />;
+    const onHome = React.useCallback(() => resetTo(navigation, 'Home'), [navigation]);
+    return (
+      <ScreenBoundary onHome={onHome} resetKey={route.params}>
+        <Screen navigation={navigation} route={route} screenProps={screenProps} />
+      </ScreenBoundary>
+    );
   }
   RouteScreen.displayName = `${entry.name}Screen`;
   return RouteScreen;

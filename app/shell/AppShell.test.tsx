@@ -12,6 +12,7 @@ import { flush, goodIndex, goodSettings, installFakeSite, type FakeReply } from 
 // The navigator is replaced by a stand-in that hands the root a fake container.
 const mockNav = { navigate: jest.fn() };
 let mockScreenProps: ScreenProps;
+const mockNavigatorFault = { throwing: false };
 jest.mock('./AppNavigator', () => ({
   __esModule: true,
   default: function MockNavigator(props: ScreenProps) {
@@ -19,6 +20,9 @@ jest.mock('./AppNavigator', () => ({
     const React = jest.requireActual('react');
     const { initNav } = props;
     React.useEffect(() => initNav(mockNav), [initNav]);
+    if (mockNavigatorFault.throwing) {
+      throw new Error('a reply field that does not draw');
+    }
     return React.createElement(jest.requireActual('react-native').Text, { testID: 'route-Home' }, 'Home');
   },
 }));
@@ -35,6 +39,12 @@ jest.mock('@react-native-community/netinfo', () => ({
     }),
   },
 }));
+const mockSplash = { hide: jest.fn(), preventAutoHide: jest.fn() };
+jest.mock('../platform/SplashScreen', () => {
+  const splash = { hide: () => mockSplash.hide(), preventAutoHide: () => mockSplash.preventAutoHide() };
+  return { __esModule: true, default: splash, SplashScreen: splash };
+});
+
 const goOnline = (isConnected: boolean) =>
   act(() => {
     mockNet.current = isConnected;
@@ -70,6 +80,7 @@ beforeEach(async () => {
   mockNet.current = true;
   mockNet.listeners = [];
   mockNav.navigate.mockClear();
+  mockSplash.hide.mockClear();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   jest.spyOn(Linking, 'addEventListener').mockImplementation(((_t: string, l: (e: { url: string }) => void) => {
     mockLinkListener = l;
@@ -123,6 +134,58 @@ describe('app root start-up', () => {
     expect(screen.getByTestId('route-Home')).toBeTruthy(); // but any cached index ends the splash
   });
 
+  it.each([
+    ['blocks that are not a list', { ...goodIndex.response, blocks: 'search' }],
+    ['a null block', { ...goodIndex.response, blocks: [null] }],
+    ['a menu of text', { ...goodIndex.response, menu: 'Holiday' }],
+  ])('drops a cached index with %s and waits for the site', async (_n, bad) => {
+    const { store, site } = await start({ 'api/appSetting': { stall: true } }, [
+      [...SEEN],
+      ['__dorvitravel_index', JSON.stringify(bad)],
+    ]);
+    expect(await AsyncStorage.getItem('__dorvitravel_index')).toBeNull();
+    expect(store.getState().home.data).toBeNull();
+    expect(screen.queryByTestId('route-Home')).toBeNull();
+    expect(mockSplash.hide).not.toHaveBeenCalled();
+    expect(site.requests.map((r) => r.path)).toEqual(['api/appSetting']);
+  });
+
+  it('drops a cached user and settings that do not read as theirs, and keeps good ones', async () => {
+    const { store } = await start({ 'api/appSetting': { stall: true } }, [
+      [...SEEN],
+      ['__dorvitravel_user', JSON.stringify({ name: 'no id' })],
+      ['__dorvitravel_setting', JSON.stringify({ ...goodSettings.response, countries: 'Nepal' })],
+      ['__dorvitravel_index', JSON.stringify(goodIndex.response)],
+    ]);
+    expect(await AsyncStorage.getItem('__dorvitravel_user')).toBeNull();
+    expect(await AsyncStorage.getItem('__dorvitravel_setting')).toBeNull();
+    expect(store.getState().user.data).toBeNull();
+    expect(store.getState().setting.data).toBeNull();
+    expect(store.getState().home.data).toEqual(goodIndex.response);
+  });
+
+  it('a navigator that fails to draw shows a way home, which lays a new one', async () => {
+    mockNavigatorFault.throwing = true;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await start(good, [[...SEEN]]);
+      expect(screen.getByTestId('app-fault')).toBeTruthy();
+      expect(screen.queryByTestId('route-Home')).toBeNull();
+      mockNavigatorFault.throwing = false; // the reply that broke it is gone
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('screen-fault-home'));
+        await flush();
+      });
+      expect(screen.getByTestId('route-Home')).toBeTruthy();
+      // the new navigator is the one deep links go to
+      await sendLink('dorvitravel://package/chitwan');
+      expect(mockNav.navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      mockNavigatorFault.throwing = false;
+      quiet.mockRestore();
+    }
+  });
+
   it('does not let a late cached record overwrite a fresh reply', async () => {
     const cached = { ...goodSettings.response, msg: 'cached' };
     await AsyncStorage.setItem('__dorvitravel_setting', JSON.stringify(cached));
@@ -163,6 +226,7 @@ describe('app root start-up', () => {
     async (_n, routes, message) => {
       const { site } = await start(routes);
       expect(screen.getByTestId('startup-error')).toBeTruthy();
+      expect(mockSplash.hide).toHaveBeenCalled(); // the launch screen does not cover the error view
       expect(screen.getByText('Network Error !!')).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
       if (message === 'Invalid app token') expect(site.requests.map((r) => r.path)).toEqual(['api/appSetting']);

@@ -12,12 +12,14 @@ import { AppConfig } from './AppConfig';
 import AppNavigator from './AppNavigator';
 import IntroSlider from './IntroSlider';
 import StartupErrorView from './StartupErrorView';
+import ScreenBoundary from './ScreenBoundary';
+import { readsAsHomeIndex, readsAsSettings, readsAsUser } from './storage/cachedRecords';
 import { parseDeepLink } from './deepLinks';
 import type { Action } from './store/reducers';
 import type { StartupReply } from './AppIndexApi';
 import type { AppSettings, HomeIndex } from './types';
 import { getSLIDER, saveSLIDER } from './storage/IntroSliderStorage';
-import { readParsed } from './storage/kv';
+import { clearRecord, readParsed } from './storage/kv';
 
 type Navigation = NavigationContainerRef<ParamListBase>;
 
@@ -41,6 +43,8 @@ type State = {
   time: unknown;
   /** Why the first start could not load; shown while no index is held. */
   startupError: string | null;
+  /** Grows when a broken navigator is laid anew. */
+  navigatorRun: number;
 };
 
 export const DEEP_LINK_POLL_MS = 50;
@@ -52,6 +56,13 @@ export function resetConnectivityForTests() {
 }
 
 const notEmpty = (v: unknown) => !(v === null || v === undefined || v === false || v === 0 || v === '');
+
+async function readCached<T = unknown>(name: string, readsAsKind: (v: unknown) => boolean): Promise<T | null> {
+  const value = await readParsed<T>(name).catch(() => null);
+  if (value === null || readsAsKind(value)) return value;
+  await clearRecord(name).catch(() => undefined);
+  return null;
+}
 
 function failureMessage(reply: unknown): string {
   const r = reply as { response?: { msg?: unknown }; msg?: unknown } | null;
@@ -72,6 +83,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
     showTimer: false,
     time: '',
     startupError: null,
+    navigatorRun: 0,
   };
 
   _navigation: Navigation | null = null;
@@ -115,13 +127,14 @@ export default class AppShell extends React.Component<AppShellProps, State> {
 
   async _loadCachedRecords() {
     const { appDispatch } = this.props;
-    // Each record is read on its own: one that cannot be read does not hold back the others.
-    const user = await readParsed('user').catch(() => null);
+    // Each record is read on its own: one that cannot be read does not hold back the others, and
+    // one that does not read as its kind is dropped, so it cannot break this start or the next.
+    const user = await readCached('user', readsAsUser);
     if (notEmpty(user)) appDispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
-    const setting = await readParsed<AppSettings>('setting').catch(() => null);
+    const setting = await readCached<AppSettings>('setting', readsAsSettings);
     if (setting?.status === true && !this.freshSetting)
       appDispatch({ type: 'FETCH_SETTING_FULFILLED', payload: setting });
-    const index = await readParsed<HomeIndex>('index').catch(() => null);
+    const index = await readCached<HomeIndex>('index', readsAsHomeIndex);
     if (notEmpty(index)) {
       if (index?.status === true && !this.freshIndex) appDispatch({ type: 'FETCH_HOME_FULFILLED', payload: index });
       this._endSplash();
@@ -156,7 +169,10 @@ export default class AppShell extends React.Component<AppShellProps, State> {
     // With a cached index the app runs on it and says nothing; without one, say why.
     if (!this.state.loadedSplashScreen) {
       const offline = !lastConnected;
-      this._set({ startupError: offline ? FlightTexts.LABEL_NO_CONNECTION_MSG : failureMessage(reply) });
+      // The native launch screen would cover the error view and its retry for ever.
+      this._set({ startupError: offline ? FlightTexts.LABEL_NO_CONNECTION_MSG : failureMessage(reply) }, () =>
+        SplashScreen.hide(),
+      );
     }
   }
 
@@ -247,6 +263,12 @@ export default class AppShell extends React.Component<AppShellProps, State> {
 
   _onNotificationHide = () => this._set({ showNotification: false });
 
+  // The navigator itself failed to draw: a new one starts on the home screen and hands itself over.
+  _onNavigatorHome = () => {
+    this._navigation = null;
+    this.setState((st) => ({ navigatorRun: st.navigatorRun + 1 }));
+  };
+
   render() {
     const s = this.state;
     if (!s.loadedSplashScreen || !s.sliderChecked) {
@@ -262,12 +284,15 @@ export default class AppShell extends React.Component<AppShellProps, State> {
         {s.appslider ? (
           <IntroSlider onFinish={this._onSliderFinish} />
         ) : (
-          <AppNavigator
-            initNav={this.initNav}
-            showNotification={this.showNotification}
-            showTimer={this.showTimer}
-            setTimer={this.setTimer}
-          />
+          <ScreenBoundary onHome={this._onNavigatorHome} resetKey={s.navigatorRun} testID="app-fault">
+            <AppNavigator
+              key={s.navigatorRun}
+              initNav={this.initNav}
+              showNotification={this.showNotification}
+              showTimer={this.showTimer}
+              setTimer={this.setTimer}
+            />
+          </ScreenBoundary>
         )}
         <SessionTimerContainer visible={s.showTimer} navigation={this._navigation} onExpire={this._onSessionExpire} />
         <NotificationBar
