@@ -7,8 +7,9 @@
 // A route file of the holiday paths loaded before this one may serve those two itself; this file
 // then leaves them to it.
 //
-// The bookings are those of seed/bookings.json and, when the site has taken flight orders in this
-// run (orders-store.js), those orders as bookings of their user. A user sees only their own
+// The bookings are those of seed/bookings.json and, when the site has taken holiday bookings
+// (holiday-bookings-store.js) or flight orders (orders-store.js) in this run, those as bookings of
+// their user. A user sees only their own
 // bookings: the detail of another user's invoice is "Booking not found".
 //
 // A review must name, in this order, booking_id, product_id, rating, review, user_email and
@@ -17,6 +18,7 @@
 // message that is not blank. One review per booking and user; reviews are kept in memory:
 //   GET /__reviews     the reviews taken, oldest first        DELETE /__reviews  forgets them
 const ordersStore = require('../orders-store');
+const holidayStore = require('../holiday-bookings-store');
 const { parseDay } = require('../flight-offers');
 const { fieldsOf, refused, longDate } = require('../route-helpers');
 
@@ -103,6 +105,18 @@ function orderAsBooking(app, order) {
   };
 }
 
+/** A holiday booking of this run as the lists show it, with its owner kept for the filters. */
+const holidayAsBooking = (b) => ({ ...holidayStore.shownBooking(b), user_id: b.user_id });
+
+// The site's accounts, when it has them: reviews of bookings made while logged in name their user.
+function accountUsers(app) {
+  try {
+    return app.site.seed('users').users || [];
+  } catch {
+    return [];
+  }
+}
+
 function createBookings(app) {
   const reviews = [];
 
@@ -112,12 +126,15 @@ function createBookings(app) {
   function bookingsOf(userId) {
     const orders = ordersStore.listOrders(userId);
     const seeded = (seed().bookings || []).filter((b) => String(b.user_id) === userId);
-    return [...orders.map((o) => orderAsBooking(app, o)), ...seeded];
+    const holidays = holidayStore.listBookings(userId).map(holidayAsBooking);
+    return [...holidays, ...orders.map((o) => orderAsBooking(app, o)), ...seeded];
   }
 
   function bookingById(id) {
     const order = ordersStore.findOrder(id);
     if (order) return orderAsBooking(app, order);
+    const holiday = holidayStore.findById(id);
+    if (holiday) return holidayAsBooking(holiday);
     return (seed().bookings || []).find((b) => String(b.id) === id) || null;
   }
 
@@ -136,7 +153,7 @@ function createBookings(app) {
   }
 
   function emailOf(userId) {
-    const user = (seed().users || []).find((u) => String(u.id) === String(userId));
+    const user = [...(seed().users || []), ...accountUsers(app)].find((u) => String(u.id) === String(userId));
     return user ? String(user.email).toLowerCase() : null;
   }
 
