@@ -2,18 +2,10 @@
 // holiday ones alike). Every text is a display text of the server, shown as it comes; the only
 // values compared are the two amounts `discount_value` and `VAT.value`, each against zero.
 
-/** The booking's price breakdown (`tax` of a booking); `actutalTotal_formatted` is the site's spelling. */
-export type PriceBreakdown = {
-  /** a percentage */
-  discount?: number | string;
-  /** an amount */
-  discount_value?: number | string;
-  discount_value_formatted?: string;
-  taxDetail?: { name?: string; value_formatted?: string }[];
-  subTotal_formatted?: string;
-  VAT?: { name?: string; value?: number | string; value_formatted?: string } | null;
-  actutalTotal_formatted?: string;
-};
+import type { PriceBreakdown } from './cart/cartRecord';
+
+/** The booking's price breakdown (`tax` of a booking) is the cart's price record. */
+export type { PriceBreakdown };
 
 export type BookingPackage = {
   id?: number | string;
