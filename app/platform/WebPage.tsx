@@ -4,12 +4,35 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import openOutside from './OpenOutside';
+import { linkVerdict } from './webLinks';
 
 /** What a page report carries: the page's address, its title and whether it is still loading. */
 export type WebPageState = { url: string; title: string; loading: boolean };
 
 export type WebPageProps = {
-  url: string;
+  /** The address to load; left out when `html` is shown instead. */
+  url?: string;
+  /** The site's own HTML text, shown instead of an address; its scripts do not run. */
+  html?: string;
+  /** Where the HTML's relative addresses point (the site). */
+  baseUrl?: string;
+  /**
+   * Addresses a tapped link may open inside the page; any other web address opens outside the
+   * app. Left out, every web address stays inside.
+   */
+  keepInside?: (url: string) => boolean;
+  /**
+   * Device only: let the frames inside the HTML run scripts (a map frame needs them). The page's
+   * own scripts then run too, so only HTML of the site's own making asks for it; the browser
+   * twin never runs scripts of HTML.
+   */
+  allowFrameScripts?: boolean;
+  /** Called when the page cannot be loaded: no connection, an error status, or no end in time. */
+  onLoadError?: () => void;
+  /** How long a page may take to load before it counts as failed; no limit when left out. */
+  loadTimeoutMs?: number;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the page while it loads. */
   renderLoading?: () => React.ReactElement;
@@ -29,18 +52,53 @@ function WebViewComponent() {
   return webView;
 }
 
-export default function WebPage({ url, style, renderLoading, onNavigationStateChange, testID }: WebPageProps) {
+export default function WebPage({
+  url,
+  html,
+  baseUrl,
+  keepInside,
+  allowFrameScripts,
+  onLoadError,
+  loadTimeoutMs,
+  style,
+  renderLoading,
+  onNavigationStateChange,
+  testID,
+}: WebPageProps) {
   const onChange = React.useCallback(
     (e: WebViewNavigation) =>
       onNavigationStateChange?.({ url: e.url ?? '', title: e.title ?? '', loading: Boolean(e.loading) }),
     [onNavigationStateChange],
   );
+  const failed = useLoadFailure(onLoadError, loadTimeoutMs, html ?? url ?? '');
+  const showsHtml = html !== undefined;
+
+  // Taps on links: the HTML's own first load goes ahead; frames inside a page load as the page
+  // asks; anything else that is no web address is not followed, and a host the screen does not
+  // keep opens in the browser.
+  const onShouldStart = React.useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const target = request.url;
+      if (showsHtml && (target === 'about:blank' || target === baseUrl || target === `${baseUrl}/`)) return true;
+      if (request.isTopFrame === false) return true;
+      const verdict = linkVerdict(target, keepInside);
+      if (verdict === 'outside') openOutside(target);
+      return verdict === 'inside';
+    },
+    [showsHtml, baseUrl, keepInside],
+  );
+
   // The same component on every drawing, once loaded.
   return React.createElement(WebViewComponent(), {
     testID,
-    source: { uri: url },
+    source: showsHtml ? { html, baseUrl: baseUrl ?? '' } : { uri: url ?? '' },
     style,
     originWhitelist: WEB_ONLY,
+    javaScriptEnabled: showsHtml ? Boolean(allowFrameScripts) : true,
+    onShouldStartLoadWithRequest: onShouldStart,
+    onLoadEnd: failed.onLoadEnd,
+    onError: failed.onError,
+    onHttpError: failed.onError,
     scrollEnabled: true,
     startInLoadingState: renderLoading !== undefined,
     renderLoading,
@@ -50,4 +108,45 @@ export default function WebPage({ url, style, renderLoading, onNavigationStateCh
     mixedContentMode: 'never',
     onNavigationStateChange: onChange,
   });
+}
+
+/**
+ * Turns the web view's error reports and a load that does not end in time into one call of
+ * `onLoadError` per page shown.
+ */
+function useLoadFailure(onLoadError: (() => void) | undefined, timeoutMs: number | undefined, page: string) {
+  const report = React.useRef(onLoadError);
+  React.useEffect(() => {
+    report.current = onLoadError;
+  });
+  const done = React.useRef(false);
+  const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  React.useEffect(() => {
+    done.current = false;
+    if (timeoutMs !== undefined) {
+      timer.current = setTimeout(() => {
+        if (done.current) return;
+        done.current = true;
+        report.current?.();
+      }, timeoutMs);
+    }
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [page, timeoutMs]);
+  return React.useMemo(
+    () => ({
+      onLoadEnd: () => {
+        if (timer.current) clearTimeout(timer.current);
+      },
+      onError: () => {
+        if (timer.current) clearTimeout(timer.current);
+        if (done.current) return;
+        done.current = true;
+        report.current?.();
+      },
+    }),
+    [],
+  );
 }

@@ -3,8 +3,10 @@
 // afterwards. A page of another origin is shown but reports nothing, since the browser hides
 // where it is and what it is called.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { WebPageProps, WebPageState } from './WebPage';
+import openOutside from './OpenOutside';
+import { linkVerdict, WIDE_LAYOUT_WIDTH } from './webLinks';
 
 export type { WebPageProps, WebPageState };
 
@@ -20,22 +22,102 @@ function readable(frame: HTMLIFrameElement | null): { win: Window; doc: Document
   }
 }
 
-export default function WebPage({ url, style, renderLoading, onNavigationStateChange, testID }: WebPageProps) {
+/** The site's HTML as a document of its own: relative addresses on the site, laid out wide and scaled to fit. */
+function htmlDocument(html: string, baseUrl: string | undefined, width: number): string {
+  const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;').replace(/\/?$/, '/')}">` : '';
+  const zoom = width > 0 ? Math.min(1, width / WIDE_LAYOUT_WIDTH) : 1;
+  return (
+    `<!DOCTYPE html><html><head><meta charset="utf-8">${base}` +
+    `<style>html{zoom:${zoom.toFixed(4)};}body{margin:8px;overflow-wrap:break-word;}img{max-width:100%;height:auto;}</style>` +
+    `</head><body>${html}</body></html>`
+  );
+}
+
+/** The HTTP status of a readable page's own load, when the browser tells it. */
+function loadStatus(win: Window): number | null {
+  try {
+    const entry = win.performance?.getEntriesByType?.('navigation')[0] as { responseStatus?: number } | undefined;
+    return typeof entry?.responseStatus === 'number' && entry.responseStatus > 0 ? entry.responseStatus : null;
+  } catch {
+    return null;
+  }
+}
+
+export default function WebPage({
+  url,
+  html,
+  baseUrl,
+  keepInside,
+  onLoadError,
+  loadTimeoutMs,
+  style,
+  renderLoading,
+  onNavigationStateChange,
+  testID,
+}: WebPageProps) {
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = React.useState(true);
   const report = React.useRef(onNavigationStateChange);
+  const keep = React.useRef(keepInside);
+  const failure = React.useRef(onLoadError);
   React.useEffect(() => {
     report.current = onNavigationStateChange;
+    keep.current = keepInside;
+    failure.current = onLoadError;
   });
   const detach = React.useRef<(() => void) | null>(null);
+  const showsHtml = html !== undefined;
+  // The HTML is laid out once the frame's width is known, as a device web view lays it out.
+  const [width, setWidth] = React.useState(0);
+  const onLayout = React.useCallback((e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width)), []);
+
+  // One failure report per page shown: an error status or no load within the time allowed.
+  const failed = React.useRef(false);
+  const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fail = React.useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (failed.current) return;
+    failed.current = true;
+    failure.current?.();
+  }, []);
+  React.useEffect(() => {
+    failed.current = false;
+    if (loadTimeoutMs !== undefined) timer.current = setTimeout(fail, loadTimeoutMs);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [url, html, loadTimeoutMs, fail]);
 
   const onLoad = React.useCallback(() => {
     detach.current?.();
     detach.current = null;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
     setLoading(false);
     const page = readable(frame.current);
     if (!page) return;
     const { win, doc } = page;
+    const status = loadStatus(win);
+    if (status !== null && status >= 400) fail();
+    // A tapped link goes where the screen allows: other hosts open in the browser, and an
+    // address that is no web page is not followed. Listened to from here, since the page's
+    // own scripts may not run.
+    const onClick = (e: MouseEvent) => {
+      const target = e.target as { closest?: (selector: string) => Element | null } | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (!link) return;
+      const href = link.href;
+      if (href.startsWith('about:srcdoc#')) return;
+      const verdict = linkVerdict(href, keep.current);
+      if (verdict === 'inside' && link.target !== '_blank') return;
+      e.preventDefault();
+      if (verdict === 'outside') openOutside(href);
+      // A link meant for a new window opens in this one: the app has no second window.
+      else if (verdict === 'inside') win.location.assign(href);
+    };
+    doc.addEventListener('click', onClick, true);
     let last: WebPageState | null = null;
     const send = (state: WebPageState) => {
       if (last && last.url === state.url && last.title === state.title && last.loading === state.loading) return;
@@ -56,6 +138,7 @@ export default function WebPage({ url, style, renderLoading, onNavigationStateCh
     detach.current = () => {
       observer.disconnect();
       try {
+        doc.removeEventListener('click', onClick, true);
         win.removeEventListener('hashchange', onMove);
         win.removeEventListener('popstate', onMove);
         win.removeEventListener('pagehide', onLeave);
@@ -63,7 +146,7 @@ export default function WebPage({ url, style, renderLoading, onNavigationStateCh
         // the page is gone already
       }
     };
-  }, []);
+  }, [fail]);
 
   React.useEffect(
     () => () => {
@@ -74,17 +157,33 @@ export default function WebPage({ url, style, renderLoading, onNavigationStateCh
   );
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        ref={frame}
-        src={url}
-        title={testID ?? 'web page'}
-        onLoad={onLoad}
-        // Scripts and forms run; the page may not take over the app's own window.
-        sandbox="allow-scripts allow-same-origin allow-forms"
-        referrerPolicy="no-referrer"
-        style={FRAME}
-      />
+    <View style={[styles.box, style]} testID={testID} onLayout={showsHtml ? onLayout : undefined}>
+      {showsHtml ? (
+        width > 0 ? (
+          <iframe
+            ref={frame}
+            srcDoc={htmlDocument(html, baseUrl, width)}
+            title={testID ?? 'web page'}
+            onLoad={onLoad}
+            // Nothing in the HTML runs: no scripts, no forms, no pop-ups. The app reads it to
+            // follow taps on its links.
+            sandbox="allow-same-origin"
+            referrerPolicy="no-referrer"
+            style={FRAME}
+          />
+        ) : null
+      ) : (
+        <iframe
+          ref={frame}
+          src={url}
+          title={testID ?? 'web page'}
+          onLoad={onLoad}
+          // Scripts and forms run; the page may not take over the app's own window.
+          sandbox="allow-scripts allow-same-origin allow-forms"
+          referrerPolicy="no-referrer"
+          style={FRAME}
+        />
+      )}
       {loading && renderLoading ? renderLoading() : null}
     </View>
   );
