@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { CountryItem } from '../shell/types';
-import { PickerCancelBar, PickerEmptyText, PickerFilterField } from './PickerParts';
+import { PickerCancelBar, PickerEmptyText, PickerFilterField } from './PickerControls';
 import PopupModal from './PopupModal';
 import { SharedStyles } from './SharedStyles';
 

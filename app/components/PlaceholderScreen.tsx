@@ -1,9 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProps } from '../shell/navigation';
-import { AppConfig } from '../shell/AppConfig';
+import { Palette } from './Palette';
+import { standardHeader } from './ScreenHeader';
 import SharedStyles from './SharedStyles';
+
+export { standardHeader };
 
 // Shows the route and the parameters it received, for routes whose screens are not built yet.
 function describe(params: unknown): string {
@@ -24,20 +26,10 @@ export default function PlaceholderScreen({ route }: RouteProps) {
   );
 }
 
-/** The standard header of a screen: the theme band with a white title and back arrow. */
-export function standardHeader(title: string): StackNavigationOptions {
-  return {
-    title,
-    headerStyle: SharedStyles.navAndroidHeaderStyle,
-    headerTintColor: '#fff',
-    headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
-  };
-}
-
 export const placeholderOptions = (title: string) => () => standardHeader(title);
 
 const styles = StyleSheet.create({
-  box: { flex: 1, padding: 20, backgroundColor: '#fff' },
+  box: { flex: 1, padding: 20, backgroundColor: Palette.white },
   title: { fontWeight: 'bold', marginBottom: 10 },
   params: { flex: 1 },
 });

@@ -3,15 +3,20 @@ import { AppConfig } from '../shell/AppConfig';
 
 const TEXT = AppConfig.DEFAULT_COLOR;
 
+/**
+ * The room above a header's title (the status bar's place). A header takes it as its
+ * `headerStatusBarHeight` option: padding in its style would be dropped by the navigator.
+ */
+export const HEADER_TOP_INSET = 30;
+
 export const SharedStyles = StyleSheet.create({
-  navHeaderStyle: { backgroundColor: 'transparent', height: 80, paddingTop: 30, elevation: 0, shadowOpacity: 0 },
+  navHeaderStyle: { backgroundColor: 'transparent', height: 80, elevation: 0, shadowOpacity: 0 },
   navIosHeaderStyle: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, height: 64, borderBottomWidth: 0 },
   tabNavIosHeaderStyle: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, height: 80, borderBottomWidth: 0 },
   casbackStyle: { color: '#669F4C', fontWeight: 'bold', fontSize: 10 },
   navAndroidHeaderStyle: {
     backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
     height: 80,
-    paddingTop: 30,
     borderBottomWidth: 0,
     elevation: 0,
     shadowOpacity: 0,

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import SharedStyles from '../components/SharedStyles';
+import SharedStyles, { HEADER_TOP_INSET } from '../components/SharedStyles';
 import { AppConfig } from '../shell/AppConfig';
 import { openDrawer, type RouteProps } from '../shell/navigation';
 import HomeScreenContainer from './HomeScreen';
@@ -13,6 +13,7 @@ const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 export const options = ({ navigation, screenProps }: RouteProps): StackNavigationOptions => ({
   headerStyle: SharedStyles.navHeaderStyle,
+  headerStatusBarHeight: HEADER_TOP_INSET,
   headerTitle: () => null,
   // Without a logo the box stays, empty, so the header keeps its shape.
   headerLeft: () =>

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../components/HolidayTexts';
-import { standardHeader } from '../components/PlaceholderScreen';
+import { standardHeader } from '../components/ScreenHeader';
 import { AppConfig } from '../shell/AppConfig';
 import type { RouteProps } from '../shell/navigation';
 import ProductTabsContainer from './ProductTabs';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import FlightTexts from '../components/FlightTexts';
-import { resultRouteFor } from '../flight/search/searchFormRules';
+import { resultRouteFor, type ResultRoute } from '../flight/search/searchFormRules';
 import type { FormRecord } from '../flight/search/types';
 import { recordList } from './homeBlockRules';
 import type { FlightRouteItem } from './types';
@@ -66,7 +66,8 @@ export function resultTitle(item: FlightRouteItem): string {
 }
 
 /** The result route the search form opens for the same search. */
-export const resultRoute = (item: FlightRouteItem): string => resultRouteFor(item.airType, tripNumber(item.trip) ?? 0);
+export const resultRoute = (item: FlightRouteItem): ResultRoute =>
+  resultRouteFor(item.airType, tripNumber(item.trip) ?? 0);
 
 const TRIP_WORDS = new Map<number, string>([
   [1, FlightTexts.LABEL_ROUNDTRIP_TXT],

@@ -1,6 +1,9 @@
 // What every screen receives from the navigator, and the few navigation moves the app makes.
-import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationProp } from '@react-navigation/native';
+import type { AppRouteParams, ParamsOf, RouteName } from './routeParams';
 import type { AppDispatch } from './store/AppStore';
+
+export type { AppRouteParams, ParamsOf, RouteName };
 
 export type ScreenProps = {
   initNav: (container: unknown) => void;
@@ -13,13 +16,29 @@ export type ScreenProps = {
 };
 
 /** The navigation object a screen or the drawer content gets (any level of the app's navigators). */
-export type AppNavigation = NavigationProp<ParamListBase>;
+export type AppNavigation = NavigationProp<AppRouteParams>;
 
+/** The navigation object of the screen of route N: its `setParams` takes N's parameters. */
+export type ScreenNavigation<N extends RouteName> = NavigationProp<AppRouteParams, N>;
+
+/** What the navigator hands a route module, with the route's parameters as P. */
 export type RouteProps<P extends object = Record<string, unknown>> = {
   navigation: AppNavigation;
   route: { key: string; name: string; params?: P };
   screenProps: ScreenProps;
 };
+
+/** What the navigator hands the screen of route N. */
+export type ScreenRouteProps<N extends RouteName> = {
+  navigation: ScreenNavigation<N>;
+  route: { key: string; name: N; params?: ParamsOf<N> };
+  screenProps: ScreenProps;
+};
+
+/** The rest of a call that opens route N: its parameters (optional when it may have none). */
+type OpenArgs<N extends RouteName> = undefined extends AppRouteParams[N]
+  ? [params?: AppRouteParams[N], key?: string]
+  : [params: AppRouteParams[N], key?: string];
 
 // The drawer holds one stack entry, which holds the main stack of the app's routes.
 export const DRAWER_ENTRY = 'drawerStack';
@@ -31,7 +50,7 @@ type Container = AppNavigation & { getRootState?: () => unknown };
  * Replaces the main stack by one route. On the navigation container the whole tree is laid anew
  * (drawer, its stack, then the route); on a screen's navigation only its own stack.
  */
-export function resetTo(navigation: Container, name: string, params?: object): void {
+export function resetTo<N extends RouteName>(navigation: Container, name: N, params?: AppRouteParams[N]): void {
   if (typeof navigation.getRootState === 'function') {
     navigation.dispatch(
       CommonActions.reset({
@@ -50,9 +69,28 @@ export function resetTo(navigation: Container, name: string, params?: object): v
 }
 
 /** Opens a route by name, optionally as a stack entry with its own key. */
-export function openRoute(navigation: AppNavigation, name: string, params?: object, key?: string): void {
-  if (key !== undefined) navigation.navigate({ name, params, key } as never);
-  else (navigation.navigate as (n: string, p?: object) => void)(name, params);
+export function openRoute<N extends RouteName>(
+  navigation: AppNavigation,
+  name: N,
+  ...[params, key]: OpenArgs<N>
+): void {
+  // The navigator's own overloads cannot follow a route name chosen at run time.
+  const nav = navigation as unknown as {
+    navigate(name: string, params?: object): void;
+    navigate(route: { name: string; params?: object; key: string }): void;
+  };
+  if (key !== undefined) nav.navigate({ name, params, key });
+  else nav.navigate(name, params);
+}
+
+/** One parameter of the route, or the fallback when the opener left it out. */
+export function routeParam<P extends object, K extends keyof P, F>(
+  route: { params?: P },
+  name: K,
+  fallback: F,
+): Exclude<P[K], undefined> | F {
+  const value = route.params?.[name];
+  return value === undefined ? fallback : (value as Exclude<P[K], undefined>);
 }
 
 export function getParam<T>(route: { params?: object }, name: string, fallback: T): T {

@@ -3,6 +3,7 @@
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProps } from './navigation';
+import type { RouteName } from './routeParams';
 import * as HomeRoute from '../home/HomeRoute';
 import * as LoginRoute from '../account/LoginRoute';
 import * as RegisterRoute from '../account/RegisterRoute';
@@ -51,7 +52,7 @@ export type RouteModule = {
   options?: (props: RouteProps<never>) => StackNavigationOptions;
 };
 
-export type RouteEntry = { name: string; module: RouteModule; enters: 'right' | 'below' };
+export type RouteEntry = { name: RouteName; module: RouteModule; enters: 'right' | 'below' };
 
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Home', module: HomeRoute, enters: 'right' },
@@ -99,7 +100,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'AgentDashboard', module: AgentDashboardRoute, enters: 'right' },
 ];
 
+// Plain texts: tests and the deep-link table compare them with names from outside.
 export const ROUTE_NAMES: readonly string[] = ROUTES.map((r) => r.name);
 
-const NAMES = new Set(ROUTE_NAMES);
-export const hasRoute = (name: string): boolean => NAMES.has(name);
+const NAMES: ReadonlySet<string> = new Set(ROUTE_NAMES);
+export const hasRoute = (name: string): name is RouteName => NAMES.has(name);

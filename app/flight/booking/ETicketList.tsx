@@ -14,7 +14,7 @@ import {
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../components/FlightTexts';
-import { standardHeader } from '../../components/PlaceholderScreen';
+import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import SheetModal from '../../components/SheetModal';
 import { AppConfig } from '../../shell/AppConfig';

@@ -10,7 +10,7 @@ import { flush, formFields, installFakeSite } from '../../testing/fakeSite';
 import intlReturn from '../search/fixtures/intlReturn.json';
 import searches from '../search/fixtures/searches.json';
 import type { FlightSearchRequest } from '../search/types';
-import ListPickerModal from '../search/ListPickerModal';
+import ListPickerModal from '../../components/ListPickerModal';
 import { FlightBookContainer, hasGoodPricing, options } from './FlightBookScreen';
 import RulesSheet from './RulesSheet';
 import TravellerDatePickerModal from './TravellerDatePickerModal';

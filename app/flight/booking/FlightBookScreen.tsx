@@ -13,21 +13,18 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../components/FlightTexts';
 import MessageView from '../../components/MessageView';
-import SharedStyles from '../../components/SharedStyles';
+import Chevron from '../../components/Chevron';
+import FormInput, { fieldStyles as cardStyles } from '../../components/FormField';
+import { SelectRowContent } from '../../components/SelectRow';
+import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
 import SlideInView from '../../components/SlideInView';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, openRoute, resetTo, type RouteProps } from '../../shell/navigation';
 import type { AppDispatch, RootState } from '../../shell/store/AppStore';
 import type { AppSettings, UserRecord } from '../../shell/types';
-import ListPickerModal from '../search/ListPickerModal';
+import ListPickerModal from '../../components/ListPickerModal';
 import MealServicePicker, { sectionStyles, type MealServiceHandlers } from './MealServicePicker';
-import PassengerCard, {
-  Chevron,
-  FormInput,
-  SelectRowContent,
-  cardStyles,
-  type PassengerCardHandlers,
-} from './PassengerCard';
+import PassengerCard, { type PassengerCardHandlers } from './PassengerCard';
 import { BookTexts, avoidsKeyboard, changeDocument, expandAllFlag, replaceAt, toggleIndex } from './passengerCardRules';
 import {
   endRuleLoad,
@@ -129,6 +126,7 @@ export const options = ({ navigation, route }: RouteProps<Params>): StackNavigat
     headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerStyle: SharedStyles.navAndroidHeaderStyle,
+    headerStatusBarHeight: HEADER_TOP_INSET,
     gestureEnabled: true,
     // The countdown stops in the screen's own leave handler, which every way back passes through.
     headerLeft: () => (

@@ -7,7 +7,7 @@ import CachedImage from '../../components/CachedImage';
 import FadeInView from '../../components/FadeInView';
 import FlightTexts from '../../components/FlightTexts';
 import LoadingView from '../../components/LoadingView';
-import { standardHeader } from '../../components/PlaceholderScreen';
+import { standardHeader } from '../../components/ScreenHeader';
 import ProcessingModal from '../../components/ProcessingModal';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';

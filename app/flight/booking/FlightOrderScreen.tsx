@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
-import { standardHeader } from '../../components/PlaceholderScreen';
+import { standardHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, type RouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
-import { standardHeader } from '../../components/PlaceholderScreen';
+import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import WebPage, { type WebPageState } from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';

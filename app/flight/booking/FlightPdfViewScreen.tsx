@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../components/FlightTexts';
 import MessageView from '../../components/MessageView';
-import SharedStyles from '../../components/SharedStyles';
+import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
 import { downloadToDownloads, requestStorageAccess } from '../../platform/FileDownload';
 import PdfView from '../../platform/PdfView';
 import { AppConfig } from '../../shell/AppConfig';
@@ -40,6 +40,7 @@ export const options = ({ navigation, route }: RouteProps<Params>): StackNavigat
   headerTintColor: '#fff',
   headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
   headerStyle: SharedStyles.navAndroidHeaderStyle,
+  headerStatusBarHeight: HEADER_TOP_INSET,
   gestureEnabled: true,
   headerLeft: () => (
     <TouchableOpacity onPress={() => openDrawer(navigation)} style={styles.headerLeft} testID="pdf-menu">

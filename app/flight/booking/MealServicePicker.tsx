@@ -5,7 +5,9 @@ import FlightTexts from '../../components/FlightTexts';
 import SharedStyles from '../../components/SharedStyles';
 import SlideInView from '../../components/SlideInView';
 import { AppConfig } from '../../shell/AppConfig';
-import { Chevron, FormInput, SelectRowContent, cardStyles } from './PassengerCard';
+import Chevron from '../../components/Chevron';
+import FormInput, { fieldStyles as cardStyles } from '../../components/FormField';
+import { SelectRowContent } from '../../components/SelectRow';
 import { labelOf, rowCaption } from './passengerCardRules';
 import type {
   AirPriceResult,

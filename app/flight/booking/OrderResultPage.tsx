@@ -3,7 +3,7 @@ import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import LoadingView from '../../components/LoadingView';
-import SharedStyles from '../../components/SharedStyles';
+import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, resetTo, type RouteProps } from '../../shell/navigation';
 import OrderResultStyles from './OrderResultStyles';
@@ -29,7 +29,11 @@ export const orderResultOptions = (): StackNavigationOptions => ({
   headerLeft: () => null,
   gestureEnabled: false,
   ...(Platform.OS === 'android'
-    ? { headerStyle: SharedStyles.navHeaderStyle, headerTintColor: AppConfig.THEME_PRIMARY_COLOR }
+    ? {
+        headerStyle: SharedStyles.navHeaderStyle,
+        headerStatusBarHeight: HEADER_TOP_INSET,
+        headerTintColor: AppConfig.THEME_PRIMARY_COLOR,
+      }
     : { headerStyle: SharedStyles.navIosHeaderStyle, headerTintColor: '#fff' }),
 });
 

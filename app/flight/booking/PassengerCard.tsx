@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import Chevron from '../../components/Chevron';
 import FadeInView from '../../components/FadeInView';
+import FormInput, { fieldStyles } from '../../components/FormField';
 import FlightTexts from '../../components/FlightTexts';
+import { SelectRowContent } from '../../components/SelectRow';
 import SharedStyles from '../../components/SharedStyles';
 import SlideInView from '../../components/SlideInView';
 import { AppConfig } from '../../shell/AppConfig';
@@ -60,26 +62,6 @@ export type PassengerCardProps = {
 
 // Document numbers hold letters in many countries: a text keyboard in capitals, no corrections.
 const DOCUMENT_INPUT: TextInputProps = { keyboardType: 'default', autoCapitalize: 'characters', autoCorrect: false };
-
-/** The open/closed mark of a card or section header. */
-export const Chevron = ({ open, color = AppConfig.DEFAULT_COLOR }: { open: boolean; color?: string }) => (
-  <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={color} />
-);
-
-/** A text field of the traveller form, in the form's look; the caller adds the field's own props. */
-export const FormInput = (props: TextInputProps) => (
-  <TextInput style={cardStyles.input} placeholderTextColor="#999" underlineColorAndroid="transparent" {...props} />
-);
-
-/** The inside of a picker row: the shown value on one line and the row's icon. */
-export const SelectRowContent = ({ text, icon = 'expand-more' }: { text: string; icon?: string }) => (
-  <>
-    <Text style={[SharedStyles.txtStyle, styles.flex]} numberOfLines={1}>
-      {text}
-    </Text>
-    <MaterialIcons name={icon as 'expand-more'} size={22} color={AppConfig.DEFAULT_COLOR} />
-  </>
-);
 
 /** One passenger's collapsible card: title, names, date of birth, document and (adults) flyer data. */
 // Pure: typing into one card redraws that card only (the others keep their records and flags).
@@ -287,25 +269,8 @@ export default class PassengerCard extends React.PureComponent<PassengerCardProp
   }
 }
 
-// Text fields and picker rows share one box, so they line up in a card.
-const fieldBox = {
-  borderWidth: 1,
-  borderColor: '#ddd',
-  borderRadius: 3,
-  paddingHorizontal: 10,
-  paddingVertical: 8,
-  minHeight: 42,
-  marginTop: 8,
-  backgroundColor: '#fff',
-} as const;
-
-export const cardStyles = StyleSheet.create({
-  input: { ...fieldBox, fontSize: AppConfig.DEFAULT_FONT_SIZE, color: AppConfig.DEFAULT_COLOR },
-  selectRow: { ...fieldBox, flexDirection: 'row', alignItems: 'center' },
-});
-
 const styles = StyleSheet.create({
-  ...cardStyles,
+  ...fieldStyles,
   card: { marginBottom: 10, backgroundColor: '#fff', borderRadius: 5, borderWidth: 1, borderColor: '#ddd' },
   header: {
     flexDirection: 'row',

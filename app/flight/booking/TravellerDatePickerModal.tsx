@@ -8,7 +8,7 @@ import SheetModal from '../../components/SheetModal';
 import { SharedStyles } from '../../components/SharedStyles';
 import { showAlert } from '../../platform/Alert';
 import { AppConfig } from '../../shell/AppConfig';
-import ListPickerModal from '../search/ListPickerModal';
+import ListPickerModal from '../../components/ListPickerModal';
 import type { NamedValue } from './travellerRecords';
 import { isEmpty } from './travellerValidation';
 import {

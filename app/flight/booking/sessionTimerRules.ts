@@ -1,6 +1,6 @@
 // The booking countdown's clock and texts, and where "Search Again" leads.
 import FlightTexts from '../../components/FlightTexts';
-import { resultRouteFor } from '../search/searchFormRules';
+import { resultRouteFor, type ResultRoute } from '../search/searchFormRules';
 
 export const TICK_MS = 1000;
 
@@ -57,13 +57,13 @@ export function resultTitle(params: SearchParams): string {
 }
 
 /** The result route for the search request, as the search form picks it; none for an unknown air type. */
-export function resultRoute(params: SearchParams): string | null {
+export function resultRoute(params: SearchParams): ResultRoute | null {
   const { airType } = params;
   return airType === 'D' || airType === 'I' ? resultRouteFor(airType, tripOf(params) ?? 0) : null;
 }
 
 export type SearchAgainOutcome =
-  { kind: 'open'; route: string; title: string } | { kind: 'refused'; msg: string } | { kind: 'none' };
+  { kind: 'open'; route: ResultRoute; title: string } | { kind: 'refused'; msg: string } | { kind: 'none' };
 
 /** What the reply of a search run again leads to. */
 export function searchAgainOutcome(params: SearchParams, reply: unknown): SearchAgainOutcome {

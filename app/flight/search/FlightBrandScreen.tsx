@@ -9,7 +9,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import CachedImage from '../../components/CachedImage';
 import FlightTexts from '../../components/FlightTexts';
 import LoadingView from '../../components/LoadingView';
-import { standardHeader } from '../../components/PlaceholderScreen';
+import { standardHeader } from '../../components/ScreenHeader';
 import ProcessingModal from '../../components/ProcessingModal';
 import SharedStyles from '../../components/SharedStyles';
 import SlideInView from '../../components/SlideInView';

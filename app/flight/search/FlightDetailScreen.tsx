@@ -5,7 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../components/FlightTexts';
 import MessageView from '../../components/MessageView';
-import { standardHeader } from '../../components/PlaceholderScreen';
+import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import SheetModal from '../../components/SheetModal';
 import { AppConfig } from '../../shell/AppConfig';

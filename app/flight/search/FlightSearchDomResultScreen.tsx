@@ -6,7 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../components/FlightTexts';
 import LoadingView from '../../components/LoadingView';
 import MessageView from '../../components/MessageView';
-import SharedStyles from '../../components/SharedStyles';
+import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, type RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
@@ -40,6 +40,7 @@ export const options = ({ route }: RouteProps<{ title?: string; onFilter?: () =>
     headerTintColor: '#fff',
     headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
+    headerStatusBarHeight: HEADER_TOP_INSET,
     headerTransparent: false,
     gestureEnabled: true,
     headerRight: () => (

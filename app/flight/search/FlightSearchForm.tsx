@@ -17,7 +17,7 @@ import type { AppSettings, LocationItem, UserRecord } from '../../shell/types';
 import CalendarPickerModal from './CalendarPickerModal';
 import { searchFlight, type SearchCallback } from './FlightApi';
 import { FlightSearchFormStyles as styles } from './FlightSearchFormStyles';
-import ListPickerModal from './ListPickerModal';
+import ListPickerModal from '../../components/ListPickerModal';
 import MultiCityLegs, { AirportColumn, SWAP_SLIDE_MS } from './MultiCityLegs';
 import PassengerCounter from './PassengerCounter';
 import {

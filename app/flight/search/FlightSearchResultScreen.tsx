@@ -19,7 +19,7 @@ import MessageView from '../../components/MessageView';
 import PopupModal from '../../components/PopupModal';
 import ProcessingModal from '../../components/ProcessingModal';
 import ScaleInPopup from '../../components/ScaleInPopup';
-import SharedStyles from '../../components/SharedStyles';
+import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
 import SheetModal from '../../components/SheetModal';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, type RouteProps } from '../../shell/navigation';
@@ -124,6 +124,7 @@ export const options = ({ route }: RouteProps<FlightSearchResultScreenProps['rou
     headerTintColor: '#fff',
     headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
+    headerStatusBarHeight: HEADER_TOP_INSET,
     headerTransparent: false,
     headerRight: () => (
       <View style={styles.headerRight}>

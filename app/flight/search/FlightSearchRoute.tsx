@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../components/FlightTexts';
-import SharedStyles from '../../components/SharedStyles';
+import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, type RouteProps } from '../../shell/navigation';
 import FlightSearchFormContainer from './FlightSearchForm';
@@ -17,6 +17,7 @@ export const options = (): StackNavigationOptions => ({
   headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
   gestureEnabled: true,
   headerStyle: SharedStyles.navHeaderStyle,
+  headerStatusBarHeight: HEADER_TOP_INSET,
 });
 
 /**

@@ -301,11 +301,13 @@ export function searchTitle(fields: Pick<SearchFields, 'trip' | 'origin' | 'dest
 }
 
 /** A domestic return has its own result screen; every other search opens the common one. */
-export const resultRouteFor = (airType: string, trip: number): string =>
+export type ResultRoute = 'FlightSearchResult' | 'FlightSearchDomResult';
+
+export const resultRouteFor = (airType: string, trip: number): ResultRoute =>
   airType === 'D' && trip === ROUND_TRIP ? 'FlightSearchDomResult' : 'FlightSearchResult';
 
 export type SearchOutcome =
-  { kind: 'open'; route: string; params: { title: string } } | { kind: 'refused'; msg: string } | { kind: 'none' };
+  { kind: 'open'; route: ResultRoute; params: { title: string } } | { kind: 'refused'; msg: string } | { kind: 'none' };
 
 /**
  * What the form does with a search reply. Only a reply whose `status` is true opens the

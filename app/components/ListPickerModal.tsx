@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import FlightTexts from '../../components/FlightTexts';
-import { PickerCancelBar, PickerEmptyText, PickerFilterField } from '../../components/PickerParts';
-import PopupModal from '../../components/PopupModal';
-import { SharedStyles } from '../../components/SharedStyles';
-import { AppConfig } from '../../shell/AppConfig';
-import type { ApiErrorReply } from '../../shell/http/Http';
-import type { LocationItem } from '../../shell/types';
-import { searchLocation, type Envelope } from './FlightApi';
+import FlightTexts from './FlightTexts';
+import { PickerCancelBar, PickerEmptyText, PickerFilterField } from './PickerControls';
+import PopupModal from './PopupModal';
+import { SharedStyles } from './SharedStyles';
+import { AppConfig } from '../shell/AppConfig';
+import type { ApiErrorReply } from '../shell/http/Http';
+import type { LocationItem } from '../shell/types';
+import { searchLocation, type Envelope } from '../flight/search/FlightApi';
 import { AUTOCOMPLETE_DELAY_MS, filterItems, isBlank, wantsAirportSearch } from './listPickerRules';
 
 export type ListPickerModalProps<T extends object = Record<string, unknown>> = {

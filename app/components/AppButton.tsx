@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import SharedStyles from './SharedStyles';
+
+export type AppButtonProps = {
+  title: string;
+  onPress: () => void;
+  /** Size and place; the theme ground and the centring come with the button. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The app's button: bold white text on the theme colour. */
+export default function AppButton({ title, onPress, style, textStyle, disabled, testID }: AppButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[SharedStyles.btn, styles.box, disabled ? styles.disabled : null, style]}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={[SharedStyles.btnTxt, textStyle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 3 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { AppConfig } from '../shell/AppConfig';
+import { Palette } from './Palette';
+import SharedStyles, { HEADER_TOP_INSET } from './SharedStyles';
+
+/** The standard header of a pushed screen: the theme band with a white title and back arrow. */
+export function standardHeader(title: string): StackNavigationOptions {
+  return {
+    title,
+    headerStyle: SharedStyles.navAndroidHeaderStyle,
+    headerStatusBarHeight: HEADER_TOP_INSET,
+    headerTintColor: Palette.white,
+    headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  };
+}
+
+/** A header laid over the screen's own top (a picture, a form): no band, the theme's tint. */
+export function transparentHeader(): StackNavigationOptions {
+  return {
+    headerStyle: SharedStyles.navHeaderStyle,
+    headerStatusBarHeight: HEADER_TOP_INSET,
+    headerTintColor: Palette.theme,
+  };
+}
