@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
-import type { RouteProps } from '../shell/navigation';
+import LoginContainer, { options } from './login/LoginScreen';
 
-export const options = placeholderOptions('Login');
-
-export default function LoginRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default LoginContainer;

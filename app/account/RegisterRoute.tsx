@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
-import type { RouteProps } from '../shell/navigation';
+import RegisterScreen, { options } from './register/RegisterScreen';
 
-export const options = placeholderOptions('Register');
-
-export default function RegisterRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default RegisterScreen;

@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
-import type { RouteProps } from '../shell/navigation';
+import ResetScreen, { options } from './reset/ResetScreen';
 
-export const options = placeholderOptions('Reset');
-
-export default function ResetRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default ResetScreen;
