@@ -12,7 +12,7 @@ import ProductTabsContainer from './ProductTabs';
 // instance of it is drawn.
 const mockFormProps: Record<string, unknown>[] = [];
 let mockMade = 0;
-jest.mock('../flight/search/FlightSearchForm', () => {
+jest.mock('../flight/search/form/FlightSearchForm', () => {
   const React_ = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   function FlightSearchFormContainer(props: Record<string, unknown>) {
@@ -146,13 +146,29 @@ describe('the header slide', () => {
       press(key);
       expect(drawnStyle(header())).toMatchObject({ translateX: from, perspective: 1000 });
       await advance(400);
-      expect(drawnStyle(header()).translateX).toBe(0);
+      expect(drawnStyle(header()).translateX ?? 0).toBe(0);
       expect(asked.find((a) => (a.config as { duration?: number }).duration === 400)?.config).toMatchObject({
         toValue: 1,
         useNativeDriver: true,
       });
     },
   );
+
+  it('stays in place on any redraw after the slide has ended', async () => {
+    runAnimationsInJs();
+    const { store } = setup(settings('DOMESTIC', 'INTERNATIONAL'));
+    const header = () => animatedAncestor(screen.getByTestId('product-tab-I'), 'borderTopWidth');
+    press('I');
+    await advance(400);
+    // new settings with the same products redraw the panel
+    act(() => {
+      store.dispatch({
+        type: 'FETCH_SETTING_FULFILLED',
+        payload: { ...settings('DOMESTIC', 'INTERNATIONAL'), msg: 'again' },
+      });
+    });
+    expect(drawnStyle(header()).translateX ?? 0).toBe(0);
+  });
 
   it('slides again on every later change, from a fresh start', async () => {
     runAnimationsInJs();
@@ -163,6 +179,6 @@ describe('the header slide', () => {
     press('D');
     expect(drawnStyle(header('D')).translateX).toBe(5);
     await advance(400);
-    expect(drawnStyle(header('D')).translateX).toBe(0);
+    expect(drawnStyle(header('D')).translateX ?? 0).toBe(0);
   });
 });

@@ -14,7 +14,7 @@ import {
 import { connect } from 'react-redux';
 import FadeInView from '../components/FadeInView';
 import SharedStyles from '../components/SharedStyles';
-import FlightSearchFormContainer from '../flight/search/FlightSearchForm';
+import FlightSearchFormContainer from '../flight/search/form/FlightSearchForm';
 import HolidaySearchForm from '../holiday/HolidaySearchForm';
 import type { AppNavigation, ScreenProps } from '../shell/navigation';
 import type { RootState } from '../shell/store/AppStore';
@@ -51,6 +51,15 @@ const PICTURES: Partial<Record<TabKey, ImageSourcePropType>> = {
 export class ProductTabs extends React.Component<ProductTabsProps, State> {
   private slide = new Animated.Value(0);
   private pickedByUser = false;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
 
   constructor(props: ProductTabsProps) {
     super(props);
@@ -83,8 +92,10 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     }).start(() => {
-      // The value drawn now stays at its end; the next change starts from a fresh one.
+      // The run is over: the selected tab is drawn in place from now on (a later redraw must not
+      // pick up the fresh value at its start), and the next change slides from a fresh value.
       this.slide = new Animated.Value(0);
+      if (this.mounted) this.setState({ animateTabHeader: false });
     });
   };
 

@@ -1,5 +1,15 @@
 import React from 'react';
-import { Dimensions, ImageBackground, SafeAreaView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  ImageBackground,
+  SafeAreaView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 export type IntroSlide = { key: string; title: string; text: string; image: number };
@@ -32,9 +42,61 @@ const { width: SCREEN_W, height: SCREEN_H } = Dimensions.get('window');
 
 export type IntroSliderProps = { onFinish: () => void };
 
-/** The first-run introduction; only its last slide's button leads out of it. */
-export default class IntroSlider extends React.Component<IntroSliderProps> {
+type State = { slide: number };
+
+/** The slide mostly in view at a scroll offset; pages are `width` wide. */
+export function slideAt(offset: number, width: number, count: number): number {
+  if (!(width > 0) || !Number.isFinite(offset)) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(offset / width)));
+}
+
+/**
+ * The first-run introduction; only its last slide's button leads out of it. The dots and the
+ * Next button follow the slide in view, however it got there: a swipe in a browser never ends
+ * in the momentum event the slider itself listens to.
+ */
+export default class IntroSlider extends React.Component<IntroSliderProps, State> {
+  state: State = { slide: 0 };
+  private slider: AppIntroSlider<IntroSlide> | null = null;
+
   _onGettingStarted = () => this.props.onFinish();
+
+  _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    const slide = slideAt(contentOffset.x, layoutMeasurement?.width || SCREEN_W, INTRO_SLIDES.length);
+    if (slide !== this.state.slide) this.setState({ slide });
+  };
+
+  _onGoTo = (slide: number) => {
+    this.setState({ slide });
+    this.slider?.goToSlide(slide, true);
+  };
+
+  _onNext = () => this._onGoTo(Math.min(this.state.slide + 1, INTRO_SLIDES.length - 1));
+
+  _renderPagination = () => {
+    const { slide } = this.state;
+    const last = slide === INTRO_SLIDES.length - 1;
+    return (
+      <View style={styles.pagination} testID="intro-pagination">
+        <View style={styles.dots}>
+          {INTRO_SLIDES.map((s, i) => (
+            <TouchableOpacity
+              key={s.key}
+              style={[styles.dotShape, i === slide ? styles.activeDot : styles.dot]}
+              onPress={() => this._onGoTo(i)}
+              testID={i === slide ? 'intro-dot-active' : `intro-dot-${i}`}
+            />
+          ))}
+        </View>
+        {last ? null : (
+          <TouchableOpacity style={styles.next} onPress={this._onNext} testID="intro-next">
+            <Text style={styles.controlText}>Next</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  };
 
   _renderItem = ({ item }: { item: IntroSlide }) => (
     <View style={styles.slide}>
@@ -56,7 +118,13 @@ export default class IntroSlider extends React.Component<IntroSliderProps> {
   render() {
     return (
       <AppIntroSlider
+        ref={(r: AppIntroSlider<IntroSlide> | null) => {
+          this.slider = r;
+        }}
         data={INTRO_SLIDES}
+        renderPagination={this._renderPagination}
+        onScroll={this._onScroll}
+        scrollEventThrottle={16}
         renderItem={this._renderItem}
         keyExtractor={(s: IntroSlide) => s.key}
         dotStyle={styles.dot}
@@ -110,6 +178,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: '#fff', fontSize: 17, textAlign: 'center' },
+  pagination: { position: 'absolute', bottom: 16, left: 16, right: 16, justifyContent: 'center' },
+  dots: { height: 16, margin: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dotShape: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  next: { position: 'absolute', right: 0 },
   dot: { backgroundColor: '#D8D8D8' },
   activeDot: { backgroundColor: '#0055D4' },
   controlText: { color: '#000', padding: 12, fontSize: 16 },
