@@ -7,7 +7,11 @@ const W = 400;
 const swipeTo = (x: number) =>
   act(() => {
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
-      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: W, height: 800 }, contentSize: { width: 3 * W } },
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: W, height: 800 },
+        contentSize: { width: 3 * W },
+      },
     });
   });
 const activeDot = () => {
