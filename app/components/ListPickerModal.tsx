@@ -7,7 +7,7 @@ import { SharedStyles } from './SharedStyles';
 import { AppConfig } from '../shell/AppConfig';
 import type { ApiErrorReply } from '../shell/http/Http';
 import type { LocationItem } from '../shell/types';
-import { searchLocation, type Envelope } from '../flight/search/FlightApi';
+import { searchLocation, type Envelope } from '../flight/search/api/FlightApi';
 import { AUTOCOMPLETE_DELAY_MS, filterItems, isBlank, wantsAirportSearch } from './listPickerRules';
 
 export type ListPickerModalProps<T extends object = Record<string, unknown>> = {

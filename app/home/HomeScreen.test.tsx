@@ -12,7 +12,7 @@ import HomeScreenContainer from './HomeScreen';
 import { options } from './HomeRoute';
 
 const mockFormProps: Record<string, unknown>[] = [];
-jest.mock('../flight/search/FlightSearchForm', () => {
+jest.mock('../flight/search/form/FlightSearchForm', () => {
   const React_ = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {

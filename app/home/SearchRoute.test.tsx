@@ -7,7 +7,7 @@ import { goodSettings } from '../testing/fakeSite';
 import SearchScreen, { options } from './SearchRoute';
 
 const mockFormProps: Record<string, unknown>[] = [];
-jest.mock('../flight/search/FlightSearchForm', () => ({
+jest.mock('../flight/search/form/FlightSearchForm', () => ({
   __esModule: true,
   default: (props: Record<string, unknown>) => {
     mockFormProps.push(props);

@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import FlightTexts from '../components/FlightTexts';
-import { resultRouteFor, type ResultRoute } from '../flight/search/searchFormRules';
-import type { FormRecord } from '../flight/search/types';
+import { resultRouteFor, type ResultRoute } from '../flight/search/form/searchFormRules';
+import type { FormRecord } from '../flight/search/api/types';
 import { recordList } from './homeBlockRules';
 import type { FlightRouteItem } from './types';
 

@@ -5,7 +5,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import LoadingView from '../components/LoadingView';
 import NotificationBar from '../components/NotificationBar';
 import FlightTexts from '../components/FlightTexts';
-import SessionTimerContainer from '../flight/booking/SessionTimerContainer';
+import SessionTimerContainer from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/SplashScreen';
 import { AlertHost } from '../platform/Alert';
 import { AppConfig } from './AppConfig';

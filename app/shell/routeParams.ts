@@ -3,15 +3,15 @@
 // holds a function is how a screen hands its header button a handler (the header reads it back
 // from the route); the navigator warns that such parameters cannot be saved, and that is accepted.
 import type { PhotoRecord } from '../platform/photoLibraryTypes';
-import type { FlightOrderDetails } from '../flight/booking/placeOrderRules';
-import type { ChosenFlight } from '../flight/search/detailTypes';
+import type { FlightOrderDetails } from '../flight/booking/checkout/placeOrderRules';
+import type { ChosenFlight } from '../flight/search/api/detailTypes';
 import type {
   AirPriceReply,
   AirPriceRequest,
   FlightResultItem,
   IntlAirPriceRequest,
   RouteSelection,
-} from '../flight/search/types';
+} from '../flight/search/api/types';
 
 /** A record the site sent, handed from screen to screen whole; its owner reads the fields. */
 type SiteRecord = { [field: string]: unknown };

@@ -1,0 +1,522 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import CachedImage from '../../../components/CachedImage';
+import FadeInView from '../../../components/FadeInView';
+import FlightTexts from '../../../components/FlightTexts';
+import LoadingView from '../../../components/LoadingView';
+import { standardHeader } from '../../../components/ScreenHeader';
+import ProcessingModal from '../../../components/ProcessingModal';
+import SharedStyles from '../../../components/SharedStyles';
+import { AppConfig } from '../../../shell/AppConfig';
+import { getParam, openRoute, type RouteProps } from '../../../shell/navigation';
+import type { RootState } from '../../../shell/store/AppStore';
+import type { AppSettings, PaymentOption, UserRecord } from '../../../shell/types';
+import DomOneWayItineraryCard from '../../search/cards/DomOneWayItineraryCard';
+import DomRoundTripItineraryCard from '../../search/cards/DomRoundTripItineraryCard';
+import { bookingDetail } from '../../search/api/FlightApi';
+import IntlMultiCityItineraryCard from '../../search/cards/IntlMultiCityItineraryCard';
+import IntlOneWayItineraryCard from '../../search/cards/IntlOneWayItineraryCard';
+import IntlRoundTripItineraryCard from '../../search/cards/IntlRoundTripItineraryCard';
+import type { ItineraryCardProps } from '../../search/cards/IntlOneWayItineraryCard';
+import type { FlightSearchRequest, RouteSelection } from '../../search/api/types';
+import {
+  attachmentUri,
+  displayDate,
+  documentRows,
+  expandAllAfterToggle,
+  fareBlocks,
+  fareRows,
+  fareSummaryOf,
+  flightCostOf,
+  isBlank,
+  itineraryCardOf,
+  mealRows,
+  otherRows,
+  TRAVELLER_CARD_TITLES,
+  travellersTitle,
+  type ChoiceRow,
+  type ExpandFlags,
+  type FareSummaryRecord,
+} from './checkoutRules';
+import CheckoutTexts from './checkoutTexts';
+import FlightPaymentOptionList from './PaymentOptionList';
+import { orderOutcome, orderParts, placeOrderRefusal, type FlightPaymentParams } from './placeOrderRules';
+import type {
+  AdultTraveller,
+  AirPriceResult,
+  FlightCartRecord,
+  FlightMeals,
+  FlightOthers,
+  FlightTraveller,
+  TravellerKind,
+} from '../traveller/travellerRecords';
+
+type Params = { onToggleExpand?: (expandAll: boolean) => void; expandAll?: boolean };
+
+export type FlightCheckoutScreenProps = RouteProps<Params> & {
+  cart: FlightCartRecord | null;
+  appSetting: AppSettings | null;
+  airPriceResult: AirPriceResult | null;
+  user: UserRecord | null;
+  isConnected: boolean;
+};
+
+type State = ExpandFlags & { paymentId: number | string; processing: boolean };
+
+/** The order this checkout has placed, so that PLACE ORDER again reopens it instead of booking twice. */
+type PlacedOrder = {
+  cart: FlightCartRecord;
+  airPrice: AirPriceResult;
+  paymentId: number | string;
+  params: FlightPaymentParams;
+};
+
+export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => {
+  const expandAll = getParam(route, 'expandAll', false);
+  const onToggleExpand = getParam<Params['onToggleExpand']>(route, 'onToggleExpand', undefined);
+  const label = expandAll ? FlightTexts.CHECKOUT_HEADER_EXPAND_ALL_TXT : FlightTexts.CHECKOUT_HEADER_COLLAPSE_ALL_TXT;
+  return {
+    ...standardHeader(FlightTexts.CHECKOUT_HEADER_TITLE),
+    headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+    gestureEnabled: true,
+    headerRight: () => (
+      <TouchableOpacity
+        hitSlop={10}
+        style={styles.headerRight}
+        onPress={() => onToggleExpand?.(expandAll)}
+        testID="checkout-expand-toggle"
+      >
+        <Text style={SharedStyles.headerRightTxt}>[{label}]</Text>
+      </TouchableOpacity>
+    ),
+  };
+};
+
+const CARDS = {
+  IntlRoundTrip: IntlRoundTripItineraryCard,
+  IntlOneWay: IntlOneWayItineraryCard,
+  IntlMultiCity: IntlMultiCityItineraryCard,
+  DomRoundTrip: DomRoundTripItineraryCard,
+  DomOneWay: DomOneWayItineraryCard,
+} as Record<string, React.ComponentType<ItineraryCardProps<unknown>>>;
+
+/** The whole booking for review, the payment method and PLACE ORDER. */
+export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenProps, State> {
+  state: State = {
+    expandItinerary: true,
+    expandTravellers: false,
+    expandOSR: false,
+    expandPayment: true,
+    expandFare: false,
+    paymentId: 0,
+    processing: false,
+  };
+
+  /** Set from the press until the reply: a second press in between sends nothing. */
+  private placing = false;
+  private placed: PlacedOrder | null = null;
+  private unmounted = false;
+
+  componentDidMount() {
+    this.props.navigation.setParams({ onToggleExpand: this.onToggleExpand } as never);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  onToggleExpand = (expandAll: boolean) => {
+    this.setState(
+      {
+        expandItinerary: expandAll,
+        expandTravellers: expandAll,
+        expandOSR: expandAll,
+        expandPayment: expandAll,
+        expandFare: expandAll,
+      },
+      () => this.props.navigation.setParams({ expandAll: !expandAll } as never),
+    );
+  };
+
+  _toggleExpand = () => {
+    if (this.unmounted) return;
+    this.props.navigation.setParams({ expandAll: expandAllAfterToggle(this.state) } as never);
+  };
+
+  _flip = (flag: keyof ExpandFlags) =>
+    this.setState((s) => ({ [flag]: !s[flag] }) as Pick<State, typeof flag>, this._toggleExpand);
+
+  _onExpandItinerary = () => this._flip('expandItinerary');
+  _onExpandTravellers = () => this._flip('expandTravellers');
+  _onExpandOSR = () => this.setState((s) => ({ expandOSR: !s.expandOSR }));
+  _onExpandPayment = () => this._flip('expandPayment');
+  _onExpandFare = () => this._flip('expandFare');
+
+  _onSelectPayment = (option: PaymentOption) => this.setState({ paymentId: option.id });
+
+  _onPlaceOrder = () => {
+    if (this.placing) return;
+    const { cart, airPriceResult, user, isConnected, screenProps, navigation } = this.props;
+    const { paymentId } = this.state;
+    const refusal = placeOrderRefusal(isConnected, paymentId, cart, airPriceResult);
+    if (refusal) {
+      screenProps.showNotification(refusal, false);
+      return;
+    }
+    const placed = this.placed;
+    if (placed && placed.cart === cart && placed.airPrice === airPriceResult && placed.paymentId === paymentId) {
+      openRoute(navigation, 'FlightPayment', placed.params);
+      return;
+    }
+    const parts = orderParts(cart!, airPriceResult!, paymentId, user);
+    this.placing = true;
+    this.setState({ processing: true }, () => {
+      bookingDetail(String(cart!.params?.airType ?? ''), parts, (reply) => {
+        const outcome = orderOutcome(reply);
+        if ('pay' in outcome) this.placed = { cart: cart!, airPrice: airPriceResult!, paymentId, params: outcome.pay };
+        if (this.unmounted) {
+          this.placing = false;
+          return;
+        }
+        this.setState({ processing: false }, () => {
+          this.placing = false;
+          if ('pay' in outcome) openRoute(navigation, 'FlightPayment', outcome.pay);
+          else screenProps.showNotification(outcome.error, false);
+        });
+      });
+    });
+  };
+
+  /* ---------- sections ---------- */
+
+  _renderSectionHeader(title: string, open: boolean, onPress: () => void, id: string) {
+    return (
+      <TouchableOpacity
+        style={[SharedStyles.headerBox, styles.sectionHeader]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`checkout-section-${id}`}
+      >
+        <Text style={styles.sectionTitle}>{title}</Text>
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color="#fff" />
+      </TouchableOpacity>
+    );
+  }
+
+  _renderSection(title: string, open: boolean, onPress: () => void, id: string, content: () => React.ReactNode) {
+    return (
+      <View style={styles.section}>
+        {this._renderSectionHeader(title, open, onPress, id)}
+        {open ? (
+          <FadeInView>
+            <View style={[SharedStyles.contentBox, styles.content]} testID={`checkout-content-${id}`}>
+              {content()}
+            </View>
+          </FadeInView>
+        ) : null}
+      </View>
+    );
+  }
+
+  _renderFilght(
+    flight: unknown,
+    params: FlightSearchRequest,
+    selectedRoute: RouteSelection,
+    airPriceResult: AirPriceResult | null,
+  ) {
+    const kind = itineraryCardOf(params);
+    const Card = kind ? CARDS[kind] : null;
+    if (!Card) return null;
+    return (
+      <Card
+        index={0}
+        flight={flight}
+        params={params}
+        selectedRoute={selectedRoute}
+        airPriceResult={airPriceResult as ItineraryCardProps['airPriceResult']}
+        hidePriceBar
+      />
+    );
+  }
+
+  _renderRow(label: string, value: string, key: string) {
+    return (
+      <View style={styles.row} key={key}>
+        <Text style={[SharedStyles.midTxtStyle, styles.rowLabel]}>{label}</Text>
+        <Text style={[SharedStyles.midTxtStyle, styles.rowValue]}>{value}</Text>
+      </View>
+    );
+  }
+
+  _renderTravellerItemDocument(traveller: FlightTraveller, type: TravellerKind) {
+    return documentRows(traveller, type).map((r) => this._renderRow(r.label, r.value, r.label));
+  }
+
+  _renderTravellerItem(traveller: FlightTraveller, index: number, type: TravellerKind) {
+    const doc = (traveller?.optional_document ?? {}) as { country?: unknown };
+    const photo = attachmentUri(traveller);
+    const info = type === 'A' ? (traveller as AdultTraveller).additional_info : null;
+    return (
+      <View style={styles.traveller} key={`${type}${index}`} testID={`checkout-traveller-${type}-${index}`}>
+        <Text style={styles.travellerTitle}>{`${TRAVELLER_CARD_TITLES[type]} (${index + 1})`}</Text>
+        {this._renderRow(FlightTexts.LABEL_INITIAL_TXT, String(traveller.initial ?? ''), 'initial')}
+        {this._renderRow(FlightTexts.LABEL_FIRST_NAME_TXT, String(traveller.firstname ?? ''), 'first')}
+        {this._renderRow(FlightTexts.LABEL_LAST_NAME_TXT, String(traveller.lastname ?? ''), 'last')}
+        {this._renderRow(FlightTexts.LABEL_DOB_TXT, displayDate(traveller.dob), 'dob')}
+        <Text style={styles.subHeading}>{FlightTexts.LABEL_OPTIONAL_DOCUMENT_TXT}</Text>
+        {!isBlank(doc.country) ? this._renderRow(FlightTexts.LABEL_COUNTRY_TXT, String(doc.country), 'country') : null}
+        {this._renderTravellerItemDocument(traveller, type)}
+        {photo ? (
+          <View style={styles.row}>
+            <Text style={[SharedStyles.midTxtStyle, styles.rowLabel]}>{FlightTexts.LABEL_ATTACHMENT_FILE_TXT}</Text>
+            {/* A travel document is not kept in the image cache. */}
+            <CachedImage
+              enableCache={false}
+              source={{ uri: photo }}
+              style={styles.thumb}
+              testID={`checkout-attachment-${type}-${index}`}
+            />
+          </View>
+        ) : null}
+        {type === 'A' ? (
+          <>
+            <Text style={styles.subHeading}>{FlightTexts.LABEL_ADDITONAL_INFO_TXT}</Text>
+            {info?.flyer_number
+              ? this._renderRow(FlightTexts.LABEL_FLYER_NUMBER_TXT, info.flyer_number, 'flyer')
+              : null}
+            {info?.airline_code
+              ? this._renderRow(FlightTexts.LABEL_AIRLINE_CODE_TXT, info.airline_code, 'airline')
+              : null}
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderTravellers() {
+    const t = this.props.cart?.travellers;
+    const lists: [TravellerKind, FlightTraveller[] | undefined][] = [
+      ['A', t?.adults],
+      ['C', t?.childrens],
+      ['I', t?.infants],
+    ];
+    return lists.flatMap(([type, list]) =>
+      (Array.isArray(list) ? list : []).map((traveller, i) => this._renderTravellerItem(traveller, i, type)),
+    );
+  }
+
+  _renderChoice(row: ChoiceRow, id: string) {
+    return (
+      <View style={styles.row} key={row.key} testID={`checkout-${id}-${row.key}`}>
+        <Text style={[SharedStyles.midTxtStyle, styles.rowLabel]}>{row.label}</Text>
+        <View style={styles.choice}>
+          <Text style={[SharedStyles.midTxtStyle, styles.rowValue]}>{row.name}</Text>
+          {row.note ? <Text style={[SharedStyles.smlTxtStyle, styles.rowValue]}>{row.note}</Text> : null}
+        </View>
+      </View>
+    );
+  }
+
+  _renderMeal = (row: ChoiceRow) => this._renderChoice(row, 'meal');
+  _renderOther = (row: ChoiceRow) => this._renderChoice(row, 'other');
+
+  renderMeals(meals: Partial<FlightMeals> | undefined) {
+    return (
+      <View>
+        <Text style={styles.subTitle}>{FlightTexts.LABEL_MEALS}</Text>
+        {mealRows(meals).map(this._renderMeal)}
+      </View>
+    );
+  }
+
+  renderOthers(others: Partial<FlightOthers> | undefined) {
+    return (
+      <View>
+        <Text style={styles.subTitle}>{FlightTexts.LABEL_OTHERS}</Text>
+        {otherRows(others).map(this._renderOther)}
+      </View>
+    );
+  }
+
+  _renderFare(summary: FareSummaryRecord, params: FlightSearchRequest, key: string) {
+    return (
+      <FadeInView key={key}>
+        <View style={[SharedStyles.contentBox, styles.content]} testID={`checkout-fare-${key}`}>
+          {fareRows(summary, params).map((r) => (
+            <View style={styles.fareRow} key={r.key}>
+              <Text style={[SharedStyles.midTxtStyle, styles.fareLabel]}>{r.label}</Text>
+              <Text style={[SharedStyles.midTxtStyle, styles.fareMiddle]}>{r.middle}</Text>
+              <Text style={[SharedStyles.midTxtStyle, styles.fareAmount]}>{r.amount}</Text>
+            </View>
+          ))}
+        </View>
+      </FadeInView>
+    );
+  }
+
+  _renderFares() {
+    const { cart, airPriceResult } = this.props;
+    const { blocks, grandTotal } = fareBlocks(cart, airPriceResult);
+    if (blocks.length === 0) {
+      return (
+        <View style={[SharedStyles.contentBox, styles.content]}>
+          <Text style={SharedStyles.midTxtStyle}>{CheckoutTexts.NO_FARE_TXT}</Text>
+        </View>
+      );
+    }
+    return (
+      <View testID="checkout-content-fare">
+        {blocks.map((summary, i) => this._renderFare(summary, cart!.params, String(i)))}
+        {grandTotal !== null ? (
+          <Text style={styles.grandTotal} testID="checkout-grand-total">
+            <Text style={styles.bold}>{FlightTexts.TOTAL_PRICE_TXT}</Text>
+            {` - ${grandTotal}`}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  processing() {
+    return <ProcessingModal visible={this.state.processing} text={FlightTexts.LABEL_CHECKOUT_PROCESS_TXT} />;
+  }
+
+  render() {
+    const { cart, airPriceResult, appSetting, screenProps } = this.props;
+    if (!cart) return <LoadingView />;
+    const s = this.state;
+    const params = cart.params ?? ({} as FlightSearchRequest);
+    const flightCost = flightCostOf(fareSummaryOf(cart, airPriceResult));
+    return (
+      <View style={styles.screen} testID="checkout-screen">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {this._renderSection(
+            FlightTexts.LABEL_ITINEARARY_DETAILS_TXT,
+            s.expandItinerary,
+            this._onExpandItinerary,
+            'itinerary',
+            () => this._renderFilght(cart.data, params, cart.selectedRoute, airPriceResult),
+          )}
+          {this._renderSection(
+            travellersTitle(cart.travellers),
+            s.expandTravellers,
+            this._onExpandTravellers,
+            'travellers',
+            () => this.renderTravellers(),
+          )}
+          {params.airType === 'I'
+            ? this._renderSection(FlightTexts.LABEL_OSR_TXT, s.expandOSR, this._onExpandOSR, 'osr', () => (
+                <>
+                  {this.renderMeals(cart.meals)}
+                  <View style={styles.rule} />
+                  {this.renderOthers(cart.others)}
+                </>
+              ))
+            : null}
+          {this._renderSection(FlightTexts.LABEL_PAYMENT_TXT, s.expandPayment, this._onExpandPayment, 'payment', () => (
+            <FlightPaymentOptionList
+              options={appSetting?.paymentOption}
+              currency={String(params.currency ?? '')}
+              flightCost={flightCost}
+              screenProps={screenProps}
+              onSelect={this._onSelectPayment}
+            />
+          ))}
+          <View style={styles.section}>
+            {this._renderSectionHeader(FlightTexts.LABEL_FARE_DETAILS_TXT, s.expandFare, this._onExpandFare, 'fare')}
+            {s.expandFare ? this._renderFares() : null}
+          </View>
+          <TouchableOpacity
+            style={[SharedStyles.btn, styles.placeOrder, s.processing && styles.busy]}
+            onPress={this._onPlaceOrder}
+            disabled={s.processing}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: s.processing, busy: s.processing }}
+            testID="checkout-place-order"
+          >
+            <Text style={SharedStyles.btnTxt}>{FlightTexts.LABEL_PLACE_ORDER_TXT}</Text>
+            <MaterialIcons name="arrow-forward" size={18} color="#fff" style={styles.arrow} />
+          </TouchableOpacity>
+        </ScrollView>
+        {this.processing()}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  cart: (state.flightCart.data as FlightCartRecord | null) ?? null,
+  appSetting: (state.setting.data as AppSettings | null) ?? null,
+  airPriceResult: (state.airPrice.data as AirPriceResult | null) ?? null,
+  user: (state.user.data as UserRecord | null) ?? null,
+  isConnected: state.network?.network?.isConnected ?? true,
+});
+
+export const FlightCheckoutContainer = connect(mapState)(FlightCheckoutScreen);
+export default FlightCheckoutContainer;
+
+const styles = StyleSheet.create({
+  // Pinned to the screen's box so the page scrolls inside it on the web too.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  scroll: { padding: 10, paddingBottom: 20 },
+  headerRight: { marginRight: 10 },
+  section: { marginBottom: 10 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
+  sectionTitle: { color: '#fff', fontSize: AppConfig.DEFAULT_FONT_SIZE, fontWeight: 'bold', flex: 1 },
+  content: { padding: 8, backgroundColor: '#fff' },
+  traveller: { marginBottom: 10 },
+  travellerTitle: {
+    backgroundColor: '#eef4fb',
+    color: AppConfig.THEME_PRIMARY_COLOR,
+    fontWeight: 'bold',
+    fontSize: AppConfig.DEFAULT_FONT_SIZE,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    marginBottom: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+  },
+  rowLabel: { flex: 1 },
+  rowValue: { fontWeight: 'bold', textAlign: 'right' },
+  choice: { flex: 1, alignItems: 'flex-end' },
+  subHeading: {
+    fontSize: AppConfig.MID_FONT_SIZE,
+    color: AppConfig.DEFAULT_COLOR,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    paddingHorizontal: 8,
+    marginTop: 6,
+    marginBottom: 2,
+  },
+  subTitle: {
+    fontWeight: 'bold',
+    fontSize: AppConfig.DEFAULT_FONT_SIZE,
+    color: AppConfig.DEFAULT_COLOR,
+    marginBottom: 4,
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
+  thumb: { width: 100, height: 100, borderRadius: 3 },
+  fareRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  fareLabel: { flex: 2, textAlign: 'right' },
+  fareMiddle: { flex: 1, textAlign: 'center' },
+  fareAmount: { flex: 2, fontWeight: 'bold' },
+  grandTotal: {
+    marginTop: 8,
+    paddingHorizontal: 8,
+    fontSize: AppConfig.DEFAULT_FONT_SIZE,
+    color: AppConfig.DEFAULT_COLOR,
+  },
+  bold: { fontWeight: 'bold' },
+  placeOrder: { flexDirection: 'row', paddingVertical: 12, borderRadius: 3, marginTop: 10 },
+  busy: { opacity: 0.6 },
+  arrow: { marginLeft: 4 },
+});

@@ -1,0 +1,18 @@
+import HolidayTexts from '../../../components/HolidayTexts';
+import { orderResultOptions, orderResultScreen } from './OrderResultPage';
+
+export const options = orderResultOptions;
+
+/** An order confirmation page. */
+const FlightOrderSuccessScreen = orderResultScreen(
+  {
+    heading: HolidayTexts.ORDER_CONFIRMATION_TXT,
+    icon: 'check-circle',
+    message: HolidayTexts.ORDER_SUCCESS_MSG_TXT,
+    orderLabel: HolidayTexts.ORDER_NUMBER_TXT,
+    button: HolidayTexts.ORDER_BTN_TXT,
+  },
+  'FlightOrderSuccessScreen',
+);
+
+export default FlightOrderSuccessScreen;

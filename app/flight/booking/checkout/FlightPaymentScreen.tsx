@@ -1,0 +1,85 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import HolidayTexts from '../../../components/HolidayTexts';
+import MessageView from '../../../components/MessageView';
+import { standardHeader } from '../../../components/ScreenHeader';
+import SharedStyles from '../../../components/SharedStyles';
+import WebPage, { type WebPageState } from '../../../platform/WebPage';
+import { AppConfig } from '../../../shell/AppConfig';
+import { getParam, resetTo, type RouteProps } from '../../../shell/navigation';
+import { paymentOutcome, ticketViewParams } from './paymentOutcome';
+import type { FlightOrderDetails } from './placeOrderRules';
+
+type Params = { title?: string; url?: string | null; orderData?: FlightOrderDetails | null };
+
+export type FlightPaymentScreenProps = RouteProps<Params>;
+
+type State = { url: string | null; orderData: FlightOrderDetails | null };
+
+export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => ({
+  ...standardHeader(getParam(route, 'title', '')),
+  gestureEnabled: true,
+});
+
+// Only a web page is loaded: any other kind of address counts as no address at all.
+const webAddress = (url: unknown): string | null =>
+  typeof url === 'string' && /^https?:\/\/\S+$/i.test(url) ? url : null;
+
+/**
+ * The payment page of a placed order in a web view. Its outcome is read from the title of the
+ * site's own pages only; the screen sends nothing itself.
+ */
+export default class FlightPaymentScreen extends React.Component<FlightPaymentScreenProps, State> {
+  constructor(props: FlightPaymentScreenProps) {
+    super(props);
+    this.state = {
+      url: webAddress(getParam(props.route, 'url', null)),
+      orderData: getParam<FlightOrderDetails | null>(props.route, 'orderData', null),
+    };
+  }
+
+  // Every report is judged afresh: a page that reports its title twice resets the stack twice,
+  // which leaves the same single route.
+  _onNavigationStateChange = (page: WebPageState) => {
+    const { navigation, screenProps } = this.props;
+    const outcome = paymentOutcome(page);
+    if (outcome === 'ticket') {
+      screenProps.showTimer(false);
+      resetTo(navigation, 'FlightPdfView', ticketViewParams(this.state.orderData));
+    } else if (outcome === 'cancel') {
+      // The countdown keeps running here: only a paid order stops it.
+      resetTo(navigation, 'FlightOrderCancel', { orderData: this.state.orderData });
+    }
+  };
+
+  _renderLoading = () => (
+    <View style={SharedStyles.overlay} testID="payment-loading">
+      <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+    </View>
+  );
+
+  render() {
+    const { url } = this.state;
+    return (
+      <View style={styles.box} testID="payment-screen">
+        {url ? (
+          <WebPage
+            url={url}
+            style={styles.page}
+            renderLoading={this._renderLoading}
+            onNavigationStateChange={this._onNavigationStateChange}
+            testID="payment-web-page"
+          />
+        ) : (
+          <MessageView text={HolidayTexts.WEBVIEW_NO_URL_TXT} />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+});

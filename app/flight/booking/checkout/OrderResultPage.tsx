@@ -1,0 +1,98 @@
+import React from 'react';
+import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import LoadingView from '../../../components/LoadingView';
+import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
+import { AppConfig } from '../../../shell/AppConfig';
+import { getParam, resetTo, type RouteProps } from '../../../shell/navigation';
+import OrderResultStyles from './OrderResultStyles';
+import type { FlightOrderDetails } from './placeOrderRules';
+
+export type OrderResultTexts = {
+  heading: string;
+  icon: 'cancel' | 'check-circle';
+  message: string;
+  orderLabel: string;
+  button: string;
+};
+
+type Params = { orderData?: FlightOrderDetails | null };
+
+export type OrderResultScreenProps = RouteProps<Params>;
+
+type State = { orderData: FlightOrderDetails | null };
+
+/** No title and no way back: the page is left only through CLOSE. */
+export const orderResultOptions = (): StackNavigationOptions => ({
+  title: '',
+  headerLeft: () => null,
+  gestureEnabled: false,
+  ...(Platform.OS === 'android'
+    ? {
+        headerStyle: SharedStyles.navHeaderStyle,
+        headerStatusBarHeight: HEADER_TOP_INSET,
+        headerTintColor: AppConfig.THEME_PRIMARY_COLOR,
+      }
+    : { headerStyle: SharedStyles.navIosHeaderStyle, headerTintColor: '#fff' }),
+});
+
+const S = OrderResultStyles;
+
+/** The page of an order's outcome: heading, icon, message, order number and CLOSE. */
+export function OrderResultView({
+  texts,
+  orderData,
+  onClose,
+}: {
+  texts: OrderResultTexts;
+  orderData: FlightOrderDetails;
+  onClose: () => void;
+}) {
+  return (
+    <ScrollView contentContainerStyle={S.container} testID="order-result">
+      <View style={SharedStyles.centerWFlex}>
+        <Text style={S.confirmTxt}>{texts.heading}</Text>
+      </View>
+      <View style={SharedStyles.centerWFlex}>
+        <MaterialIcons name={texts.icon} size={50} color={AppConfig.THEME_PRIMARY_COLOR} />
+      </View>
+      <View style={S.boxFlex}>
+        <Text style={S.msgTxt}>{texts.message}</Text>
+      </View>
+      <View style={S.boxFlex}>
+        <Text style={S.orderNumberTxt} testID="order-result-number">
+          {`${texts.orderLabel} ${orderData.invoice_no ?? ''}`}
+        </Text>
+      </View>
+      <View style={SharedStyles.centerWFlex}>
+        <TouchableOpacity style={S.btn} onPress={onClose} testID="order-result-close">
+          <Text style={S.btnTxt}>{texts.button}</Text>
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A result page bound to its route: the order comes from the parameter once mounted. */
+export function orderResultScreen(texts: OrderResultTexts, name: string) {
+  class OrderResultScreen extends React.Component<OrderResultScreenProps, State> {
+    static displayName = name;
+
+    state: State = { orderData: null };
+
+    componentDidMount() {
+      const orderData = getParam<FlightOrderDetails | null>(this.props.route, 'orderData', null);
+      if (orderData && typeof orderData === 'object') this.setState({ orderData });
+    }
+
+    _onClose = () => resetTo(this.props.navigation, 'Home');
+
+    render() {
+      const { orderData } = this.state;
+      if (!orderData) return <LoadingView />;
+      return <OrderResultView texts={texts} orderData={orderData} onClose={this._onClose} />;
+    }
+  }
+  return OrderResultScreen;
+}

@@ -1,0 +1,204 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import FlightTexts from '../../../components/FlightTexts';
+import MessageView from '../../../components/MessageView';
+import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
+import { downloadToDownloads, requestStorageAccess } from '../../../platform/FileDownload';
+import PdfView from '../../../platform/PdfView';
+import { AppConfig } from '../../../shell/AppConfig';
+import { plenkLog } from '../../../shell/http/Http';
+import { isSiteUrl } from '../../../shell/http/siteLinks';
+import { getParam, openDrawer, type RouteProps } from '../../../shell/navigation';
+import PdfViewTexts from './pdfViewTexts';
+import { downloadShare, ticketFileName } from './ticketFile';
+
+type Params = {
+  resource?: string | null;
+  resourceType?: string | null;
+  orderId?: number | string;
+  title?: string;
+  onSave?: () => void;
+};
+
+export type FlightPdfViewScreenProps = RouteProps<Params>;
+
+type State = {
+  resource: string | null;
+  resourceType: string | null;
+  ticketNumber: number | string;
+  loading: boolean;
+  error: boolean | null;
+  downloading: boolean;
+  downloadPercent: number;
+  downloadComplete: boolean;
+};
+
+export const options = ({ navigation, route }: RouteProps<Params>): StackNavigationOptions => ({
+  title: getParam(route, 'title', PdfViewTexts.PDFVIEW_HEADER_TITLE),
+  headerTintColor: '#fff',
+  headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  headerStyle: SharedStyles.navAndroidHeaderStyle,
+  headerStatusBarHeight: HEADER_TOP_INSET,
+  gestureEnabled: true,
+  headerLeft: () => (
+    <TouchableOpacity onPress={() => openDrawer(navigation)} style={styles.headerLeft} testID="pdf-menu">
+      <MaterialIcons name="menu" size={30} color="#fff" />
+    </TouchableOpacity>
+  ),
+  headerRight: () => (
+    <TouchableOpacity
+      onPress={() => getParam<(() => void) | undefined>(route, 'onSave', undefined)?.()}
+      style={styles.headerRight}
+      testID="pdf-save"
+    >
+      <MaterialIcons name="save" size={22} color="#fff" />
+      <Text style={[SharedStyles.headerRightTxt, styles.saveTxt]}>{PdfViewTexts.PDFVIEW_SAVE_TXT}</Text>
+    </TouchableOpacity>
+  ),
+});
+
+// Only a document of the agency's site is shown and saved.
+const siteResource = (resource: unknown): string | null =>
+  typeof resource === 'string' && resource !== '' && isSiteUrl(resource) ? resource : null;
+
+/** A ticket PDF of the site, and SAVE, which downloads the same file into the Download folder. */
+export default class FlightPdfViewScreen extends React.Component<FlightPdfViewScreenProps, State> {
+  private unmounted = false;
+
+  constructor(props: FlightPdfViewScreenProps) {
+    super(props);
+    const { route } = props;
+    this.state = {
+      resource: siteResource(getParam(route, 'resource', null)),
+      resourceType: getParam<string | null>(route, 'resourceType', null),
+      ticketNumber: getParam<number | string>(route, 'orderId', 0),
+      loading: true,
+      error: null,
+      downloading: false,
+      downloadPercent: 0,
+      downloadComplete: false,
+    };
+    // Asked before the first drawing, without waiting; a refusal shows up only as a failed save.
+    requestStorageAccess().then((granted) => {
+      if (granted === true) plenkLog('Storage permission granted');
+      else if (granted === false) plenkLog('Storage permission grand failed');
+    });
+  }
+
+  componentDidMount() {
+    this.props.navigation.setParams({ onSave: this._onSave } as never);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private _set(patch: Partial<State>, then?: () => void) {
+    if (this.unmounted) then?.();
+    else this.setState(patch as State, then);
+  }
+
+  // A second SAVE while one runs starts its own transfer; each writes a file of its own and only
+  // a complete ticket is moved onto the saved name, one move at a time.
+  _onSave = () => {
+    this._set({ downloading: true, downloadComplete: false, downloadPercent: 0 });
+    const url = this.state.resource;
+    const fileName = ticketFileName(this.state.ticketNumber);
+    if (!url || !fileName) {
+      this._onSaveFailed();
+      return;
+    }
+    downloadToDownloads({ url, fileName, mediaType: 'application/pdf', onProgress: this._onProgress }).then(
+      (result) => (result.ok ? this._onSaved() : this._onSaveFailed()),
+      () => this._onSaveFailed(),
+    );
+  };
+
+  _onProgress = (received: number, total: number) => {
+    const { percent, complete } = downloadShare(received, total);
+    this._set(
+      complete
+        ? { downloadPercent: percent, downloadComplete: true, downloading: false }
+        : { downloadPercent: percent, downloadComplete: false },
+    );
+  };
+
+  // Told even when the user has left the screen meanwhile: the save was asked for.
+  _onSaved = () =>
+    this._set({ downloadComplete: true, downloading: false }, () =>
+      this.props.screenProps.showNotification(FlightTexts.LABEL_TICKET_SAVED, true),
+    );
+
+  _onSaveFailed = () => {
+    this._set({ downloading: false });
+    this.props.screenProps.showNotification(FlightTexts.LABEL_TICKET_SAVE_FAILED, false);
+  };
+
+  _onLoad = () => this._set({ loading: false, error: null });
+
+  _onError = () => this._set({ error: true });
+
+  _renderDocument() {
+    const { resource, resourceType, error, loading } = this.state;
+    if (!resource) return <MessageView text={FlightTexts.PDFVIEW_NO_RESOURCE_TXT} />;
+    if (error) return <MessageView text={FlightTexts.PDFVIEW_RESOURCE_LOAD_ERROR_TXT} />;
+    return (
+      <>
+        <PdfView
+          resource={resource}
+          resourceType={resourceType}
+          fadeInDuration={250}
+          onLoad={this._onLoad}
+          onError={this._onError}
+          testID="pdf-document"
+        />
+        {loading ? (
+          <View style={SharedStyles.overlay} testID="pdf-loading">
+            <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  _renderSaving() {
+    if (!this.state.downloading) return null;
+    return (
+      <View style={SharedStyles.overlay} testID="pdf-saving">
+        <View style={styles.savingBox}>
+          <ActivityIndicator size="small" color="#000" />
+          <Text style={[SharedStyles.txtStyle, styles.savingTxt]}>
+            {`${FlightTexts.LABEL_SAVING} (${this.state.downloadPercent}%)..`}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.box} testID="pdf-view-screen">
+        {this._renderDocument()}
+        {this._renderSaving()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#fff' },
+  headerLeft: { paddingHorizontal: 12 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  saveTxt: { marginLeft: 4, fontWeight: 'bold' },
+  savingBox: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  savingTxt: { marginLeft: 10, color: '#000' },
+});

@@ -1,0 +1,307 @@
+// Pieces the four result cards share: their properties, the heading's logo and price, the stops
+// line, the buttons, the routing-option tile and the fare-rule request.
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import CachedImage from '../../../components/CachedImage';
+import FadeInView from '../../../components/FadeInView';
+import FlightTexts from '../../../components/FlightTexts';
+import SharedStyles from '../../../components/SharedStyles';
+import CornerPlaneBadge from './CornerPlaneBadge';
+import DropInView from './DropInView';
+import { getFareRule } from '../api/FlightApi';
+import { optionSegments, refundColor } from '../api/offerRecords';
+import OptionSegmentRow from './OptionSegmentRow';
+import { displayText } from '../api/richText';
+import type { FareRuleReply, FlightSearchRequest, RouteSelection } from '../api/types';
+
+export type FareRuleItem = FareRuleReply['data'][number];
+
+export type ResultCardProps<Offer, Selection extends RouteSelection = RouteSelection> = {
+  /** The offer; drawn field by field, so a partial record draws its missing fields empty. */
+  flight: Offer;
+  /** The card's position in the result list. */
+  index?: number;
+  params: FlightSearchRequest;
+  /** The screen's Book Now: the offer and the chosen routing options. */
+  onBook: (flight: Offer, selection: Selection) => void;
+  /** Opens the screen's fare-rule popup. */
+  onShowFare?: (rules: FareRuleItem[]) => void;
+  /** Tells the screen that the fare rules could not be had, with the site's message. */
+  onFareRuleFailed?: (msg: string) => void;
+  /** Handed by the screen; a card never navigates. */
+  navigation?: unknown;
+};
+
+type Fields = Record<string, unknown>;
+type Positioned = { index?: unknown; childIndexes?: unknown };
+
+/** Whether a card's routing options are open: its `childIndexes` hold its own `index`. */
+export const isOpenAt = (state: Positioned): boolean =>
+  Array.isArray(state.childIndexes) && state.childIndexes.includes(state.index);
+
+/** The open mark of the cards whose options open and close (one way and return). */
+export type OpenMark = { index: number; childIndexes: number[] };
+
+/** The options toggle: the card's `index` goes into `childIndexes`, or out when it is there. */
+export const toggledOpen = ({ childIndexes, index }: OpenMark): Pick<OpenMark, 'childIndexes'> => ({
+  childIndexes: childIndexes.includes(index) ? childIndexes.filter((i) => i !== index) : [...childIndexes, index],
+});
+
+/** The same offer at another position of the list: it stays open if it was. */
+export function movedTo(index: number, state: OpenMark): OpenMark | null {
+  if (index === state.index) return null;
+  return { index, childIndexes: state.childIndexes.map((i) => (i === state.index ? index : i)) };
+}
+
+/**
+ * Whether a card must draw again. A filter change moves the kept cards to other positions; the
+ * position itself draws nothing (the open routing options follow it in the card's state), so
+ * a card whose offer, callbacks and own choices are unchanged keeps its drawing. The list may
+ * hold a thousand offers, so this saves most of the work of a filter change.
+ */
+export function cardNeedsDraw(props: object, next: object, state: object | null, nextState: object | null): boolean {
+  const a = props as Fields;
+  const b = next as Fields;
+  const keys = Object.keys(b);
+  if (keys.length !== Object.keys(a).length) return true;
+  for (const k of keys) if (k !== 'index' && a[k] !== b[k]) return true;
+  if (state === nextState) return false;
+  if (!state || !nextState) return true;
+  const s = state as Fields;
+  const t = nextState as Fields;
+  for (const k of Object.keys(t)) {
+    if (k !== 'index' && k !== 'childIndexes' && s[k] !== t[k]) return true;
+  }
+  return isOpenAt(s) !== isOpenAt(t);
+}
+
+const hasText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The airline logo, or an empty box of its size when the offer has none. */
+export function LogoImage({ uri }: { uri: unknown }) {
+  return hasText(uri) ? (
+    <CachedImage source={{ uri }} style={SharedStyles.flightLogo} resizeMode="contain" testID="result-logo" />
+  ) : (
+    <View style={SharedStyles.flightLogo} />
+  );
+}
+
+/** The airline logo with a small bold caption under it. */
+export function OfferLogo({ uri, caption }: { uri: unknown; caption: unknown }) {
+  return (
+    <View>
+      <LogoImage uri={uri} />
+      <Text style={[SharedStyles.smlTxtStyle, parts.bold]}>{displayText(caption)}</Text>
+    </View>
+  );
+}
+
+/** The circular fare-type badge with the refund letter. */
+export function RefundBadge({ value }: { value: unknown }) {
+  return (
+    <View style={[SharedStyles.refundRound, { backgroundColor: refundColor(value) }]} testID="refund-badge">
+      <Text style={parts.refundTxt}>{displayText(value)}</Text>
+    </View>
+  );
+}
+
+/** The heading's right side of the international cards: the price over the refund badge. */
+export function PriceBlock({ price, refund }: { price: unknown; refund: unknown }) {
+  return (
+    <View style={parts.priceBlock}>
+      <Text style={SharedStyles.priceTxt}>{displayText(price)}</Text>
+      <RefundBadge value={refund} />
+    </View>
+  );
+}
+
+export function StopsLine({ stops, seats }: { stops: unknown; seats: unknown }) {
+  return (
+    <Text style={[SharedStyles.smlTxtStyle, parts.center]}>
+      {`${FlightTexts.LABEL_STOPS_TXT}: ${displayText(stops)} | ${FlightTexts.LABEL_AVAILABLE_SEATS_TXT}: ${displayText(seats)}`}
+    </Text>
+  );
+}
+
+/** One end of a route row: place, then time in bold, then (return card) the date. */
+export function RouteEnd({
+  place,
+  time,
+  date,
+  arrival,
+}: {
+  place: unknown;
+  time: unknown;
+  date?: unknown;
+  arrival?: boolean;
+}) {
+  const align: StyleProp<TextStyle> = arrival ? parts.right : null;
+  return (
+    <View style={[parts.end, arrival && parts.arrival]}>
+      <Text style={[SharedStyles.smlTxtStyle, align]}>{displayText(place)}</Text>
+      <Text style={[SharedStyles.txtStyle, parts.bold, align]}>{displayText(time)}</Text>
+      {date === undefined ? null : <Text style={[SharedStyles.smlTxtStyle, align]}>{displayText(date)}</Text>}
+    </View>
+  );
+}
+
+export function CardButton({
+  label,
+  onPress,
+  testID,
+  icon,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  icon?: 'expand-more' | 'expand-less';
+}) {
+  return (
+    <TouchableOpacity style={[SharedStyles.btn, parts.button]} onPress={onPress} testID={testID}>
+      <View style={parts.buttonInner}>
+        <Text style={SharedStyles.btnTxt}>{label}</Text>
+        {icon ? <MaterialIcons name={icon} size={15} color="#fff" /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function BookNowButton({ onPress }: { onPress: () => void }) {
+  return <CardButton label={FlightTexts.LABEL_BOOK_TXT} onPress={onPress} testID="result-book-now" />;
+}
+
+export function FareRuleButton({ onPress }: { onPress: () => void }) {
+  return <CardButton label={FlightTexts.LABEL_FARE_RULE_TXT} onPress={onPress} testID="result-fare-rules" />;
+}
+
+export function OptionsToggle({ open, onPress }: { open: boolean; onPress: () => void }) {
+  return (
+    <CardButton
+      label={open ? FlightTexts.LABEL_LESS_FLIGHTS : FlightTexts.LABEL_MORE_FLIGHTS}
+      icon={open ? 'expand-less' : 'expand-more'}
+      onPress={onPress}
+      testID="result-options-toggle"
+    />
+  );
+}
+
+export type OptionTileProps = {
+  option: unknown;
+  position: number;
+  selected: boolean;
+  /** The plane badge's direction on the chosen tile. */
+  direction: 'RIGHT' | 'LEFT';
+  /** How the tile enters: dropping from above (one way, return) or fading in (multi city). */
+  entry: 'drop' | 'fade';
+  params: FlightSearchRequest;
+  onPress: (position: number) => void;
+};
+
+/** One routing option: its segments in a shadowed box, and the plane badge when chosen. */
+export function OptionTile({ option, position, selected, direction, entry, params, onPress }: OptionTileProps) {
+  const rows = (
+    <View style={[SharedStyles.shadowBox, parts.tileBox]}>
+      {optionSegments(option).map((segment, i) => (
+        <OptionSegmentRow key={i} option={segment} backgroundSelected={selected} params={params} />
+      ))}
+    </View>
+  );
+  return (
+    <TouchableOpacity
+      style={parts.tile}
+      onPress={() => onPress(position)}
+      testID={`route-option-${position}`}
+      accessibilityState={{ selected }}
+    >
+      {entry === 'drop' ? <DropInView from={20 * (position + 1)}>{rows}</DropInView> : <FadeInView>{rows}</FadeInView>}
+      <CornerPlaneBadge top={4} direction={direction} show={selected} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Asks the site for an offer's fare rules and calls back with the list of a good reply, or with
+ * null for a refused or failed one.
+ */
+export function requestFareRules(fareRules: unknown, done: (rules: FareRuleItem[] | null, msg: string) => void): void {
+  getFareRule({ fareRules: typeof fareRules === 'string' ? fareRules : '' }, (reply) => {
+    const good = 'status' in reply && reply.status === true;
+    const r = reply as { msg?: unknown; response?: { msg?: unknown } };
+    const msg = r.msg ?? r.response?.msg;
+    done(
+      good ? (Array.isArray(reply.data) ? reply.data : []) : null,
+      typeof msg === 'string' && msg ? msg : FlightTexts.LABEL_ERROR_OCCURRED_MSG,
+    );
+  });
+}
+
+/** `fareRules` holds the list of the first good reply, on the cards that keep it. */
+export type FareRuleState = { fetchingFareRule: boolean; fareRules?: FareRuleItem[] };
+type FareRuleHost = {
+  flight: unknown;
+  onShowFare?: (rules: FareRuleItem[]) => void;
+  onFareRuleFailed?: (msg: string) => void;
+};
+
+/**
+ * A card that fetches its offer's fare rules, keeps them (unless `keepsFareRules` is false), and
+ * hands them to the screen; a reply for an offer the card no longer shows, or that comes after
+ * the card has gone, is dropped.
+ */
+export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> extends React.Component<P, S> {
+  protected mounted = false;
+  /** Whether the list of the first good reply serves the later taps; false fetches at every tap. */
+  protected keepsFareRules = true;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** The offer's fare-rule key. */
+  protected fareRuleKey(): unknown {
+    return (this.props.flight as { fareRules?: unknown } | null)?.fareRules;
+  }
+
+  _onFareRule = () => {
+    if (this.state.fetchingFareRule) return;
+    const kept = this.state.fareRules;
+    if (kept?.length) {
+      this.props.onShowFare?.(kept);
+      return;
+    }
+    const asked = this.props.flight;
+    this.setState({ fetchingFareRule: true });
+    requestFareRules(this.fareRuleKey(), (rules, msg) => {
+      if (!this.mounted) return;
+      if (this.props.flight !== asked) return this.setState({ fetchingFareRule: false });
+      const keep = this.keepsFareRules && rules?.length ? { fareRules: rules } : null;
+      this.setState({ fetchingFareRule: false, ...keep }, () => {
+        if (rules) this.props.onShowFare?.(rules);
+        else this.props.onFareRuleFailed?.(msg);
+      });
+    });
+  };
+}
+
+export const parts = StyleSheet.create({
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  priceBlock: { alignItems: 'flex-end' },
+  routeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  end: { width: '35%' },
+  arrival: { alignItems: 'flex-end' },
+  middle: { width: '30%', alignItems: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  button: { flex: 1, marginHorizontal: 2, paddingVertical: 8, borderRadius: 3 },
+  buttonInner: { flexDirection: 'row', alignItems: 'center' },
+  tile: { backgroundColor: '#f5f5f5', borderRadius: 5, marginTop: 8, padding: 4 },
+  tileBox: { backgroundColor: '#fff' },
+  bold: { fontWeight: 'bold' },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  refundTxt: { color: '#fff', fontSize: 10 },
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import FlightTexts from '../../../components/FlightTexts';
+import SharedStyles from '../../../components/SharedStyles';
+import { AppConfig } from '../../../shell/AppConfig';
+import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
+import type { RootState } from '../../../shell/store/AppStore';
+import type { UserRecord } from '../../../shell/types';
+import { airReserveFlight } from '../api/FlightApi';
+import { returnReserveQuery, type DomReturnPair, type DomSelection } from './domReturnRules';
+import { domPriceRequest } from './resultScreenRules';
+import type { AirPriceReply, FlightSearchRequest } from '../api/types';
+
+export type DomPriceBarProps = {
+  flight: DomReturnPair | null;
+  selectedRoute: DomSelection | null;
+  params: FlightSearchRequest;
+  price: string | number;
+  /** Both sides have a row: only then can the pair be booked. */
+  complete: boolean;
+  searchQueries: string;
+  navigation: AppNavigation;
+  screenProps: ScreenProps;
+  user: UserRecord | null;
+};
+
+type State = { animationStart: boolean; processing: boolean };
+
+/** The pair's total, which springs in when it changes, and Book Now. */
+export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
+  state: State = { animationStart: false, processing: false };
+  private scale = new Animated.Value(0.3);
+  private scaleStyle = {
+    transform: [
+      { perspective: 1000 },
+      { scale: this.scale.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) },
+    ],
+  };
+  private unmounted = false;
+
+  componentDidMount() {
+    if (this.props.price !== 0) this.runScaleAnimation();
+  }
+
+  componentDidUpdate(prev: DomPriceBarProps) {
+    if (prev.price !== this.props.price) this.runScaleAnimation();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.scale.stopAnimation();
+  }
+
+  runScaleAnimation() {
+    this.setState({ animationStart: true }, () => {
+      this.scale.setValue(0.3);
+      Animated.spring(this.scale, { toValue: 1, friction: 1, useNativeDriver: true }).start(({ finished }) => {
+        if (finished && !this.unmounted) this.setState({ animationStart: false });
+      });
+    });
+  }
+
+  _viewFlightDetails = () => {
+    const { flight, selectedRoute, complete, searchQueries, user, navigation, screenProps } = this.props;
+    // One reservation at a time, and only for a pair with both sides.
+    if (this.state.processing || !flight || !selectedRoute || !complete) return;
+    const userId = user?.id ?? 0;
+    this.setState({ processing: true });
+    airReserveFlight(returnReserveQuery(flight, searchQueries, userId), (reply) => {
+      if (this.unmounted) return;
+      this.setState({ processing: false }, () => {
+        const r = reply.response as AirPriceReply | undefined;
+        if (r?.status === true) {
+          navigation.navigate('FlightDetail', {
+            data: flight,
+            selectedRouteIndex: selectedRoute,
+            airPriceRequest: domPriceRequest(r, userId),
+            branding: false,
+          });
+        } else screenProps.showNotification(r?.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG, false);
+      });
+    });
+  };
+
+  _scaleView() {
+    return this.state.animationStart ? this.scaleStyle : {};
+  }
+
+  render() {
+    const { params, price, complete } = this.props;
+    const { processing } = this.state;
+    return (
+      <View style={styles.bar} testID="dom-price-bar">
+        <View style={styles.left}>
+          <View>
+            <Text style={[SharedStyles.midTxtStyle, styles.bold]}>{FlightTexts.DOMPRICE_DETAIL_TOTAL_TXT}</Text>
+            <Text style={[SharedStyles.midTxtStyle, styles.bold]}>{FlightTexts.DOMPRICE_DETAIL_AMOUNT_TXT}</Text>
+          </View>
+          <Animated.View style={[styles.amount, this._scaleView()]}>
+            <Text style={[SharedStyles.midTxtStyle, styles.bold]}>{params.currency}</Text>
+            <Text style={[SharedStyles.priceTxt, styles.bold]} testID="dom-total">
+              {String(price)}
+            </Text>
+          </Animated.View>
+        </View>
+        <TouchableOpacity
+          style={[SharedStyles.btn, styles.button, (!complete || processing) && styles.off]}
+          onPress={this._viewFlightDetails}
+          disabled={!complete || processing}
+          testID="dom-book-now"
+        >
+          <Text style={[SharedStyles.btnTxt, styles.buttonTxt]}>
+            {processing ? FlightTexts.LABEL_CONFIRMING_TXT : FlightTexts.LABEL_BOOK_TXT}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ user: state.user.data as UserRecord | null });
+export default connect(mapState)(DomPriceBar);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderColor: '#ccc',
+    padding: 5,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  left: { flex: 0.6, flexDirection: 'row', alignItems: 'center' },
+  amount: { marginLeft: 10 },
+  bold: { fontWeight: 'bold' },
+  button: { flex: 0.4, paddingVertical: 12, borderRadius: 3 },
+  buttonTxt: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  off: { opacity: 0.5 },
+});

@@ -1,0 +1,266 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, Image } from 'react-native';
+import Slider from '@react-native-community/slider';
+import CachedImage from '../../../components/CachedImage';
+import { numberFormat } from '../../../components/DeviceMetrics';
+import FlightTexts from '../../../components/FlightTexts';
+import SheetModal from '../../../components/SheetModal';
+import { SharedStyles } from '../../../components/SharedStyles';
+import { AppConfig } from '../../../shell/AppConfig';
+import {
+  CLASS_CHOICES,
+  defaultFilter,
+  FARE_TYPE_CHOICES,
+  sameReply,
+  sliderBounds,
+  STOP_CHOICES,
+  toggled,
+  type FilterChoice,
+  type ReplyPrice,
+  type ReplyView,
+} from './resultFilters';
+import type { CarrierItem, FlightSearchRequest, ResultFilter } from '../api/types';
+
+export type FilterBoxProps = {
+  visible: boolean;
+  /** the search: `airType` "I" adds the class and stop sections; `currency` heads the price */
+  params: FlightSearchRequest;
+  /** the reply's price range */
+  price?: ReplyPrice | null;
+  /** the reply's airlines */
+  carasouleFilters?: CarrierItem[] | null;
+  /** the sheet's close button; the host hides the popup */
+  onClose: () => void;
+  /** called with the whole record after every change */
+  onAfterSelect: (filter: ResultFilter) => void;
+  /** the host's record; the popup keeps its own */
+  filterCarriers?: Partial<ResultFilter>;
+};
+
+type State = {
+  filter: ResultFilter;
+  /** the reply the record belongs to */
+  reply: ReplyView;
+};
+
+const checkboxSelected = require('../../../static/img/checkbox-checked.png');
+const checkbox = require('../../../static/img/checkbox-unchecked.png');
+
+type ListKey = 'carriers' | 'fareTypes' | 'class' | 'stops';
+
+const viewOf = ({ params, price, carasouleFilters }: FilterBoxProps): ReplyView => ({
+  params,
+  price,
+  carasouleFilters,
+});
+
+/**
+ * The filter popup of both result screens. Every choice takes effect at once: the popup hands
+ * its whole record to the host after each change (the slider on release). The record belongs to
+ * the reply it was made for; a new reply starts a fresh one, and when the host already holds a
+ * record the fresh one is handed over too, so no choice of an earlier search hides offers of this
+ * one.
+ */
+export default class FilterBox extends React.Component<FilterBoxProps, State> {
+  state: State = { filter: defaultFilter(this.props.price), reply: viewOf(this.props) };
+
+  // Whether the host holds a record of this popup, which must then follow a reset.
+  _handedOver = false;
+
+  static getDerivedStateFromProps(props: FilterBoxProps, state: State): Partial<State> | null {
+    const reply = viewOf(props);
+    if (sameReply(state.reply, reply)) return null;
+    return { filter: defaultFilter(props.price), reply };
+  }
+
+  // The host redraws after every change the popup hands over, passing back the record it got;
+  // the popup draws from its own record, so only its other properties and its state count.
+  shouldComponentUpdate(next: FilterBoxProps, nextState: State): boolean {
+    if (nextState !== this.state) return true;
+    const prev = this.props;
+    return (
+      next.visible !== prev.visible ||
+      next.params !== prev.params ||
+      next.price !== prev.price ||
+      next.carasouleFilters !== prev.carasouleFilters ||
+      next.onClose !== prev.onClose ||
+      next.onAfterSelect !== prev.onAfterSelect
+    );
+  }
+
+  componentDidUpdate(_prev: FilterBoxProps, prevState: State) {
+    if (this._handedOver && this.state.filter !== prevState.filter && !sameReply(prevState.reply, this.state.reply)) {
+      this._onAfterSelect();
+    }
+  }
+
+  _onAfterSelect = () => {
+    this._handedOver = true;
+    this.props.onAfterSelect(this.state.filter);
+  };
+
+  _update(change: Partial<ResultFilter>, handOver: boolean) {
+    this.setState(({ filter }) => ({ filter: { ...filter, ...change } }), handOver ? this._onAfterSelect : undefined);
+  }
+
+  _toggle(key: ListKey, value: string) {
+    this.setState(({ filter }) => ({ filter: { ...filter, [key]: toggled(filter[key], value) } }), this._onAfterSelect);
+  }
+
+  _filterByCarrier = (item: CarrierItem) => this._toggle('carriers', item.carrier_code);
+
+  _onSelectFareType = (value: string) => this._toggle('fareTypes', value);
+  _onSelectClassType = (value: string) => this._toggle('class', value);
+  _onSelectStop = (value: string) => this._toggle('stops', value);
+
+  // The label follows the thumb; the host's lists change only on release.
+  _onSliderValueChange = (value: number) => this._update({ price: value }, false);
+  _onSlidingComplete = (value: number) => this._update({ price: value }, true);
+
+  _renderSection(title: string, body: React.ReactNode, testID: string) {
+    return (
+      <View style={styles.section} testID={testID}>
+        <Text style={[SharedStyles.txtStyle, styles.heading]}>{title}</Text>
+        {body}
+      </View>
+    );
+  }
+
+  _renderPrice() {
+    const { params, price } = this.props;
+    const { filter } = this.state;
+    const bounds = sliderBounds(price);
+    const cheapest = price?.cheapest;
+    const highest = price?.highest;
+    const low = cheapest && cheapest.lowestPrice > 0 ? cheapest.lowestPriceFormatted : 0;
+    const high = highest && highest.highestPrice > 0 ? highest.highestPriceFormatted : bounds.high;
+    return (
+      <View>
+        <Slider
+          testID="filter-price-slider"
+          step={1}
+          minimumValue={bounds.low}
+          maximumValue={bounds.high}
+          value={filter.price}
+          minimumTrackTintColor={AppConfig.THEME_PRIMARY_COLOR}
+          maximumTrackTintColor="#eee"
+          thumbTintColor={AppConfig.THEME_PRIMARY_COLOR}
+          onValueChange={this._onSliderValueChange}
+          onSlidingComplete={this._onSlidingComplete}
+        />
+        <View style={styles.priceLabels}>
+          <Text style={SharedStyles.smlTxtStyle} testID="filter-price-low">
+            {`${low} - ${params?.currency ?? ''} ${numberFormat(filter.price)}`}
+          </Text>
+          <Text style={SharedStyles.smlTxtStyle} testID="filter-price-high">
+            {String(high)}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  _renderCarriers() {
+    const carriers = this.props.carasouleFilters ?? [];
+    const { filter } = this.state;
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="filter-carriers">
+        {carriers.map((item, i) => {
+          const selected = filter.carriers.includes(item.carrier_code);
+          return (
+            <TouchableOpacity
+              key={`${item.carrier_code}-${i}`}
+              style={[styles.tile, selected && styles.tileSelected]}
+              onPress={() => this._filterByCarrier(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`filter-carrier-${item.carrier_code}`}
+            >
+              <CachedImage source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
+              <Text style={[SharedStyles.smlTxtStyle, styles.tileName]} numberOfLines={2}>
+                {item.carrier_name}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  _renderChecks(choices: readonly FilterChoice[], list: readonly string[], onPress: (v: string) => void, id: string) {
+    return choices.map((choice) => {
+      const checked = list.includes(choice.value);
+      return (
+        <TouchableOpacity
+          key={choice.value}
+          style={styles.checkRow}
+          onPress={() => onPress(choice.value)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          testID={`filter-${id}-${choice.value}`}
+        >
+          <Image source={checked ? checkboxSelected : checkbox} style={styles.checkbox} />
+          <Text style={SharedStyles.txtStyle}>{choice.name}</Text>
+        </TouchableOpacity>
+      );
+    });
+  }
+
+  render() {
+    const { visible, params, onClose } = this.props;
+    const { filter } = this.state;
+    const international = params?.airType === 'I';
+    return (
+      <SheetModal
+        visible={visible}
+        title={FlightTexts.FILTERBOX_POPUP_TITLE_TXT}
+        containerStyle={styles.sheet}
+        onClose={onClose}
+      >
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {this._renderSection(FlightTexts.FILTERBOX_OPTION_PRICE_TXT, this._renderPrice(), 'filter-section-price')}
+          {this._renderSection(
+            FlightTexts.FILTERBOX_OPTION_CARRIER_TXT,
+            this._renderCarriers(),
+            'filter-section-carrier',
+          )}
+          {this._renderSection(
+            FlightTexts.FILTERBOX_OPTION_FARE_TYPE_TXT,
+            this._renderChecks(FARE_TYPE_CHOICES, filter.fareTypes, this._onSelectFareType, 'fare'),
+            'filter-section-fare',
+          )}
+          {international &&
+            this._renderSection(
+              FlightTexts.FILTERBOX_OPTION_CLASS_TXT,
+              this._renderChecks(CLASS_CHOICES, filter.class, this._onSelectClassType, 'class'),
+              'filter-section-class',
+            )}
+          {international &&
+            this._renderSection(
+              FlightTexts.FILTERBOX_OPTION_STOP_TXT,
+              this._renderChecks(STOP_CHOICES, filter.stops, this._onSelectStop, 'stop'),
+              'filter-section-stop',
+            )}
+        </ScrollView>
+      </SheetModal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginTop: 20 },
+  content: { paddingHorizontal: 10, paddingBottom: 50 },
+  section: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  heading: { fontWeight: 'bold', marginBottom: 8 },
+  priceLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+  tile: { width: 70, height: 70, marginRight: 5, alignItems: 'center', justifyContent: 'center' },
+  tileSelected: { borderWidth: 0.5, borderColor: '#000' },
+  logo: { width: 30, height: 30 },
+  tileName: { textAlign: 'center' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  checkbox: { width: 20, height: 20, marginRight: 8 },
+});

@@ -1,0 +1,171 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import FlightTexts from '../../../components/FlightTexts';
+import LoadingView from '../../../components/LoadingView';
+import MessageView from '../../../components/MessageView';
+import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
+import { AppConfig } from '../../../shell/AppConfig';
+import { getParam, type RouteProps } from '../../../shell/navigation';
+import type { RootState } from '../../../shell/store/AppStore';
+import DomPriceBar from './DomPriceBar';
+import DomReturnPicker from './DomReturnPicker';
+import FilterBox from './FilterBox';
+import type { DomReturnPair, DomSelection } from './domReturnRules';
+import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
+import { isShowable, priceBounds } from './resultScreenRules';
+import type { DomReturnLists, FlightSearchState } from '../api/types';
+
+export type FlightSearchDomResultScreenProps = RouteProps<{ title?: string; onFilter?: () => void }> & {
+  flightSearch: FlightSearchState | null;
+};
+
+type State = {
+  applyFilters: ResultFilter | Record<string, never>;
+  showFilters: boolean;
+  selectedFlight: DomReturnPair | null;
+  selectedRoute: DomSelection | null;
+  price: string | number;
+  complete: boolean;
+  shown: FlightSearchState | null;
+  replyNo: number;
+};
+
+export const options = ({ route }: RouteProps<{ title?: string; onFilter?: () => void }>): StackNavigationOptions => {
+  const onFilter = getParam<(() => void) | undefined>(route, 'onFilter', undefined);
+  return {
+    title: getParam(route, 'title', ''),
+    headerTintColor: '#fff',
+    headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+    headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
+    headerStatusBarHeight: HEADER_TOP_INSET,
+    headerTransparent: false,
+    gestureEnabled: true,
+    headerRight: () => (
+      <TouchableOpacity hitSlop={10} onPress={() => onFilter?.()} style={styles.headerIcon} testID="result-filter">
+        <MaterialIcons name="filter-list" size={30} color="#fff" />
+      </TouchableOpacity>
+    ),
+  };
+};
+
+const listsOf = (s: FlightSearchState | null): DomReturnLists | null => {
+  const data = s?.result?.data as DomReturnLists | undefined;
+  return data && Array.isArray(data.outbound) && Array.isArray(data.inbound) ? data : null;
+};
+
+/** A domestic return: outbound and inbound side by side, the pair's total and Book Now. */
+export class FlightSearchDomResultScreen extends React.Component<FlightSearchDomResultScreenProps, State> {
+  state: State = {
+    applyFilters: {},
+    showFilters: false,
+    selectedFlight: null,
+    selectedRoute: null,
+    price: 0,
+    complete: false,
+    shown: null,
+    replyNo: 0,
+  };
+
+  // A refused or failed later search leaves the last good reply on screen.
+  static getDerivedStateFromProps(props: FlightSearchDomResultScreenProps, state: State): Partial<State> | null {
+    const held = props.flightSearch;
+    if (!held || held === state.shown || !isShowable(held.result) || !listsOf(held)) return null;
+    return { shown: held, applyFilters: {}, replyNo: state.replyNo + 1 };
+  }
+
+  componentDidMount() {
+    this.props.navigation.setParams({ onFilter: this.onFilter } as never);
+  }
+
+  onFilter = () => {
+    if ((listsOf(this.state.shown)?.outbound.length ?? 0) > 0) this.setState({ showFilters: true });
+  };
+
+  _onCloseFilters = () => this.setState({ showFilters: false });
+
+  _onAfterSelect = (filter: ResultFilter) => this.setState({ applyFilters: filter });
+
+  calcualtePrice = (pair: DomReturnPair, selection: DomSelection, price: string | number, complete: boolean) =>
+    this.setState({ selectedFlight: pair, selectedRoute: selection, price, complete });
+
+  // The filtered lists of one reply and one filter choice, made once for both.
+  private filtered: { key: unknown[]; lists: DomReturnLists } | null = null;
+  private _filteredLists(search: FlightSearchState, lists: DomReturnLists): DomReturnLists {
+    const key = [lists, this.state.applyFilters, search.searchparams];
+    if (!this.filtered || this.filtered.key.some((k, i) => k !== key[i])) {
+      this.filtered = {
+        key,
+        lists: applyCarrierFilters(lists, this.state.applyFilters, search.searchparams, priceBounds(search.result)),
+      };
+    }
+    return this.filtered.lists;
+  }
+
+  render() {
+    const search = this.state.shown;
+    const lists = listsOf(search);
+    // A reply without outbound flights is shown like one the filters emptied: "No Flights".
+    if (!search || !lists) {
+      const held = this.props.flightSearch;
+      const refused = held?.result && held.result.status !== true;
+      return refused ? (
+        <MessageView text={held!.result.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG} />
+      ) : (
+        <LoadingView />
+      );
+    }
+    const params = search.searchparams;
+    const shown = this._filteredLists(search, lists);
+    const hasRows = shown.outbound.length > 0;
+    return (
+      <View style={styles.screen} testID="route-FlightSearchDomResult">
+        <View style={styles.body}>
+          {hasRows ? (
+            <DomReturnPicker flight={shown} params={params} onAfterCalculate={this.calcualtePrice} />
+          ) : (
+            <View style={styles.noFlights}>
+              <Text style={SharedStyles.txtStyle}>{FlightTexts.LABEL_NO_FLIGHT_TXT}</Text>
+            </View>
+          )}
+        </View>
+        {hasRows ? (
+          <DomPriceBar
+            flight={this.state.selectedFlight}
+            selectedRoute={this.state.selectedRoute}
+            params={params}
+            price={this.state.price}
+            complete={this.state.complete}
+            searchQueries={search.result.searchQueries ?? ''}
+            navigation={this.props.navigation}
+            screenProps={this.props.screenProps}
+          />
+        ) : null}
+        <FilterBox
+          key={this.state.replyNo}
+          params={params}
+          price={replyPrice(search.result)}
+          filterCarriers={this.state.applyFilters}
+          visible={this.state.showFilters}
+          carasouleFilters={search.result.carasoule}
+          onClose={this._onCloseFilters}
+          onAfterSelect={this._onAfterSelect}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ flightSearch: state.flightsearch.data as FlightSearchState | null });
+export const FlightSearchDomResultContainer = connect(mapState)(FlightSearchDomResultScreen);
+export default FlightSearchDomResultContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ddd' },
+  body: { flex: 1, minHeight: 0 },
+  headerBorder: { borderBottomWidth: 1, borderBottomColor: AppConfig.THEME_PRIMARY_COLOR },
+  headerIcon: { marginRight: 10 },
+  noFlights: { backgroundColor: '#fff', padding: 10, margin: 10, alignItems: 'center' },
+});

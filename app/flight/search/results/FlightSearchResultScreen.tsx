@@ -1,0 +1,642 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import FlightTexts from '../../../components/FlightTexts';
+import LoadingView from '../../../components/LoadingView';
+import MessageView from '../../../components/MessageView';
+import PopupModal from '../../../components/PopupModal';
+import ProcessingModal from '../../../components/ProcessingModal';
+import ScaleInPopup from '../../../components/ScaleInPopup';
+import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
+import SheetModal from '../../../components/SheetModal';
+import { AppConfig } from '../../../shell/AppConfig';
+import { getParam, type RouteProps } from '../../../shell/navigation';
+import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
+import { saveBrand } from '../../../shell/storage/FlightStorage';
+import type { AppSettings, UserRecord } from '../../../shell/types';
+import CalendarPickerModal from '../form/CalendarPickerModal';
+import DomOneWayResultCard from '../cards/DomOneWayResultCard';
+import FilterBox from './FilterBox';
+import { airPriceRequest, airReserveFlight, searchFlight, type SearchCallback } from '../api/FlightApi';
+import IntlMultiCityResultCard from '../cards/IntlMultiCityResultCard';
+import IntlOneWayResultCard from '../cards/IntlOneWayResultCard';
+import IntlRoundTripResultCard from '../cards/IntlRoundTripResultCard';
+import MultiCitySummaryHeader from './MultiCitySummaryHeader';
+import { offerKey, offerRemarks } from '../api/offerRecords';
+import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
+import {
+  breakLines,
+  calendarDay,
+  dateStrip,
+  domPriceRequest,
+  fareRuleTitle,
+  intlPriceRequest,
+  isShowable,
+  offersOf,
+  priceBounds,
+  priceCheckOutcome,
+  requestDay,
+  withDeparture,
+} from './resultScreenRules';
+import { ONE_WAY, searchingText } from '../form/searchFormRules';
+import SearchSummaryHeader from './SearchSummaryHeader';
+import type {
+  AirPriceQuery,
+  AirPriceReply,
+  AirPriceRequest,
+  DomesticOffer,
+  FlightResultItem,
+  FlightSearchReply,
+  FlightSearchRequest,
+  FlightSearchState,
+  RouteSelection,
+} from '../api/types';
+
+type FareRule = { heading?: string; body?: string } | null;
+
+export type FlightSearchResultScreenProps = RouteProps<{
+  title?: string;
+  enableQuickSearch?: boolean;
+  onFilter?: () => void;
+  onQuickSearch?: () => void;
+}> & {
+  appSetting: AppSettings | null;
+  flightSearch: FlightSearchState | null;
+  isConnected: boolean;
+  user: UserRecord | null;
+  searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => void;
+};
+
+type State = {
+  applyFilters: ResultFilter | Record<string, never>;
+  showFilters: boolean;
+  showFareRule: boolean;
+  fareRules: FareRule[];
+  processing: boolean;
+  searching: boolean;
+  enableQuickSearch: boolean;
+  showAlertBox: boolean;
+  alertMsg: string;
+  updateFare: boolean;
+  fareResp: { orginalFare?: string; updatePrice?: string; differenceFare?: string };
+  airPriceRequest: AirPriceRequest | null;
+  flight: FlightResultItem | null;
+  selectedRouteIndex: RouteSelection | null;
+  /** The last search the site answered with offers; a refused re-search leaves it on screen. */
+  shown: FlightSearchState | null;
+  /** Grows with every new reply shown: the filter popup of an earlier reply is not reused. */
+  replyNo: number;
+};
+
+const HEADER_H = 60;
+
+// Timing marks of the first draw and of each filter change, read by the benchmark.
+const perf = globalThis.performance as Performance | undefined;
+const mark = (name: string) => perf?.mark?.(name);
+const measure = (name: string, start: string) => {
+  try {
+    perf?.measure?.(name, start);
+  } catch {
+    // no such mark: nothing to measure
+  }
+};
+// Read once, when the screen module loads.
+const WINDOW_W = Dimensions.get('window').width;
+
+export const options = ({ route }: RouteProps<FlightSearchResultScreenProps['route']['params'] & object>) => {
+  const enableQuickSearch = getParam(route, 'enableQuickSearch', false);
+  const onFilter = getParam<(() => void) | undefined>(route, 'onFilter', undefined);
+  const onQuickSearch = getParam<(() => void) | undefined>(route, 'onQuickSearch', undefined);
+  const o: StackNavigationOptions = {
+    title: getParam(route, 'title', ''),
+    headerTintColor: '#fff',
+    headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+    headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
+    headerStatusBarHeight: HEADER_TOP_INSET,
+    headerTransparent: false,
+    headerRight: () => (
+      <View style={styles.headerRight}>
+        {enableQuickSearch ? (
+          <TouchableOpacity hitSlop={10} onPress={() => onQuickSearch?.()} testID="result-quick-search">
+            <MaterialIcons name="date-range" size={30} color="#fff" />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity hitSlop={10} onPress={() => onFilter?.()} style={styles.headerIcon} testID="result-filter">
+          <MaterialIcons name="filter-list" size={30} color="#fff" />
+        </TouchableOpacity>
+      </View>
+    ),
+  };
+  return o;
+};
+
+/** The offers of a search, filtered, with the date strip, fare rules and Book Now. */
+export class FlightSearchResultScreen extends React.Component<FlightSearchResultScreenProps, State> {
+  state: State = {
+    applyFilters: {},
+    showFilters: false,
+    showFareRule: false,
+    fareRules: [],
+    processing: false,
+    searching: false,
+    enableQuickSearch: false,
+    showAlertBox: false,
+    alertMsg: '',
+    updateFare: false,
+    fareResp: {},
+    airPriceRequest: null,
+    flight: null,
+    selectedRouteIndex: null,
+    shown: null,
+    replyNo: 0,
+  };
+
+  private scroll = new Animated.Value(0);
+  private unmounted = false;
+
+  // What a redraw hands to the list, the header and the popup is kept while its inputs stay, so
+  // a filter change redraws only what the new list changes.
+  private headerHeight = this.scroll.interpolate({
+    inputRange: [0, HEADER_H],
+    outputRange: [HEADER_H, 0],
+    extrapolate: 'clamp',
+  });
+  private headerOpacity = this.scroll.interpolate({ inputRange: [0, 30], outputRange: [1, 0], extrapolate: 'clamp' });
+  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scroll } } }], {
+    useNativeDriver: false,
+  });
+  private shownMemo: {
+    result: FlightSearchState['result'];
+    filter: State['applyFilters'];
+    trip: number;
+    offers: FlightResultItem[];
+  } | null = null;
+  private stripMemo: { params: FlightSearchRequest; strip: React.ReactElement | null } | null = null;
+
+  static getDerivedStateFromProps(props: FlightSearchResultScreenProps, state: State): Partial<State> | null {
+    const held = props.flightSearch;
+    if (!held || held === state.shown || !isShowable(held.result)) return null;
+    // A new reply: its own filters start afresh.
+    return { shown: held, applyFilters: {}, replyNo: state.replyNo + 1 };
+  }
+
+  constructor(props: FlightSearchResultScreenProps) {
+    super(props);
+    mark('results:start');
+    if (props.flightSearch?.searchparams?.trip === 2) props.navigation.setParams({ enableQuickSearch: true } as never);
+  }
+
+  componentDidMount() {
+    measure('results:first-draw', 'results:start');
+    this.props.navigation.setParams({ onFilter: this._onFilter, onQuickSearch: this._onQuickSearch } as never);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private _set(patch: Partial<State>, then?: () => void) {
+    if (!this.unmounted) this.setState(patch as State, then);
+  }
+
+  private get search(): FlightSearchState | null {
+    return this.state.shown;
+  }
+
+  private _offers(): FlightResultItem[] {
+    return offersOf<FlightResultItem>(this.search?.result) ?? [];
+  }
+
+  _onFilter = () => {
+    if (this._offers().length > 0) this._set({ showFilters: true });
+  };
+
+  _onQuickSearch = () => {
+    if (this._offers().length > 0) this._set({ enableQuickSearch: true });
+  };
+
+  _onCloseFilters = () => this._set({ showFilters: false });
+
+  _onAfterSelect = (filter: ResultFilter) => {
+    mark('results:filter');
+    this._set({ applyFilters: filter }, () => measure('results:filter-change', 'results:filter'));
+  };
+
+  _onShowFare = (rules: FareRule[]) => this._set({ showFareRule: true, fareRules: Array.isArray(rules) ? rules : [] });
+
+  _onFareRuleFailed = (msg: string) => this.props.screenProps.showNotification(msg, false);
+
+  _onReSearch = (day: string) => {
+    const params = this.search?.searchparams;
+    if (!params) return;
+    this._set({ enableQuickSearch: false, searching: true });
+    this.props.searchFlight(withDeparture(params, day), (reply) => {
+      this._set({ searching: false });
+      const response = (reply as { response?: FlightSearchReply })?.response;
+      if (response && response.status !== true) {
+        this.props.screenProps.showNotification(response.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG, false);
+      }
+    });
+  };
+
+  _onBook = (offer: FlightResultItem, selection: RouteSelection) => {
+    const { screenProps, user } = this.props;
+    if (!this.props.isConnected) {
+      screenProps.showNotification(FlightTexts.LABEL_NO_CONNECTION_MSG, false);
+      return;
+    }
+    if (this.state.processing) return;
+    const search = this.search;
+    if (!search) return;
+    const { searchparams: params, result } = search;
+    const userId = user?.id ?? 0;
+    if (params.airType === 'I') {
+      const query: AirPriceQuery = {
+        flight: flightField(offer, params.trip),
+        params: result.searchQueries ?? '',
+        host_token: result.HostTokens ?? '',
+        remarks: offerRemarks(offer),
+        selectedFlight: selectedFlightField(selection, params.trip),
+        user_id: userId,
+      };
+      this._set({ processing: true, updateFare: false });
+      airPriceRequest(query, (reply) => {
+        this._set({ processing: false });
+        this._onPriceChecked(reply.response as AirPriceReply, offer, selection, userId);
+      });
+      return;
+    }
+    const hidden = ((offer as DomesticOffer).hidden_data ?? {}) as { flightPrice?: string; depKey?: string };
+    this._set({ processing: true });
+    airReserveFlight(
+      {
+        flightPrice: hidden.flightPrice ?? '',
+        depKey: hidden.depKey ?? '',
+        params: result.searchQueries ?? '',
+        user_id: userId,
+      },
+      (reply) => {
+        this._set({ processing: false });
+        const r = reply.response as AirPriceReply | undefined;
+        if (r?.status === true) this._openDetail(offer, selection, domPriceRequest(r, userId));
+        else screenProps.showNotification(r?.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG, false);
+      },
+    );
+  };
+
+  _onPriceChecked(r: AirPriceReply | undefined, offer: FlightResultItem, selection: RouteSelection, userId: number) {
+    switch (priceCheckOutcome(r)) {
+      case 'detail':
+        this._openDetail(offer, selection, intlPriceRequest(r!, userId));
+        return;
+      case 'alert':
+        this._set({ showAlertBox: true, alertMsg: r?.msg ?? '' });
+        return;
+      case 'fareChange':
+        this._set({
+          showAlertBox: true,
+          updateFare: true,
+          alertMsg: r?.msg ?? '',
+          fareResp: { orginalFare: r?.orginalFare, updatePrice: r?.updatePrice, differenceFare: r?.differenceFare },
+          airPriceRequest: intlPriceRequest(r!, userId),
+          flight: offer,
+          selectedRouteIndex: selection,
+        });
+        return;
+      case 'brand':
+        saveBrand({ response: r }).catch(() => undefined);
+        this.props.navigation.navigate('FlightBrand', {
+          brand: r,
+          flight: offer,
+          selectedRouteIndex: selection,
+          airPriceRequest: intlPriceRequest(r!, userId),
+          branding: true,
+        });
+        return;
+      default:
+        // A failed request or an outcome the app does not know: say what the site said.
+        this.props.screenProps.showNotification(r?.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG, false);
+    }
+  }
+
+  _openDetail(offer: FlightResultItem, selection: RouteSelection, request: AirPriceRequest) {
+    this.props.navigation.navigate('FlightDetail', {
+      data: offer,
+      selectedRouteIndex: selection,
+      airPriceRequest: request,
+      branding: false,
+    });
+  }
+
+  _onContinueFareChange = () => {
+    const { flight, selectedRouteIndex, airPriceRequest: request } = this.state;
+    this._set({ showAlertBox: false, alertMsg: '' }, () => {
+      if (flight && selectedRouteIndex && request) this._openDetail(flight, selectedRouteIndex, request);
+    });
+  };
+
+  _renderCard = ({ item, index }: { item: FlightResultItem; index: number }) => {
+    const params = this.search!.searchparams;
+    const Card =
+      params.airType === 'D'
+        ? DomOneWayResultCard
+        : params.trip === 1
+          ? IntlRoundTripResultCard
+          : params.trip === 3
+            ? IntlMultiCityResultCard
+            : IntlOneWayResultCard;
+    return (
+      <Card
+        navigation={this.props.navigation}
+        flight={item as never}
+        index={index}
+        params={params}
+        onShowFare={this._onShowFare}
+        onFareRuleFailed={this._onFareRuleFailed}
+        onBook={this._onBook as never}
+      />
+    );
+  };
+
+  _shownOffers(search: FlightSearchState): FlightResultItem[] {
+    const { result, searchparams: params } = search;
+    const filter = this.state.applyFilters;
+    const m = this.shownMemo;
+    if (m && m.result === result && m.filter === filter && m.trip === params.trip) return m.offers;
+    const offers = applyCarrierFilters(offersOf<FlightResultItem>(result) ?? [], filter, params, priceBounds(result));
+    this.shownMemo = { result, filter, trip: params.trip, offers };
+    return offers;
+  }
+
+  _dateStrip(params: FlightSearchRequest): React.ReactElement | null {
+    if (this.stripMemo?.params !== params) this.stripMemo = { params, strip: this._renderDateStrip() };
+    return this.stripMemo.strip;
+  }
+
+  _renderDateStrip() {
+    const params = this.search?.searchparams;
+    if (params?.trip !== 2) return null;
+    const strip = dateStrip(params.depaturedate);
+    if (!strip) return null;
+    return (
+      <View style={styles.strip}>
+        <View style={styles.stripHalf}>
+          {strip.prev ? (
+            <TouchableOpacity
+              style={styles.stripDay}
+              onPress={() => this._onReSearch(strip.prev!.day)}
+              testID="strip-prev"
+            >
+              <MaterialIcons name="navigate-before" size={20} color={AppConfig.DEFAULT_COLOR} />
+              <Text style={SharedStyles.midTxtStyle}>{strip.prev.label}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={[styles.stripHalf, styles.stripRight]}>
+          <TouchableOpacity
+            style={styles.stripDay}
+            onPress={() => this._onReSearch(strip.next.day)}
+            testID="strip-next"
+          >
+            <Text style={SharedStyles.midTxtStyle}>{strip.next.label}</Text>
+            <MaterialIcons name="navigate-next" size={20} color={AppConfig.DEFAULT_COLOR} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  _renderFareRules() {
+    const params = this.search?.searchparams;
+    if (!this.state.showFareRule || !params) return null;
+    return (
+      <SheetModal
+        visible
+        title={fareRuleTitle(params)}
+        containerStyle={styles.sheetTop}
+        onClose={() => this._set({ showFareRule: false })}
+      >
+        <ScrollView testID="fare-rule-list">
+          {this.state.fareRules.map((rule, i) =>
+            rule && (rule.heading || rule.body) ? (
+              <View key={i} style={styles.rule}>
+                <Text style={[SharedStyles.txtStyle, styles.ruleHeading]}>{rule.heading}</Text>
+                <Text style={SharedStyles.midTxtStyle}>{breakLines(rule.body)}</Text>
+              </View>
+            ) : (
+              <View key={i} style={styles.rule} />
+            ),
+          )}
+        </ScrollView>
+      </SheetModal>
+    );
+  }
+
+  _renderAlert() {
+    const { showAlertBox, updateFare, alertMsg, fareResp } = this.state;
+    return (
+      <ScaleInPopup visible={showAlertBox} offsetHeight={updateFare ? 50 : 0}>
+        <View style={styles.alertBox} testID="price-alert">
+          {updateFare ? (
+            <View style={styles.alertTitle}>
+              <Text style={[SharedStyles.extLrgTxtStyle, styles.bold]}>{FlightTexts.LABEL_FARE_CHANGE_ALERT}</Text>
+              <MaterialIcons name="warning" size={20} color={AppConfig.DEFAULT_PRICE_COLOR} />
+            </View>
+          ) : null}
+          <Text style={[SharedStyles.txtStyle, styles.alertMsg]}>{alertMsg}</Text>
+          {updateFare
+            ? (
+                [
+                  [FlightTexts.LABEL_ORIGINAL_FARE, fareResp.orginalFare],
+                  [FlightTexts.LABEL_UPDATE_FARE, fareResp.updatePrice],
+                  [FlightTexts.LABEL_DIFFERENCE_FARE, fareResp.differenceFare],
+                ] as const
+              ).map(([label, value]) => (
+                <View key={label} style={styles.fareRow}>
+                  <Text style={SharedStyles.txtStyle}>{label}</Text>
+                  <Text style={[SharedStyles.txtStyle, styles.bold]}>{value ?? ''}</Text>
+                </View>
+              ))
+            : null}
+          <View style={styles.alertButtons}>
+            <TouchableOpacity
+              style={[styles.alertButton, styles.greyButton]}
+              onPress={() => this._set({ showAlertBox: false })}
+              testID="price-alert-another"
+            >
+              <Text style={SharedStyles.midTxtStyle}>{FlightTexts.LABEL_SELECT_ANOTHER_FARE}</Text>
+            </TouchableOpacity>
+            {updateFare ? (
+              <TouchableOpacity
+                style={[styles.alertButton, SharedStyles.btn]}
+                onPress={this._onContinueFareChange}
+                testID="price-alert-continue"
+              >
+                <Text style={SharedStyles.btnTxt}>{FlightTexts.BTN_CONTINUE_TXT}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+      </ScaleInPopup>
+    );
+  }
+
+  render() {
+    const search = this.search;
+    const held = this.props.flightSearch;
+    if (!search) {
+      // Nothing good to show yet: the site's refusal, or the loading view while a search runs.
+      const refused = held?.result && held.result.status !== true;
+      return refused ? (
+        <MessageView text={held!.result.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG} />
+      ) : (
+        <LoadingView />
+      );
+    }
+    const params = search.searchparams;
+    const shownOffers = this._shownOffers(search);
+    const headerHeight = this.headerHeight;
+    const headerOpacity = this.headerOpacity;
+    const Summary = params.trip === 3 ? MultiCitySummaryHeader : SearchSummaryHeader;
+    return (
+      <View style={styles.screen} testID="route-FlightSearchResult">
+        <FlatList
+          data={shownOffers}
+          keyExtractor={offerKey}
+          renderItem={this._renderCard}
+          ListHeaderComponent={this._dateStrip(params)}
+          ListEmptyComponent={NoFlights}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.listContent}
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={3}
+          testID="result-list"
+        />
+        <Animated.View style={[styles.collapsing, { height: headerHeight }]}>
+          <Summary headerOpacity={headerOpacity} headerAnimation searchParams={params} />
+        </Animated.View>
+        <FilterBox
+          key={this.state.replyNo}
+          params={params}
+          price={replyPrice(search.result)}
+          filterCarriers={this.state.applyFilters}
+          visible={this.state.showFilters}
+          carasouleFilters={search.result.carasoule}
+          onClose={this._onCloseFilters}
+          onAfterSelect={this._onAfterSelect}
+        />
+        {this._renderFareRules()}
+        {this._renderAlert()}
+        <CalendarPickerModal
+          title="Quick Search"
+          value={calendarDay(params.depaturedate)}
+          containerStyle={styles.sheetTop}
+          visible={this.state.enableQuickSearch}
+          onClose={() => this._set({ enableQuickSearch: false })}
+          onAfterSelect={(day: string) => this._onReSearch(requestDay(day))}
+        />
+        <ProcessingModal visible={this.state.processing} text={FlightTexts.LABEL_PROCESSING_TXT} />
+        <PopupModal visible={this.state.searching} style={styles.dim}>
+          <View style={[SharedStyles.processingContainer, styles.searchBox]}>
+            <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+            <Text style={[SharedStyles.midTxtStyle, styles.searchText]}>{searchingText(ONE_WAY)}</Text>
+          </View>
+        </PopupModal>
+      </View>
+    );
+  }
+}
+
+function NoFlights() {
+  return (
+    <View style={styles.noFlights}>
+      <Text style={SharedStyles.txtStyle}>{FlightTexts.LABEL_NO_FLIGHT_TXT}</Text>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The price check's `flight` field: the offer's hidden data, or its legs' for multi city. */
+export function flightField(offer: FlightResultItem, trip: number): string {
+  if (trip === 3) {
+    const legs = ((offer as { flights?: { hidden_data?: string }[] }).flights ?? []).map((l) => l.hidden_data);
+    return JSON.stringify(legs);
+  }
+  return String((offer as { hidden_data?: unknown }).hidden_data ?? '');
+}
+
+/** The price check's `selectedFlight` field: the chosen routing options, as JSON without blanks. */
+export function selectedFlightField(selection: RouteSelection, trip: number): string {
+  if (trip === 3) return JSON.stringify(selection);
+  const s = selection as { from?: number; to?: number | '' };
+  return JSON.stringify(trip === 1 ? { outbound: s.from, inbound: s.to } : { outbound: s.from, inbound: '' });
+}
+
+const mapState = (state: RootState) => ({
+  appSetting: state.setting.data as AppSettings | null,
+  flightSearch: state.flightsearch.data as FlightSearchState | null,
+  isConnected: state.network?.network?.isConnected ?? true,
+  user: state.user.data as UserRecord | null,
+});
+const mapDispatch = (dispatch: AppDispatch) => ({
+  searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => dispatch(searchFlight(params, cb)),
+});
+
+export const FlightSearchResultContainer = connect(mapState, mapDispatch)(FlightSearchResultScreen);
+export default FlightSearchResultContainer;
+
+const styles = StyleSheet.create({
+  // Pinned to the screen's box: on the web the navigator lets a screen grow with its content,
+  // and a list as tall as its content would draw every offer instead of the visible few.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#eee' },
+  headerBorder: { borderBottomWidth: 1, borderBottomColor: AppConfig.THEME_PRIMARY_COLOR },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  headerIcon: { marginLeft: 10 },
+  listContent: { paddingTop: HEADER_H },
+  collapsing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
+    overflow: 'hidden',
+  },
+  separator: { height: 2, backgroundColor: '#ccc' },
+  noFlights: { backgroundColor: '#fff', padding: 20, alignItems: 'center' },
+  strip: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 10 },
+  stripHalf: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 10 },
+  stripRight: { alignItems: 'flex-end' },
+  stripDay: { flexDirection: 'row', alignItems: 'center' },
+  sheetTop: { marginTop: 20 },
+  rule: { paddingHorizontal: 15, paddingVertical: 8 },
+  ruleHeading: { fontWeight: 'bold', marginBottom: 4 },
+  alertBox: { backgroundColor: '#fff', borderRadius: 5, padding: 15, alignSelf: 'center', width: WINDOW_W - 40 },
+  alertTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  bold: { fontWeight: 'bold' },
+  alertMsg: { marginVertical: 10 },
+  fareRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
+  alertButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  alertButton: { flex: 1, paddingVertical: 10, marginHorizontal: 5, alignItems: 'center', borderRadius: 3 },
+  greyButton: { backgroundColor: '#ddd' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  searchBox: { padding: 20 },
+  searchText: { marginTop: 5, textAlign: 'center' },
+});
