@@ -194,6 +194,40 @@ describe('server menu', () => {
   });
 });
 
+describe('odd server menus', () => {
+  it.each([
+    ['a null entry', [null, { id: 2, title: 'About Us', content_link: 'about-us' }]],
+    ['a null child', [{ id: 10, title: 'Destinations', childs: [null, { id: 11, title: 'Nepal' }] }]],
+    [
+      'a title that is a record',
+      [
+        { id: 2, title: { en: 'About' } },
+        { id: 3, title: 'Blog', external_link: 'blog' },
+      ],
+    ],
+    ['childs that are text', [{ id: 10, title: 'Destinations', childs: 'Nepal' }]],
+    ['links that are not text', [{ id: 2, title: 'About Us', content_link: { a: 1 }, external_link: 5 }]],
+    ['an entry that is text', ['About Us']],
+    ['a menu that is a record', { 1: { id: 1, title: 'Holiday' } }],
+  ])('draws the good entries around %s', (_n, menu) => {
+    setup({ index: { ...INDEX, logo: { src: 'x' } as never, menu: menu as never } });
+    expect(screen.getByTestId('sidemenu-home-line')).toBeTruthy();
+    expect(screen.getByTestId('sidemenu-tou')).toBeTruthy();
+    expect(screen.queryByTestId('sidemenu-logo')).toBeNull();
+  });
+
+  it('a parent with odd children still opens its good ones', () => {
+    setup({
+      index: {
+        ...INDEX,
+        menu: [{ id: 10, title: 'Destinations', childs: [null, 7, { id: 11, title: 'Nepal' }] }] as never,
+      },
+    });
+    press('sidemenu-toggle-10');
+    expect(screen.getByText('Nepal')).toBeTruthy();
+  });
+});
+
 describe('logout', () => {
   async function loggedInWithBooking() {
     await saveUser(USER);

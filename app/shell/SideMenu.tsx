@@ -12,7 +12,7 @@ import ShellTexts from '../components/ShellTexts';
 import { logoutUser } from './logout';
 import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from './navigation';
 import { hasRoute } from './routes';
-import { avatarUri, isParentEntry, menuAction, userInitials } from './SideMenuRules';
+import { avatarUri, isParentEntry, menuAction, readMenu, userInitials } from './SideMenuRules';
 import S from './SideMenuStyles';
 import type { AppDispatch, RootState } from './store/AppStore';
 import type { HomeIndex, MenuEntry, UserRecord } from './types';
@@ -288,7 +288,7 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
     return (
       <View style={S.container} testID="sidemenu">
         <View style={S.header}>
-          {data.logo ? (
+          {typeof data.logo === 'string' && data.logo ? (
             <CachedImage
               testID="sidemenu-logo"
               source={{ uri: data.logo }}
@@ -300,7 +300,7 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
         </View>
         <ScrollView style={S.list}>
           <TouchableOpacity testID="sidemenu-home-line" style={S.homeLine} onPress={this._onViewHome} />
-          {this.renderMenus(data.menu, this.state.selectedMenus)}
+          {this.renderMenus(readMenu(data.menu), this.state.selectedMenus)}
           {rule}
           {this.renderUserMenus(user)}
           {rule}

@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { avatarUri, menuAction, userInitials } from './SideMenuRules';
+import { avatarUri, menuAction, readMenu, userInitials } from './SideMenuRules';
 import type { MenuEntry } from './types';
 
 const SITE = AppConfig.APP_SITE_URL;
@@ -99,5 +99,37 @@ describe('initials', () => {
     [null, ''],
   ])('%p gives %p', (name, initials) => {
     expect(userInitials(name)).toBe(initials);
+  });
+});
+
+describe('server menu as read', () => {
+  it.each([
+    ['not a list', 'Holiday', []],
+    ['records only', [null, 3, 'x', [], { id: 1, title: 'A' }], [{ id: 1, title: 'A' }]],
+    ['a number title reads as text', [{ id: 1, title: 2026 }], [{ id: 1, title: '2026' }]],
+    ['no readable title leaves the entry out', [{ id: 1, title: null }, { id: 2 }], []],
+    ['a digit id', [{ id: '4', title: 'A' }], [{ id: 4, title: 'A' }]],
+    [
+      'odd ids get their place',
+      [{ title: 'A' }, { id: { x: 1 }, title: 'B' }],
+      [
+        { id: -1, title: 'A' },
+        { id: -2, title: 'B' },
+      ],
+    ],
+    [
+      'links that are not text',
+      [{ id: 1, title: 'A', content_link: 5, external_link: 'b' }],
+      [{ id: 1, title: 'A', external_link: 'b' }],
+    ],
+    ['childs that are not a list', [{ id: 1, title: 'A', childs: 'x' }], [{ id: 1, title: 'A', childs: null }]],
+    ['null childs stay null', [{ id: 1, title: 'A', childs: null }], [{ id: 1, title: 'A', childs: null }]],
+    [
+      'children are read the same way',
+      [{ id: 1, title: 'A', childs: [null, { id: 2, title: 'B' }] }],
+      [{ id: 1, title: 'A', childs: [{ id: 2, title: 'B' }] }],
+    ],
+  ])('%s', (_n, menu, expected) => {
+    expect(readMenu(menu)).toEqual(expected);
   });
 });

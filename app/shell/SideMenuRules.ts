@@ -1,6 +1,7 @@
 // The side menu's decisions, kept apart from its drawing: what a server entry opens, what the
 // user box shows for a name, and where an avatar is loaded from.
 import type { MenuEntry } from './types';
+import { isRecord } from './records';
 import { resolveSiteLink, withAppToken } from './http/siteLinks';
 
 export type MenuAction = { route: string; params?: object };
@@ -43,4 +44,30 @@ export function userInitials(name: unknown): string {
 /** Where the user's picture is loaded from, or null when the user box shows the initials. */
 export function avatarUri(avatar: unknown): string | null {
   return filled(avatar) ? siteAddress(avatar) : null;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+/**
+ * The server menu as the drawer can draw it: entries that are not records or have no title that
+ * reads as text are left out, links that are not text are dropped, a `childs` that is not a list
+ * counts as none, and an id that is not a number gets one of its own from its place.
+ */
+export function readMenu(value: unknown, depth = 0): MenuEntry[] {
+  if (!Array.isArray(value)) return [];
+  const out: MenuEntry[] = [];
+  value.forEach((item, i) => {
+    if (!isRecord(item)) return;
+    const title = textOf(item.title);
+    if (title === undefined) return;
+    const rawId = typeof item.id === 'string' && /^\d+$/.test(item.id) ? Number(item.id) : item.id;
+    const id = typeof rawId === 'number' && Number.isFinite(rawId) ? rawId : -(depth * 1000 + i + 1);
+    const entry: MenuEntry = { id, title };
+    if (typeof item.content_link === 'string') entry.content_link = item.content_link;
+    if (typeof item.external_link === 'string') entry.external_link = item.external_link;
+    if (item.childs !== undefined) entry.childs = Array.isArray(item.childs) ? readMenu(item.childs, depth + 1) : null;
+    out.push(entry);
+  });
+  return out;
 }
