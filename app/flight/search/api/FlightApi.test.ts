@@ -584,7 +584,7 @@ describe('booking details upload', () => {
     beforeEach(() => (g.document = {}));
     afterEach(() => {
       delete g.document;
-      jest.dontMock('../../platform/UploadFile');
+      jest.dontMock('../../../platform/UploadFile');
     });
 
     it('reads the picked photo and sends it as a File with the part file name and type; the browser sets the boundary', async () => {
