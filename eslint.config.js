@@ -14,7 +14,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.cache/*', 'node_modules/*', 'e2e/artifacts/*', 'agency-site/uploads/*'],
   },
   {
-    files: ['agency-site/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'config/**/*.js', '*.config.js'],
+    files: [
+      'agency-site/**/*.js',
+      'e2e/**/*.js',
+      'scripts/**/*.js',
+      'config/**/*.js',
+      '*.config.js',
+      'bench/*.js',
+      'bench/bare-app/*.config.js',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',

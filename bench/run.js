@@ -1,0 +1,401 @@
+// npm run bench: what a user waits for in the web build, as JSON, side by side with a bare app of
+// the same SDK, navigator, icons and calendar (bench/bare-app), built and served the same way
+// (tree-shaken export, the stand-in site's compressed delivery), loaded in turns in one browser.
+//
+//   node bench/run.js              the app and the bare app, each figure with its ratio
+//   node bench/run.js --app-only   the app's figures alone
+//
+// Figures (milliseconds unless named otherwise):
+//   start.home_ms            navigation start to the first painted frame that shows the home screen
+//   start.js_at_start_bytes  compressed JavaScript fetched before that frame (as the site sends it)
+//   start.export_gzip_bytes  every script of the export, gzipped, whether loaded at start or later
+//   start.heap_bytes         JS heap after the home screen, after a garbage collection
+//   start.breakdown          navigation timing of the app: response end, DOM ready, script run
+//   filter_1000              a one-way search with 1,000 offers: tap on a carrier tile of the filter
+//                            box to the next painted frame (median, worst), beside the screen's own
+//                            mark from filter state to redraw; and the event timing of the tap where
+//                            the browser reports one (it reports only those of 16 ms and more)
+//   first_results            search tap to the first painted result card, with 1,000 offers and
+//                            with a short list, and the result screen's own first-draw mark
+//   rounds_30                JS heap before and after 30 rounds of results -> detail -> back
+// Goals (printed, not asserted): start.home_ms and start.js_at_start_bytes at most 1.1x and 1.2x
+// the bare app's, the filter tap within one frame, the heap at most 1.2x and flat over the rounds.
+const fs = require('fs');
+const path = require('path');
+const crypto = require('crypto');
+const { spawn, spawnSync } = require('child_process');
+const { chromium } = require('playwright-core');
+
+const ROOT = path.resolve(__dirname, '..');
+const BARE_DIR = path.join(__dirname, 'bare-app');
+const APP_PORT = Number(process.env.BENCH_PORT || 8395);
+const BARE_PORT = APP_PORT + 1;
+const LOADS = 7;
+const FILTER_TAPS = 24;
+const ROUNDS = 30;
+const LAUNCH_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--js-flags=--expose-gc',
+];
+const SLIDER_SEEN = () => localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}');
+
+const median = (xs) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!s.length) return null;
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const round = (x) => (Number.isFinite(x) ? Math.round(x * 10) / 10 : null);
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? Math.round((a / b) * 100) / 100 : null);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (fs.existsSync(p)) return p;
+  throw new Error('the bench needs Chromium: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+/** The app's web export for the bench's site address (rebuilt only when its sources change). */
+function buildApp() {
+  const { buildWeb } = require('../scripts/build-web');
+  const env = {
+    ...process.env,
+    APP_SITE_URL: `http://127.0.0.1:${APP_PORT}`,
+    CLOUD_PAYMENT_IMAGE_URL: `http://127.0.0.1:${APP_PORT}/img/paymentoptions/`,
+  };
+  return buildWeb({ out: 'dist-bench', env }).outDir;
+}
+
+/** The bare app's export, with the same tree shaking as the app's. */
+function buildBare() {
+  const { expoCommandEnv } = require('../scripts/env');
+  const outDir = path.join(ROOT, 'dist-bench-bare');
+  const stampFile = path.join(outDir, '.build-stamp');
+  const stamp = crypto.createHash('sha256');
+  for (const f of fs.readdirSync(BARE_DIR).sort()) {
+    if (fs.statSync(path.join(BARE_DIR, f)).isFile()) stamp.update(f).update(fs.readFileSync(path.join(BARE_DIR, f)));
+  }
+  stamp.update(fs.readFileSync(path.join(ROOT, 'package-lock.json')));
+  const want = stamp.digest('hex');
+  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === want) return outDir;
+  process.stdout.write('Building the bare app ...\n');
+  const r = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: BARE_DIR,
+      env: { ...expoCommandEnv(), EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 << 20,
+    },
+  );
+  if (r.status !== 0) throw new Error(`the bare app's export failed:\n${r.stdout}${r.stderr}`);
+  fs.writeFileSync(stampFile, want);
+  return outDir;
+}
+
+/** The stand-in site serving one web export on one port; resolves to its stop function. */
+function startSite(webDir, port) {
+  const child = spawn(process.execPath, [path.join(ROOT, 'agency-site', 'server.js')], {
+    env: { ...process.env, APP_SITE_URL: `http://127.0.0.1:${port}`, PORT: String(port), WEB_DIR: webDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the stand-in site did not start')), 20000);
+    child.on('exit', (c) => reject(new Error(`the stand-in site exited (${c})`)));
+    child.stdout.on('data', (d) => {
+      if (!String(d).includes('stand-in site')) return;
+      clearTimeout(timer);
+      resolve(() => {
+        child.removeAllListeners('exit');
+        child.kill('SIGTERM');
+      });
+    });
+  });
+}
+
+async function phone(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' || /^(data|blob):/.test(route.request().url())
+      ? route.continue()
+      : route.abort(),
+  );
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Resolves, at the first animation frame where an element with the test id is shown, to its time. */
+const paintedWith = (page, testId, timeout = 30000) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getClientRects().length);
+        return el ? performance.now() : false;
+      },
+      testId,
+      { polling: 'raf', timeout },
+    )
+    .then((h) => h.jsonValue());
+
+async function heap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** One cold load to the home screen. */
+async function coldStart(browser, base, { app }) {
+  const { context, page } = await phone(browser);
+  try {
+    if (app) await context.addInitScript(SLIDER_SEEN);
+    await page.goto(base);
+    const homeMs = await paintedWith(page, 'route-Home');
+    const timing = await page.evaluate((until) => {
+      const js = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= until)
+        .reduce((n, e) => n + e.encodedBodySize, 0);
+      const nav = performance.getEntriesByType('navigation')[0];
+      return { js, responseEnd: nav.responseEnd, domReady: nav.domContentLoadedEventEnd, loaded: nav.loadEventEnd };
+    }, homeMs);
+    return { homeMs, js: timing.js, heap: await heap(page), timing };
+  } finally {
+    await context.close();
+  }
+}
+
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function pick(page, field, name) {
+  await visible(page, field).click();
+  await visible(page, 'list-picker-filter').fill(name);
+  await page.locator('[data-testid="list-picker-row"]:visible', { hasText: name }).first().click();
+  await visible(page, 'list-picker-filter').waitFor({ state: 'hidden' });
+}
+
+/** A one-way search from the home form; resolves to the time from the search tap to the first card. */
+async function search(page, destination) {
+  await visible(page, 'trip-tab-2').click();
+  await pick(page, 'search-origin', 'Kathmandu');
+  await pick(page, 'search-destination', destination);
+  const d = new Date();
+  d.setDate(d.getDate() + 10);
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  await visible(page, 'search-depart-date').click();
+  await visible(page, `calendar-day-${day}`).click();
+  await visible(page, `calendar-day-${day}`).waitFor({ state: 'hidden' });
+  const tapped = await armTap(page);
+  await visible(page, 'search-submit').click();
+  await tapped;
+  const shown = await paintedWith(page, 'result-card');
+  return shown - (await page.evaluate(() => window.__benchTap));
+}
+
+/** Records the time of the next pointer press in the page (capture phase, before any handler). */
+const armTap = (page) =>
+  page.evaluate(() => {
+    window.__benchTap = null;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__benchTap = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+
+/** Time from the last recorded press to the second animation frame after it: the frame it painted. */
+const tapToFrame = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - window.__benchTap))),
+      ),
+  );
+
+async function filterBench(browser, base) {
+  const { context, page } = await phone(browser);
+  try {
+    await context.addInitScript(SLIDER_SEEN);
+    await context.addInitScript(() => {
+      window.__benchEvents = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.interactionId) window.__benchEvents.push(e.duration);
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    });
+    await page.goto(base);
+    await paintedWith(page, 'route-Home');
+    const firstResultMs = await search(page, 'BIG');
+    const firstDraw = await page.evaluate(() => performance.getEntriesByName('results:first-draw').at(-1)?.duration);
+    const offers = await page.locator('[data-testid="result-card"]').count();
+    await visible(page, 'result-filter').click();
+    const tiles = page.locator('[data-testid^="filter-carrier-"]:visible');
+    await tiles.first().waitFor();
+    const n = await tiles.count();
+    await page.evaluate(() => {
+      window.__benchEvents = [];
+    });
+    const taps = [];
+    for (let i = 0; i < FILTER_TAPS; i++) {
+      await armTap(page);
+      await tiles.nth(i % Math.max(1, n)).click();
+      taps.push(await tapToFrame(page));
+    }
+    const { marks, events } = await page.evaluate(() => ({
+      marks: performance.getEntriesByName('results:filter-change').map((e) => e.duration),
+      events: window.__benchEvents,
+    }));
+    return {
+      filter: {
+        tap_to_frame_ms: { median: round(median(taps)), worst: round(Math.max(...taps)), taps: taps.length },
+        breakdown: { redraw_mark_ms: { median: round(median(marks)), worst: round(Math.max(...marks)) } },
+        event_timing_over_16ms: { count: events.length, worst: round(events.length ? Math.max(...events) : NaN) },
+      },
+      firstResults: { offers_1000_ms: round(firstResultMs), first_draw_mark_ms: round(firstDraw), cards_drawn: offers },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A short result list from a fresh load: the first-page cost without a thousand offers. */
+async function shortSearch(browser, base) {
+  const { context, page } = await phone(browser);
+  try {
+    await context.addInitScript(SLIDER_SEEN);
+    await page.goto(base);
+    await paintedWith(page, 'route-Home');
+    return round(await search(page, 'Delhi'));
+  } finally {
+    await context.close();
+  }
+}
+
+async function goBack(page) {
+  // The stack header's arrow (a link labelled "..., back" on the web).
+  const back = page.locator('[aria-label$="back"]:visible').first();
+  if (await back.count()) await back.click();
+  else await page.goBack();
+}
+
+async function roundsBench(browser, base) {
+  const { context, page } = await phone(browser);
+  try {
+    await context.addInitScript(SLIDER_SEEN);
+    await page.goto(base);
+    await paintedWith(page, 'route-Home');
+    await search(page, 'Delhi');
+    const before = await heap(page);
+    for (let i = 0; i < ROUNDS; i++) {
+      await visible(page, 'result-book-now').click();
+      await paintedWith(page, 'route-FlightDetail');
+      await visible(page, 'detail-pricing-busy').waitFor({ state: 'hidden' });
+      await goBack(page);
+      await paintedWith(page, 'route-FlightSearchResult');
+      await page.locator('[data-testid="route-FlightDetail"]:visible').waitFor({ state: 'hidden' });
+    }
+    const after = await heap(page);
+    return { heap_before_bytes: before, heap_after_bytes: after, growth_bytes: after - before, rounds: ROUNDS };
+  } finally {
+    await context.close();
+  }
+}
+
+async function attempt(name, fn) {
+  try {
+    return await fn();
+  } catch (e) {
+    process.stderr.write(`bench: ${name} failed: ${e.message.split('\n')[0]}\n`);
+    return { error: e.message.split('\n')[0] };
+  }
+}
+
+/** Gzipped size of every script of an export, loaded at start or later. */
+function exportGzipBytes(dir) {
+  const zlib = require('zlib');
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(js)
+    .filter((n) => n.endsWith('.js'))
+    .reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(path.join(js, f)), { level: 9 }).length, 0);
+}
+
+function summary(loads) {
+  return {
+    home_ms: round(median(loads.map((l) => l.homeMs))),
+    home_ms_range: [round(Math.min(...loads.map((l) => l.homeMs))), round(Math.max(...loads.map((l) => l.homeMs)))],
+    js_at_start_bytes: median(loads.map((l) => l.js)),
+    heap_bytes: median(loads.map((l) => l.heap)),
+  };
+}
+
+async function main() {
+  const compare = !process.argv.includes('--app-only');
+  const appDir = buildApp();
+  const bareDir = compare ? buildBare() : null;
+  const stops = [await startSite(appDir, APP_PORT)];
+  if (compare) stops.push(await startSite(bareDir, BARE_PORT));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS, headless: true });
+  const appBase = `http://127.0.0.1:${APP_PORT}/`;
+  const bareBase = `http://127.0.0.1:${BARE_PORT}/`;
+  try {
+    const app = [];
+    const bare = [];
+    // Interleaved cold loads, the first of each thrown away (it warms the browser and the site).
+    for (let i = 0; i <= LOADS; i++) {
+      const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const which of order) {
+        if (which === 'bare' && !compare) continue;
+        const load = await coldStart(browser, which === 'app' ? appBase : bareBase, { app: which === 'app' });
+        if (i > 0) (which === 'app' ? app : bare).push(load);
+      }
+    }
+    const start = summary(app);
+    start.breakdown = {
+      response_end_ms: round(median(app.map((l) => l.timing.responseEnd))),
+      dom_ready_ms: round(median(app.map((l) => l.timing.domReady))),
+      load_event_ms: round(median(app.map((l) => l.timing.loaded))),
+    };
+    start.export_gzip_bytes = exportGzipBytes(appDir);
+    const report = { start };
+    if (compare) {
+      const b = summary(bare);
+      b.export_gzip_bytes = exportGzipBytes(bareDir);
+      report.bare_app = b;
+      report.ratios = {
+        home_ms: ratio(start.home_ms, b.home_ms),
+        js_at_start_bytes: ratio(start.js_at_start_bytes, b.js_at_start_bytes),
+        heap_bytes: ratio(start.heap_bytes, b.heap_bytes),
+        export_gzip_bytes: ratio(start.export_gzip_bytes, b.export_gzip_bytes),
+      };
+    }
+    const results = await attempt('the 1,000-offer filter', () => filterBench(browser, appBase));
+    report.filter_1000 = results.filter ?? results;
+    report.first_results = results.firstResults ?? results;
+    if (results.firstResults) {
+      report.first_results.short_list_ms = await attempt('the short result list', () => shortSearch(browser, appBase));
+    }
+    report.rounds_30 = await attempt('results -> detail -> back', () => roundsBench(browser, appBase));
+    report.goals = {
+      home_ms_ratio_max: 1.1,
+      js_at_start_ratio_max: 1.2,
+      heap_ratio_max: 1.2,
+      filter_tap_to_frame_median_ms_max: 16,
+    };
+    process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
+  } finally {
+    await browser.close();
+    for (const stop of stops) stop();
+  }
+}
+
+main().catch((e) => {
+  process.stderr.write(`${e.stack || e}\n`);
+  process.exit(1);
+});
