@@ -1,4 +1,4 @@
-// The pieces the app's modal pickers share: the filter field over the list, the line the list
+// What the app's modal pickers share: the filter field over the list, the line the list
 // shows when nothing is left to pick, and the CANCEL bar at the foot of the panel.
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';

@@ -5,7 +5,7 @@ export type DeepLinkTarget = { route: 'HolidayPackage'; key: string; params: { d
 const ALIAS = /^[A-Za-z0-9_-]{1,120}$/;
 
 /**
- * The place a link leads to, or null when it leads nowhere: another first piece, a package
+ * The place a link leads to, or null when it leads nowhere: another first path segment, a package
  * link without an alias, or an alias that is not a plain slug (the alias becomes a route key and
  * a request field, so "../x", "a?b" and the like are refused).
  */

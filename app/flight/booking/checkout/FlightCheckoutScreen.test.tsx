@@ -11,7 +11,8 @@ import DomOneWayItineraryCard from '../../search/cards/DomOneWayItineraryCard';
 import IntlOneWayItineraryCard from '../../search/cards/IntlOneWayItineraryCard';
 import { domAirPrice, intlAirPrice, testCart } from './checkoutFixtures';
 import { FlightCheckoutContainer, options } from './FlightCheckoutScreen';
-import type { AirPriceResult, FlightCartRecord } from '../traveller/travellerRecords';
+import type { FlightCartRecord } from '../../flightCart';
+import type { AirPriceResult } from '../traveller/travellerRecords';
 
 const PATH_I = 'api/AIR/appGetBookingDetails';
 const PATH_D = 'api/AIR_DOMESTIC/appGetBookingDetails';

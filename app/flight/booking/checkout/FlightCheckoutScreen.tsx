@@ -44,10 +44,10 @@ import {
 import CheckoutTexts from './checkoutTexts';
 import FlightPaymentOptionList from './PaymentOptionList';
 import { orderOutcome, orderParts, placeOrderRefusal, type FlightPaymentParams } from './placeOrderRules';
+import type { FlightCartRecord } from '../../flightCart';
 import type {
   AdultTraveller,
   AirPriceResult,
-  FlightCartRecord,
   FlightMeals,
   FlightOthers,
   FlightTraveller,

@@ -3,11 +3,11 @@ import domestic from '../../search/fixtures/domestic.json';
 import intlOneWay from '../../search/fixtures/intlOneWay.json';
 import searches from '../../search/fixtures/searches.json';
 import type { FlightSearchRequest } from '../../search/api/types';
+import type { FlightCartRecord } from '../../flightCart';
 import {
   buildTravellerRecords,
   makeAttachment,
   type AirPriceResult,
-  type FlightCartRecord,
   type TravellerKind,
 } from '../traveller/travellerRecords';
 

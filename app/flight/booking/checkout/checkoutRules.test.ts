@@ -10,7 +10,8 @@ import {
   mealRows,
   otherRows,
 } from './checkoutRules';
-import { newAdult, newChild, type AdultTraveller, type FlightCartRecord } from '../traveller/travellerRecords';
+import type { FlightCartRecord } from '../../flightCart';
+import { newAdult, newChild, type AdultTraveller } from '../traveller/travellerRecords';
 
 it.each([
   ['1990-04-12', '04/12/1990'],

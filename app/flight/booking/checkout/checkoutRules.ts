@@ -3,9 +3,9 @@ import FlightTexts from '../../../components/FlightTexts';
 import { cartDetails, fareDetailsOf, fareRows as fareBoxRows, type FareRow } from '../../search/detail/cartRules';
 import type { FlightSearchRequest } from '../../search/api/types';
 import { displayDate as formDate } from '../traveller/passengerCardRules';
+import type { FlightCartRecord } from '../../flightCart';
 import type {
   AirPriceResult,
-  FlightCartRecord,
   FlightMeals,
   FlightOthers,
   FlightTraveller,

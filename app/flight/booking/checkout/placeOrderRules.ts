@@ -6,7 +6,8 @@ import { withAppToken } from '../../../shell/http/siteLinks';
 import type { UserRecord } from '../../../shell/types';
 import type { BookingPart } from '../../search/api/types';
 import CheckoutTexts from './checkoutTexts';
-import type { AirPriceResult, AttachmentField, DocumentAttachment, FlightCartRecord } from '../traveller/travellerRecords';
+import type { FlightCartRecord } from '../../flightCart';
+import type { AirPriceResult, AttachmentField, DocumentAttachment } from '../traveller/travellerRecords';
 
 /** The order the payment page and the result pages receive as `orderData`. */
 export type FlightOrderDetails = { order_id: string | number; invoice_no: string | number; [field: string]: unknown };

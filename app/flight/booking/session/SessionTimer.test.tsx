@@ -8,7 +8,7 @@ import AppShellContainer from '../../../shell/AppShellContainer';
 import { createAppStore } from '../../../shell/store/AppStore';
 import { flush, goodIndex, goodSettings, installFakeSite } from '../../../testing/fakeSite';
 import searches from '../../search/fixtures/searches.json';
-import type { FlightCartRecord } from '../../search/api/detailTypes';
+import type { FlightCartRecord } from '../../flightCart';
 import type { FlightSearchRequest } from '../../search/api/types';
 import SessionTimer, { type SessionTimerProps } from './SessionTimer';
 

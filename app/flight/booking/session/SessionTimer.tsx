@@ -9,7 +9,7 @@ import showAlert from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import { openRoute, resetTo, type AppNavigation } from '../../../shell/navigation';
 import type { SearchCallback } from '../../search/api/FlightApi';
-import type { FlightCartRecord } from '../../search/api/detailTypes';
+import type { FlightCartRecord } from '../../flightCart';
 import type { FlightSearchRequest } from '../../search/api/types';
 import { TICK_MS, remainingText, searchAgainOutcome, searchingText, ticksSince } from './sessionTimerRules';
 

@@ -14,7 +14,8 @@ import ListPickerModal from '../../../components/ListPickerModal';
 import { FlightBookContainer, hasGoodPricing, options } from './FlightBookScreen';
 import RulesSheet from './RulesSheet';
 import TravellerDatePickerModal from './TravellerDatePickerModal';
-import type { AirPriceResult, FlightCartRecord } from './travellerRecords';
+import type { FlightCartRecord } from '../../flightCart';
+import type { AirPriceResult } from './travellerRecords';
 
 const FAMILY = searches.intlReturn as FlightSearchRequest; // 2 adults, 1 child, 1 infant, "I"
 const ONE_ADULT = searches.intlOneWay as FlightSearchRequest;

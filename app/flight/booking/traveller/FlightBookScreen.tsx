@@ -40,6 +40,7 @@ import RulesSheet from './RulesSheet';
 import TermsConsent from './TermsConsent';
 import TravellerDatePickerModal from './TravellerDatePickerModal';
 import { applyDatePick, applyListPick, pickerList, type PickerLists } from './travellerPickers';
+import type { FlightCartRecord } from '../../flightCart';
 import {
   buildTravellerRecords,
   makeAttachment,
@@ -48,7 +49,6 @@ import {
   type AdultTraveller,
   type AirPriceResult,
   type ChildTraveller,
-  type FlightCartRecord,
   type InfantTraveller,
   type MealChoice,
   type TravellerKind,

@@ -2,12 +2,12 @@
 // cart to the checkout and sent by the booking. `travellers` goes out as JSON text and the meal
 // and service lists inside `OSR`, so key order, field names (odd spellings included) and the
 // initial values below are part of the wire format.
-import type { AirPriceResult, FlightCartRecord } from '../../search/api/detailTypes';
+import type { AirPriceResult } from '../../search/api/detailTypes';
 import type { FlightSearchRequest } from '../../search/api/types';
 import type { UserRecord } from '../../../shell/types';
 
-// Made by the flight search; the booking screens import them from here with the records they fill in.
-export type { AirPriceResult, FlightCartRecord };
+// Made by the flight search; the booking screens import it from here with the records they fill in.
+export type { AirPriceResult };
 
 /** Passenger kinds: adult, child, infant. */
 export type TravellerKind = 'A' | 'C' | 'I';

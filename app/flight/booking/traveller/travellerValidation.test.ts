@@ -1,9 +1,9 @@
 import type { FlightSearchRequest } from '../../search/api/types';
+import type { FlightCartRecord } from '../../flightCart';
 import {
   buildTravellerRecords,
   type AdultTraveller,
   type ChildTraveller,
-  type FlightCartRecord,
   type FlightContact,
   type InfantTraveller,
 } from './travellerRecords';

@@ -2,10 +2,10 @@
 // is checked, in a fixed order, and only the first gap is reported; stored values keep the
 // blanks the user typed.
 import FlightTexts from '../../../components/FlightTexts';
+import type { FlightCartRecord } from '../../flightCart';
 import type {
   AdultTraveller,
   ChildTraveller,
-  FlightCartRecord,
   FlightContact,
   FlightMeals,
   FlightOthers,

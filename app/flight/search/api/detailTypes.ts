@@ -1,9 +1,8 @@
-// The two records the flight detail screen writes for the booking screens: the priced booking of
-// the chosen fare (the `airPrice` slice) and the flight cart (the `flightCart` slice).
+// What the flight detail screen writes for the booking screens besides the flight cart: the
+// priced booking of the chosen fare (the `airPrice` slice) and the chosen flight.
 import type { NameValue } from '../../../shell/AppConfig';
-import type { FareSummary, FlightResultItem, FlightSearchRequest, RouteSelection } from './types';
+import type { FareSummary, FlightResultItem } from './types';
 import type { DomReturnPair } from '../results/domReturnRules';
-import type { FlightMeals, FlightOthers, FlightTravellers } from '../../booking/traveller/travellerRecords';
 
 /**
  * The `response` of the booking-price call, as the `airPrice` slice holds it. Apart from `status`,
@@ -41,16 +40,3 @@ export type AirPriceResult = {
 
 /** The chosen offer as the detail screen received it: an offer, or a domestic return pair. */
 export type ChosenFlight = FlightResultItem | DomReturnPair;
-
-/** What CONTINUE stores; the traveller form later adds `travellers`, `meals` and `others`. */
-export type FlightCartRecord = {
-  /** the chosen flight; the booking screens read it through checks, as any record */
-  data: ChosenFlight | Record<string, unknown>;
-  /** the very `searchparams` record of the `flightsearch` slice */
-  params: FlightSearchRequest;
-  selectedRoute: RouteSelection;
-  travellers?: FlightTravellers;
-  meals?: FlightMeals;
-  others?: FlightOthers;
-  [field: string]: unknown;
-};

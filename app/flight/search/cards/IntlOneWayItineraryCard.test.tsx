@@ -4,7 +4,13 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import intlOneWay from '../fixtures/intlOneWay.json';
 import searches from '../fixtures/searches.json';
 import IntlOneWayItineraryCard, { type AirPriceResult } from './IntlOneWayItineraryCard';
-import type { FlightResultItem, FlightSearchRequest, IntlOneWayOffer, ItinerarySegment, RouteSelection } from '../api/types';
+import type {
+  FlightResultItem,
+  FlightSearchRequest,
+  IntlOneWayOffer,
+  ItinerarySegment,
+  RouteSelection,
+} from '../api/types';
 
 const PARAMS = searches.intlOneWay as FlightSearchRequest;
 // Three connections of two segments each, priced "USD 297".

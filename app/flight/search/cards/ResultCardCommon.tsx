@@ -1,4 +1,4 @@
-// Pieces the four result cards share: their properties, the heading's logo and price, the stops
+// What the four result cards share: their properties, the heading's logo and price, the stops
 // line, the buttons, the routing-option tile and the fare-rule request.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';

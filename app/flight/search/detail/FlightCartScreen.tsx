@@ -14,7 +14,7 @@ import { AppConfig } from '../../../shell/AppConfig';
 import type { RouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import { cartDetails, fareBoxes, fareDetailsOf, fareRows, GRAND_TOTAL_MIDDLE } from './cartRules';
-import type { FlightCartRecord } from '../api/detailTypes';
+import type { FlightCartRecord } from '../../flightCart';
 import DomOneWayItineraryCard from '../cards/DomOneWayItineraryCard';
 import DomRoundTripItineraryCard from '../cards/DomRoundTripItineraryCard';
 import IntlMultiCityItineraryCard from '../cards/IntlMultiCityItineraryCard';

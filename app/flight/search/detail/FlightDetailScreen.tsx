@@ -26,7 +26,8 @@ import {
 } from './detailRules';
 import FlightDetailScreenStyles, { HEADER_H } from './detailStyles';
 import DetailTexts from './detailTexts';
-import type { AirPriceResult, ChosenFlight, FlightCartRecord } from '../api/detailTypes';
+import type { FlightCartRecord } from '../../flightCart';
+import type { AirPriceResult, ChosenFlight } from '../api/detailTypes';
 import DomOneWayItineraryCard from '../cards/DomOneWayItineraryCard';
 import DomRoundTripItineraryCard from '../cards/DomRoundTripItineraryCard';
 import { flightBooking, flightDomBooking, getFareRule } from '../api/FlightApi';
