@@ -116,6 +116,17 @@ describe('FilterBox', () => {
     expect(last(onAfterSelect)).toMatchObject({ price: 1250 });
   });
 
+  it('the price moves in whole units, without a stop laid out per unit of a wide range', async () => {
+    const { onAfterSelect } = await setup({
+      price: { ...PRICE, highest: { highestPrice: 88000, highestPriceFormatted: 'USD 88,000' } },
+    });
+    drag(1200.4);
+    expect(labels()[0]).toBe('USD 300 - USD 1,200');
+    release(40000.6);
+    expect(last(onAfterSelect)).toMatchObject({ price: 40001 });
+    expect(slider().props.step ?? 0).toBe(0);
+  });
+
   it('the close button calls onClose; hidden and shown again, the choices stay', async () => {
     const { onClose, rerender } = await setup();
     press('filter-fare-R');

@@ -114,8 +114,10 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
   _onSelectStop = (value: string) => this._toggle('stops', value);
 
   // The label follows the thumb; the host's lists change only on release.
-  _onSliderValueChange = (value: number) => this._update({ price: value }, false);
-  _onSlidingComplete = (value: number) => this._update({ price: value }, true);
+  // Whole price units. The slider itself runs without a step: with one, it lays out an entry per
+  // unit of the range on every redraw (tens of thousands for a wide price range).
+  _onSliderValueChange = (value: number) => this._update({ price: Math.round(value) }, false);
+  _onSlidingComplete = (value: number) => this._update({ price: Math.round(value) }, true);
 
   _renderSection(title: string, body: React.ReactNode, testID: string) {
     return (
@@ -138,7 +140,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
       <View>
         <Slider
           testID="filter-price-slider"
-          step={1}
+          step={0}
           minimumValue={bounds.low}
           maximumValue={bounds.high}
           value={filter.price}
