@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import HolidayTexts from '../../components/HolidayTexts';
+import Palette from '../../components/Palette';
+import SharedStyles from '../../components/SharedStyles';
+import { tabPageStyles, type TabPageProps } from './ContentTabs';
+import { dayNumber, textOf, type ItineraryDay } from './packageRecords';
+
+const CIRCLE = 50;
+/** Where the timeline runs, from the page's left margin. */
+const LINE_X = 30;
+const ROW_GAP = 40;
+
+/**
+ * The days of the trip on a vertical timeline, each in a circle reading "Day" over the number
+ * taken from the site's own label (never from the position in the list). The line runs from the
+ * first circle to the last, so it ends at the last day's circle.
+ */
+export default function ItineraryTab({ data, onLayout }: TabPageProps<ItineraryDay[]>) {
+  if (!data) return <View />;
+  const days = Array.isArray(data) ? data : [];
+  return (
+    <View style={tabPageStyles.page} onLayout={onLayout} testID="tab-page-itinerary">
+      {days.map((day, i) => {
+        const last = i === days.length - 1;
+        return (
+          <View key={i} style={[styles.row, !last && styles.gap]} testID="itinerary-day">
+            {last ? null : <View style={styles.line} testID="itinerary-line" />}
+            <View style={styles.circle}>
+              <Text style={styles.dayLabel}>{HolidayTexts.ITINERARY_TXT_DAY}</Text>
+              <Text style={styles.dayNumber} testID="itinerary-day-number">
+                {dayNumber(day?.day)}
+              </Text>
+            </View>
+            <View style={styles.body}>
+              <Text style={SharedStyles.headingTxt}>{textOf(day?.title)}</Text>
+              <Text style={SharedStyles.descTxt}>{textOf(day?.detail)}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: CIRCLE },
+  gap: { marginBottom: ROW_GAP },
+  // From this circle's centre down through the gap to the next circle, which is drawn over it.
+  line: {
+    position: 'absolute',
+    left: LINE_X,
+    top: CIRCLE / 2,
+    bottom: -ROW_GAP - CIRCLE / 2,
+    width: 1,
+    backgroundColor: Palette.theme,
+  },
+  circle: {
+    position: 'absolute',
+    left: LINE_X - CIRCLE / 2,
+    top: 0,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: Palette.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayLabel: { color: Palette.white, fontSize: 14 },
+  dayNumber: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+  body: { flex: 1, marginLeft: LINE_X + CIRCLE },
+});
