@@ -45,4 +45,26 @@ describe('htmlBlocks', () => {
     ]);
     expect(decodeEntities('&#0; &#x110000;')).toBe('&#0; &#x110000;');
   });
+
+  // A megabyte of each shape that once made the reader walk the rest of the text again at every
+  // "<": read in one pass, each takes a few tens of milliseconds.
+  const MB = 1 << 20;
+  const fill = (unit: string) => unit.repeat(Math.ceil(MB / unit.length));
+  it.each([
+    ['comparisons in the text', fill('fare a < b and c <d e '), 'paragraph'],
+    ['tags cut off', fill('<a href="x '), null],
+    ['unclosed hidden elements', fill('<script>x '), null],
+    ['unclosed declarations', fill('<!x '), 'paragraph'],
+    ['quotes inside an unclosed tag', '<a ' + fill('"x" \' '), null],
+    [
+      'a long ordinary rules text',
+      fill('<h3>Change</h3><p>Fee <b>NPR 1,000</b> &amp; more.</p><ul><li>Item</li></ul>'),
+      'heading',
+    ],
+  ])('reads a megabyte of %s within a second', (_n, html, firstKind) => {
+    const started = Date.now();
+    const blocks = htmlBlocks(html);
+    expect(Date.now() - started).toBeLessThan(1000);
+    if (firstKind) expect(blocks[0].kind).toBe(firstKind);
+  });
 });
