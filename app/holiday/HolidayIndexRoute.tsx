@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
-import type { RouteProps } from '../shell/navigation';
+import HolidayIndexContainer, { options } from './index/HolidayIndexScreen';
 
-export const options = placeholderOptions('HolidayIndex');
-
-export default function HolidayIndexRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default HolidayIndexContainer;

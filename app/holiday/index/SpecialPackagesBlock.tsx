@@ -1,0 +1,131 @@
+// A special-offers group: the first package as a large tile, the others in a column beside it,
+// each with its discount band.
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import CachedImage from '../../components/CachedImage';
+import Palette from '../../components/Palette';
+import SharedStyles from '../../components/SharedStyles';
+import { openRoute } from '../../shell/navigation';
+import type { PackageSummary } from '../api/records';
+import { pictureOf, recordsOf, shown } from '../carousel/packageDisplay';
+import type { IndexBlockProps } from './SliderBannerBlock';
+
+// Read once when the block loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const HALF_WIDTH = (WINDOW_WIDTH - 30) / 2;
+
+export default class SpecialPackagesBlock extends React.Component<IndexBlockProps> {
+  _onViewPackage = (summary: PackageSummary) => {
+    openRoute(this.props.navigation, 'HolidayPackage', { data: summary });
+  };
+
+  _renderBadge(summary: PackageSummary) {
+    return (
+      <View style={styles.badge} pointerEvents="none">
+        <Text style={styles.badgeTxt}>{shown(summary.discount_formatted)}</Text>
+      </View>
+    );
+  }
+
+  _renderLarge(summary: PackageSummary, alone: boolean) {
+    const width = alone ? WINDOW_WIDTH - 20 : HALF_WIDTH;
+    const picture = pictureOf(summary.image);
+    return (
+      <Pressable
+        style={[styles.large, { width }]}
+        onPress={() => this._onViewPackage(summary)}
+        testID="special-package-large"
+      >
+        {picture ? (
+          <CachedImage source={picture} resizeMode="cover" style={[styles.largeImage, { width: width - 2 }]} />
+        ) : (
+          <View style={[styles.largeImage, { width: width - 2 }]} />
+        )}
+        <Text style={styles.largeTitle} numberOfLines={1}>
+          {shown(summary.title)}
+        </Text>
+        <View style={styles.priceBox}>
+          <Ionicons name="pricetag" size={22} color={Palette.price} />
+          <Text style={[SharedStyles.packagePriceTxt, styles.price]}>
+            {shown(summary.currency)} {shown(summary.individual_price)}
+          </Text>
+        </View>
+        {this._renderBadge(summary)}
+      </Pressable>
+    );
+  }
+
+  _renderSPackage = (summary: PackageSummary, index: number) => {
+    const picture = pictureOf(summary.image);
+    return (
+      <Pressable
+        key={index}
+        style={styles.small}
+        onPress={() => this._onViewPackage(summary)}
+        testID="special-package-small"
+      >
+        {picture ? <CachedImage source={picture} resizeMode="cover" style={styles.smallImage} /> : null}
+        <View style={styles.band}>
+          <Text style={styles.bandTxt} numberOfLines={1}>
+            {shown(summary.title)}
+          </Text>
+        </View>
+        {this._renderBadge(summary)}
+      </Pressable>
+    );
+  };
+
+  render() {
+    // Read afresh at every draw, never altered: each draw shows the same tiles.
+    const packages = recordsOf<PackageSummary>(this.props.data.packages);
+    if (packages.length === 0) return <View />;
+    const [first, ...rest] = packages;
+    return (
+      <View style={styles.row} testID="special-packages-block">
+        {this._renderLarge(first, rest.length === 0)}
+        {rest.length > 0 ? <View style={styles.column}>{rest.map(this._renderSPackage)}</View> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, alignItems: 'flex-start' },
+  large: {
+    height: 390,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+  },
+  largeImage: { height: 300, backgroundColor: Palette.line },
+  largeTitle: { fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 6, color: Palette.textDark },
+  priceBox: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  price: { marginLeft: 6 },
+  column: { marginLeft: 10, gap: 10 },
+  small: { width: HALF_WIDTH, height: 130, backgroundColor: Palette.line, overflow: 'hidden' },
+  smallImage: { width: HALF_WIDTH, height: 130 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    maxWidth: '100%',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  bandTxt: { color: Palette.white, fontSize: 12 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    minWidth: 60,
+    minHeight: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: '#dc2229',
+    alignItems: 'center',
+  },
+  badgeTxt: { color: Palette.white, fontWeight: 'bold', fontSize: 14 },
+});
