@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import SideMenuContainer from './SideMenu';
+import { createHistoryMirror, type HistoryMirror } from '../platform/BrowserHistory';
 import ScreenBoundary from './ScreenBoundary';
 import { ROUTES, type RouteEntry } from './routes';
 import {
@@ -47,6 +48,8 @@ export const fromBelow = ({ current, layouts }: StackCardInterpolationProps) => 
   },
 });
 
+const SCREEN_CARD = { flex: 1 } as const;
+
 const ScreenPropsContext = React.createContext<ScreenProps | null>(null);
 
 // Each route's screen gets the navigator's screen properties beside its navigation and route.
@@ -83,6 +86,10 @@ function MainStack() {
           name={r.name}
           component={SCREENS[r.name]}
           options={({ navigation, route }) => ({
+            // In a browser the stack would let a long screen grow past the window and leave the
+            // scrolling to the page, which the app's page does not do: each screen keeps the
+            // window's height and scrolls inside itself, as on a phone.
+            cardStyle: SCREEN_CARD,
             cardStyleInterpolator: r.enters === 'below' ? fromBelow : fromRight,
             gestureDirection: r.enters === 'below' ? 'vertical' : 'horizontal',
             ...r.module.options?.({ navigation, route, screenProps } as never),
@@ -119,6 +126,22 @@ function DrawerContent({ navigation, screenProps }: { navigation: AppNavigation;
 
 type Props = AppNavigatorProps & { logo: string | null; dispatch: AppDispatch };
 
+type NavState = { index?: number; routes?: { state?: NavState }[]; history?: { type?: string }[] } | undefined;
+
+/** How many screens lie behind the one shown, an open side menu counting as one. */
+export function screenDepth(root: unknown): number {
+  const drawer = root as NavState;
+  const main = drawer?.routes?.[0]?.state?.routes?.[0]?.state;
+  const drawerOpen = drawer?.history?.some((h) => h?.type === 'drawer') ? 1 : 0;
+  return (main?.index ?? 0) + drawerOpen;
+}
+
+// What Android's back key does: the side menu closes first, then the stack steps back.
+function stepBack(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  if (!ref.isReady()) return;
+  if (ref.canGoBack()) ref.goBack();
+}
+
 /** The side drawer around the stack of the app's routes. */
 export function AppNavigatorView({ initNav, showNotification, showTimer, setTimer, logo, dispatch }: Props) {
   const ref = React.useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
@@ -127,14 +150,25 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
     [initNav, showNotification, showTimer, setTimer, logo, dispatch],
   );
   const handedOver = React.useRef(false);
+  const mirror = React.useRef<HistoryMirror | null>(null);
+  React.useEffect(() => {
+    const m = createHistoryMirror(() => stepBack(ref));
+    mirror.current = m;
+    return () => {
+      m.stop();
+      mirror.current = null;
+    };
+  }, [ref]);
+  const onStateChange = React.useCallback(() => mirror.current?.update(screenDepth(ref.getRootState())), [ref]);
   const onReady = React.useCallback(() => {
+    onStateChange();
     if (handedOver.current) return;
     handedOver.current = true;
     initNav(ref);
-  }, [initNav, ref]);
+  }, [initNav, ref, onStateChange]);
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer ref={ref} onReady={onReady} navigationInChildEnabled>
+      <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} navigationInChildEnabled>
         <Drawer.Navigator
           screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
           drawerContent={({ navigation }) => (
