@@ -4,6 +4,7 @@ import type { CountryItem } from '../shell/types';
 import { PickerCancelBar, PickerEmptyText, PickerFilterField } from './PickerControls';
 import PopupModal from './PopupModal';
 import { SharedStyles } from './SharedStyles';
+import { Palette } from './Palette';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -85,8 +86,8 @@ export default class CountryPicker extends React.Component<CountryPickerProps, S
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(171,171,171,0.8)' },
-  panel: { backgroundColor: '#fff', width: WINDOW.width - 40, height: WINDOW.height - 200 },
+  dim: { backgroundColor: Palette.backdropGrey },
+  panel: { backgroundColor: Palette.white, width: WINDOW.width - 40, height: WINDOW.height - 200 },
   list: { flex: 1 },
   row: { paddingLeft: 10, paddingVertical: 10 },
 });

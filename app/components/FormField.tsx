@@ -11,7 +11,7 @@ export default function FormField(props: FormFieldProps) {
     <TextInput
       style={fieldStyles.input}
       placeholderTextColor={Palette.placeholder}
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={Palette.transparent}
       {...props}
     />
   );

@@ -9,6 +9,7 @@ import type { ApiErrorReply } from '../shell/http/Http';
 import type { LocationItem } from '../shell/types';
 import { searchLocation, type Envelope } from '../flight/search/api/FlightApi';
 import { AUTOCOMPLETE_DELAY_MS, filterItems, isBlank, wantsAirportSearch } from './listPickerRules';
+import { Palette } from './Palette';
 
 export type ListPickerModalProps<T extends object = Record<string, unknown>> = {
   /** "I" or "D": which airport search autocomplete asks; taken when the picker is made. */
@@ -236,9 +237,9 @@ export default class ListPickerModal<T extends object = Record<string, unknown>>
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { backgroundColor: Palette.backdrop },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     width: WINDOW.width - 40,
     height: WINDOW.height - 200,
     marginHorizontal: 20,
@@ -246,5 +247,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   error: { marginHorizontal: 10, marginBottom: 5, color: AppConfig.DEFAULT_PRICE_COLOR },
   list: { flex: 1 },
-  row: { paddingHorizontal: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  row: { paddingHorizontal: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Palette.lineFaint },
 });

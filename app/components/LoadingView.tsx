@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
+import { Palette } from './Palette';
 
 export default function LoadingView() {
   return (
@@ -13,7 +14,7 @@ export default function LoadingView() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#CCE8F5', alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, backgroundColor: Palette.groundStart, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
   gap: { height: 15 },
 });

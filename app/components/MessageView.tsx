@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from './Palette';
 
 export type MessageViewProps = { text: string };
 
@@ -13,5 +14,5 @@ export default function MessageView({ text }: MessageViewProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#000', textAlign: 'center' },
+  text: { color: Palette.black, textAlign: 'center' },
 });

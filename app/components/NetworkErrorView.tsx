@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from './Palette';
 
 export default function NetworkErrorView() {
   return (
@@ -11,5 +12,5 @@ export default function NetworkErrorView() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#f00' },
+  text: { color: Palette.alert },
 });

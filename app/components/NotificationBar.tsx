@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppConfig } from '../shell/AppConfig';
+import { Palette } from './Palette';
 
 export type NotificationBarProps = {
   visible: boolean;
@@ -116,7 +117,7 @@ export default class NotificationBar extends React.Component<NotificationBarProp
       <Animated.View style={[styles.bar, { height, opacity }]} testID="notification-bar" pointerEvents="auto">
         <View style={styles.row}>
           <View testID={success ? 'notification-success' : 'notification-error'}>
-            <MaterialIcons name={success ? 'check-circle' : 'error'} size={18} color="#fff" />
+            <MaterialIcons name={success ? 'check-circle' : 'error'} size={18} color={Palette.white} />
           </View>
           <Text style={styles.text} numberOfLines={2}>
             {this.props.text}
@@ -133,11 +134,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#414A4C',
+    backgroundColor: Palette.notification,
     zIndex: 2,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE, marginLeft: 5, flexShrink: 1 },
+  text: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE, marginLeft: 5, flexShrink: 1 },
 });

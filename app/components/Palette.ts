@@ -82,6 +82,36 @@ export const Palette = {
   menuRust: '#CD5A3B',
   menuBlue: '#5AC8FA',
   menuGreen: '#4CD964',
+  menuYellow: '#FFCC00',
+  menuAbout: '#007AFF',
+  menuMoney: '#85bb65',
+
+  /** The intro slider: its top strip, its text, its dots. */
+  themeDeep: '#1F65AB',
+  whiteSoft: 'rgba(255, 255, 255, 0.8)',
+  dot: '#D8D8D8',
+  dotActive: '#0055D4',
+
+  /** The grey veil behind the country picker. */
+  backdropGrey: 'rgba(171,171,171,0.8)',
+  /** The line under a sheet's title bar. */
+  lineShade: 'rgba(0,0,0,0.2)',
+  /** The ground of the notification bar. */
+  notification: '#414A4C',
+  /** The cash-back line of an offer. */
+  cashback: '#669F4C',
+  /** The traveller form's ground, its notice band's border. */
+  groundForm: '#f2f4f7',
+  noticeBorder: '#f0dfae',
+  /** A table's head row; the home product tabs' ground. */
+  groundHead: '#f0f0f0',
+  groundTab: '#eef2f7',
+  /** The chosen fare brand's tab. */
+  chosen: '#333132',
+  /** The countdown's badge. */
+  badgeGrey: '#888',
+  /** Body text of long legal texts. */
+  textInk: '#0e0e0e',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -4,6 +4,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
 import { SharedStyles } from './SharedStyles';
+import { Palette } from './Palette';
 
 export const PickerTexts = {
   FILTER_PLACEHOLDER: 'Filter ..',
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     margin: 10,
     paddingHorizontal: 5,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: Palette.line,
     color: AppConfig.DEFAULT_COLOR,
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },

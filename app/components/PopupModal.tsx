@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Palette } from './Palette';
 
 export type PopupModalProps = {
   visible: boolean;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     height: WINDOW.height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.backdrop,
   },
   fill: { flex: 1 },
   strip: {
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
     left: 0,
     width: WINDOW.width,
     height: BACKGROUND_STRIP_HEIGHT,
-    backgroundColor: 'transparent',
+    backgroundColor: Palette.transparent,
   },
 });

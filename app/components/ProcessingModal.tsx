@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import PopupModal from './PopupModal';
 import { SharedStyles } from './SharedStyles';
+import { Palette } from './Palette';
 
 export type ProcessingModalProps = {
   visible: boolean;
@@ -11,7 +12,7 @@ export type ProcessingModalProps = {
   children?: React.ReactNode;
 };
 
-const INK = 'rgba(0,0,0,0.75)';
+const INK = Palette.textSoft;
 
 /** The busy box shown while a search, a price check or an order runs. */
 export default function ProcessingModal({ visible, text }: ProcessingModalProps) {

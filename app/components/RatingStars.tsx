@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-widget';
 import { SharedStyles } from './SharedStyles';
+import { Palette } from './Palette';
 
 export type RatingStarsProps = {
   /** A number or a numeric text; absent or empty counts as 0. */
@@ -11,7 +12,7 @@ export type RatingStarsProps = {
   count?: number | null;
 };
 
-const STAR_COLOR = 'rgb(230,175,93)';
+const STAR_COLOR = Palette.star;
 const STAR_SIZE = 15;
 
 // The iOS-style star glyphs of the Ionicons set.

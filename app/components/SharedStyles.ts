@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
+import { Palette } from './Palette';
 
 const TEXT = AppConfig.DEFAULT_COLOR;
 
@@ -10,10 +11,10 @@ const TEXT = AppConfig.DEFAULT_COLOR;
 export const HEADER_TOP_INSET = 30;
 
 export const SharedStyles = StyleSheet.create({
-  navHeaderStyle: { backgroundColor: 'transparent', height: 80, elevation: 0, shadowOpacity: 0 },
+  navHeaderStyle: { backgroundColor: Palette.transparent, height: 80, elevation: 0, shadowOpacity: 0 },
   navIosHeaderStyle: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, height: 64, borderBottomWidth: 0 },
   tabNavIosHeaderStyle: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, height: 80, borderBottomWidth: 0 },
-  casbackStyle: { color: '#669F4C', fontWeight: 'bold', fontSize: 10 },
+  casbackStyle: { color: Palette.cashback, fontWeight: 'bold', fontSize: 10 },
   navAndroidHeaderStyle: {
     backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
     height: 80,
@@ -23,12 +24,12 @@ export const SharedStyles = StyleSheet.create({
   },
   centerWFlex: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerWoFlex: { alignItems: 'center', justifyContent: 'center' },
-  packageTitleTxt: { color: '#313131', fontWeight: 'bold', fontSize: 12 },
+  packageTitleTxt: { color: Palette.textDark, fontWeight: 'bold', fontSize: 12 },
   packagePriceTxt: { color: AppConfig.DEFAULT_PRICE_COLOR, fontWeight: 'bold', fontSize: 16 },
   primaryColor: { color: AppConfig.THEME_PRIMARY_COLOR },
   headingTxt: { fontSize: 18 },
-  descTxt: { color: 'rgba(0,0,0,0.75)', fontSize: 14 },
-  headerRightTxt: { color: '#fff', fontSize: 13 },
+  descTxt: { color: Palette.textSoft, fontSize: 14 },
+  headerRightTxt: { color: Palette.white, fontSize: 13 },
   headerRightSubTxt: { fontSize: 11 },
   overlay: {
     position: 'absolute',
@@ -38,12 +39,12 @@ export const SharedStyles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: Palette.backdropLight,
   },
   btn: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
-  btnTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE },
+  btnTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE },
   shadowBox: {
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 0 },
@@ -56,18 +57,18 @@ export const SharedStyles = StyleSheet.create({
   txtStyle: { color: TEXT, fontSize: AppConfig.DEFAULT_FONT_SIZE },
   priceTxt: { color: AppConfig.DEFAULT_PRICE_COLOR, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
   discountPrice: {
-    color: '#777777',
+    color: Palette.textMuted,
     fontWeight: 'bold',
     textDecorationLine: 'line-through',
     fontSize: AppConfig.DEFAULT_FONT_SIZE,
   },
   headerBox: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  contentBox: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#ddd' },
+  contentBox: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: Palette.border },
   refundRound: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   flightLogo: { width: 50, height: 50 },
-  flightContainer: { backgroundColor: '#fff', marginBottom: 5 },
+  flightContainer: { backgroundColor: Palette.white, marginBottom: 5 },
   processingContainer: {
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: 5,
     marginHorizontal: 50,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppConfig } from '../shell/AppConfig';
 import PopupModal from './PopupModal';
 import { SharedStyles } from './SharedStyles';
+import { Palette } from './Palette';
 
 export type SheetModalProps = {
   visible: boolean;
@@ -26,7 +27,7 @@ export default function SheetModal({ visible, title, children, containerStyle, o
         <View style={styles.header}>
           <Text style={[SharedStyles.lrgTxtStyle, styles.title]}>{title}</Text>
           <TouchableOpacity style={styles.closeBtn} onPress={onClose} testID="sheet-modal-close">
-            <MaterialIcons name="clear" size={22} color="#fff" />
+            <MaterialIcons name="clear" size={22} color={Palette.white} />
           </TouchableOpacity>
         </View>
         <View style={styles.body} testID="sheet-modal-body">
@@ -38,13 +39,13 @@ export default function SheetModal({ visible, title, children, containerStyle, o
 }
 
 const styles = StyleSheet.create({
-  clearLayer: { backgroundColor: 'transparent' },
+  clearLayer: { backgroundColor: Palette.transparent },
   sheet: {
     marginTop: 100,
     height: WINDOW.height - 20,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: Palette.line,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.2)',
+    borderBottomColor: Palette.lineShade,
   },
   title: { flex: 1 },
   closeBtn: {

@@ -8,6 +8,7 @@ import { AppConfig } from '../shell/AppConfig';
 import { openRoute, type AppNavigation } from '../shell/navigation';
 import { logoItems, logoLink } from './homeBlockRules';
 import type { AirlineLogoItem } from './types';
+import { Palette } from '../components/Palette';
 
 export type AirlineLogoBlockProps = {
   title?: string;
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: Palette.border,
+    backgroundColor: Palette.white,
   },
   logo: { width: 80, height: 80 },
 });

@@ -16,6 +16,7 @@ import type { AppDispatch } from '../shell/store/AppStore';
 import { busyText, cardDate, exploreItems, isRoundTrip, resultRoute, resultTitle, searchRequest } from './exploreRules';
 import { isRecord } from './homeBlockRules';
 import type { FlightRouteItem } from './types';
+import { Palette } from '../components/Palette';
 
 export type ExploreDestinationBlockOwnProps = {
   title?: string;
@@ -167,9 +168,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#e1e4e8',
+    borderColor: Palette.lineBlock,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   left: { width: '80%' },
   right: { width: '20%', alignItems: 'flex-end' },

@@ -16,6 +16,7 @@ import AirlineLogoBlock from './AirlineLogoBlock';
 import ExploreDestinationBlockContainer from './ExploreDestinationBlock';
 import { blockKind, blockTitle, homeBlocks, recordList, refreshMessage } from './homeBlockRules';
 import ProductTabsContainer from './ProductTabs';
+import { Palette } from '../components/Palette';
 
 type StateProps = { blocks: IndexBlock[] };
 type DispatchProps = { dispatch: AppDispatch };
@@ -164,10 +165,10 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({ dispatch
 export const HomeScreenContainer = connect(mapStateToProps, mapDispatchToProps)(HomeScreen);
 export default HomeScreenContainer;
 
-const RULE = '#e1e4e8';
+const RULE = Palette.lineBlock;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
   links: {

@@ -28,6 +28,7 @@ import {
   type TabEntry,
   type TabKey,
 } from './productTabRules';
+import { Palette } from '../components/Palette';
 
 export type ProductTabsOwnProps = {
   navigation: AppNavigation;
@@ -187,14 +188,14 @@ const mapStateToProps = (state: RootState): StateProps => ({
 export const ProductTabsContainer = connect(mapStateToProps)(ProductTabs);
 export default ProductTabsContainer;
 
-const BORDER = '#ddd';
+const BORDER = Palette.border;
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 10, marginTop: 10 },
   tabRow: { flexDirection: 'row', alignItems: 'stretch' },
   tab: {
     flex: 1,
-    backgroundColor: '#eef2f7',
+    backgroundColor: Palette.groundTab,
     borderColor: BORDER,
     borderTopWidth: 1,
     borderLeftWidth: 1,
@@ -205,10 +206,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 1,
   },
   // Joined to the content box: the same white, and no line between them.
-  tabSelected: { backgroundColor: '#fff', borderBottomWidth: 0, borderBottomColor: '#fff' },
+  tabSelected: { backgroundColor: Palette.white, borderBottomWidth: 0, borderBottomColor: Palette.white },
   tabTouch: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 6, paddingBottom: 8 },
   picture: { width: 40, height: 50 },
   label: { fontWeight: 'normal' },
-  labelSelected: { fontWeight: 'bold', color: '#000' },
-  content: { backgroundColor: '#fff', borderTopWidth: 0, minHeight: 60, marginHorizontal: 1 },
+  labelSelected: { fontWeight: 'bold', color: Palette.black },
+  content: { backgroundColor: Palette.white, borderTopWidth: 0, minHeight: 60, marginHorizontal: 1 },
 });

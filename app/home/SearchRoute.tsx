@@ -8,6 +8,7 @@ import { standardHeader } from '../components/ScreenHeader';
 import { AppConfig } from '../shell/AppConfig';
 import type { RouteProps } from '../shell/navigation';
 import ProductTabsContainer from './ProductTabs';
+import { Palette } from '../components/Palette';
 
 export const options = (): StackNavigationOptions => ({
   ...standardHeader(HolidayTexts.SEARCH_NAV_HEADER_TITLE),
@@ -31,6 +32,6 @@ export class SearchScreen extends React.Component<RouteProps<never>> {
 export default SearchScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 20 },
 });

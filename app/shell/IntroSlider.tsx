@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
+import { Palette } from '../components/Palette';
 
 export type IntroSlide = { key: string; title: string; text: string; image: number };
 
@@ -142,12 +143,12 @@ export default class IntroSlider extends React.Component<IntroSliderProps, State
   }
 }
 
-const TEXT_COLOUR = 'rgba(255, 255, 255, 0.8)';
+const TEXT_COLOUR = Palette.whiteSoft;
 
 const styles = StyleSheet.create({
   slide: { width: SCREEN_W, height: SCREEN_H },
-  topStrip: { flex: 0, backgroundColor: '#1F65AB' },
-  safe: { flex: 1, backgroundColor: '#fff' },
+  topStrip: { flex: 0, backgroundColor: Palette.themeDeep },
+  safe: { flex: 1, backgroundColor: Palette.white },
   picture: { width: SCREEN_W, height: SCREEN_H },
   title: {
     position: 'absolute',
@@ -173,16 +174,16 @@ const styles = StyleSheet.create({
     left: SCREEN_W / 4,
     width: SCREEN_W / 2,
     borderRadius: 10,
-    backgroundColor: '#CD5A3B',
+    backgroundColor: Palette.menuRust,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 17, textAlign: 'center' },
+  buttonText: { color: Palette.white, fontSize: 17, textAlign: 'center' },
   pagination: { position: 'absolute', bottom: 16, left: 16, right: 16, justifyContent: 'center' },
   dots: { height: 16, margin: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dotShape: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   next: { position: 'absolute', right: 0 },
-  dot: { backgroundColor: '#D8D8D8' },
-  activeDot: { backgroundColor: '#0055D4' },
-  controlText: { color: '#000', padding: 12, fontSize: 16 },
+  dot: { backgroundColor: Palette.dot },
+  activeDot: { backgroundColor: Palette.dotActive },
+  controlText: { color: Palette.black, padding: 12, fontSize: 16 },
 });

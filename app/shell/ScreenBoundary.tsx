@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import SharedStyles from '../components/SharedStyles';
 import ShellTexts from '../components/ShellTexts';
+import { Palette } from '../components/Palette';
 
 export type ScreenBoundaryProps = {
   children: React.ReactNode;
@@ -48,7 +49,7 @@ export default class ScreenBoundary extends React.Component<ScreenBoundaryProps,
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: '#fff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: Palette.white },
   message: { textAlign: 'center', marginBottom: 20 },
   button: { paddingVertical: 12, paddingHorizontal: 40, borderRadius: 4 },
 });

@@ -16,6 +16,7 @@ import { avatarUri, isParentEntry, menuAction, readMenu, userInitials } from './
 import S from './SideMenuStyles';
 import type { AppDispatch, RootState } from './store/AppStore';
 import type { HomeIndex, MenuEntry, UserRecord } from './types';
+import { Palette } from '../components/Palette';
 
 // Fixed texts of the menu that no text table holds.
 const MENU_TEXTS = {
@@ -34,18 +35,18 @@ const ARROW = require('../assets/Arrow.png');
 // Keyed by a fixed entry's icon key or a server entry's title. A Map, so that a title such as
 // "constructor" finds no icon of the object prototype.
 const MENU_ICONS = new Map<string, MenuIcon>([
-  ['Holiday', { color: '#5AC8FA', picture: require('../assets/earth.png') }],
-  ['About Us', { color: '#007AFF', picture: INFO }],
-  ['Contact Us', { color: '#FFCC00', picture: require('../assets/contact.png') }],
-  ['Profile', { color: '#CD5A3B', picture: require('../assets/profile_lock.png') }],
-  ['intF', { color: '#5AC8FA', picture: SCHEDULE }],
-  ['domF', { color: '#4CD964', picture: SCHEDULE }],
-  ['holidayBook', { color: '#FF2D55', picture: require('../assets/calendar.png') }],
-  ['privacy', { color: '#4CD964', picture: require('../assets/privacy_policy.png') }],
-  ['TOU', { color: '#000000', picture: require('../assets/termscondition.png') }],
-  ['Account', { color: '#85bb65', picture: require('../assets/money.png') }],
+  ['Holiday', { color: Palette.menuBlue, picture: require('../assets/earth.png') }],
+  ['About Us', { color: Palette.menuAbout, picture: INFO }],
+  ['Contact Us', { color: Palette.menuYellow, picture: require('../assets/contact.png') }],
+  ['Profile', { color: Palette.menuRust, picture: require('../assets/profile_lock.png') }],
+  ['intF', { color: Palette.menuBlue, picture: SCHEDULE }],
+  ['domF', { color: Palette.menuGreen, picture: SCHEDULE }],
+  ['holidayBook', { color: Palette.menuRed, picture: require('../assets/calendar.png') }],
+  ['privacy', { color: Palette.menuGreen, picture: require('../assets/privacy_policy.png') }],
+  ['TOU', { color: Palette.black, picture: require('../assets/termscondition.png') }],
+  ['Account', { color: Palette.menuMoney, picture: require('../assets/money.png') }],
 ]);
-const OTHER_ICON: MenuIcon = { color: '#000', picture: INFO };
+const OTHER_ICON: MenuIcon = { color: Palette.black, picture: INFO };
 
 // The hotel product has no screens; its bookings entry names a route the app does not have.
 const HOTEL_ORDERS_ROUTE = 'HotelOrders';
@@ -201,7 +202,7 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
                 style={S.expand}
                 onPress={() => this._onToggleMenu(entry)}
               >
-                <MaterialIcons name="expand-more" color="#fff" size={20} />
+                <MaterialIcons name="expand-more" color={Palette.white} size={20} />
               </TouchableOpacity>
             ) : null}
           </TouchableOpacity>

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { AppConfig } from './AppConfig';
+import { Palette } from '../components/Palette';
 
-const RULE = '#ddd';
+const RULE = Palette.border;
 
 export const SideMenuStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  header: { height: '30%', backgroundColor: '#fff', alignItems: 'center' },
-  list: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: Palette.white },
+  header: { height: '30%', backgroundColor: Palette.white, alignItems: 'center' },
+  list: { flex: 1, backgroundColor: Palette.white },
   logo: { width: 200, height: 100 },
   logoWithUser: { marginTop: 30 },
 
@@ -20,7 +21,7 @@ export const SideMenuStyles = StyleSheet.create({
     paddingVertical: 5,
     backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
   },
-  authTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  authTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
   authSeparator: { marginHorizontal: 8 },
 
   userBox: {
@@ -38,18 +39,18 @@ export const SideMenuStyles = StyleSheet.create({
     height: 55,
     borderRadius: 27.5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000',
+    borderColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   userPic: { width: 20, height: 20, borderRadius: 10 },
-  userInitials: { color: '#000', fontSize: AppConfig.LRG_FONT_SIZE },
+  userInitials: { color: Palette.black, fontSize: AppConfig.LRG_FONT_SIZE },
   userName: { flex: 1, marginHorizontal: 10, fontWeight: 'bold', fontSize: AppConfig.LRG_FONT_SIZE },
-  logoutBtn: { backgroundColor: '#FF2D55', paddingHorizontal: 10, paddingVertical: 5, borderRadius: 3 },
-  logoutTxt: { color: '#fff', fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  logoutBtn: { backgroundColor: Palette.menuRed, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 3 },
+  logoutTxt: { color: Palette.white, fontSize: AppConfig.DEFAULT_FONT_SIZE },
 
-  homeLine: { height: 2, backgroundColor: '#ccc' },
+  homeLine: { height: 2, backgroundColor: Palette.lineStrong },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: RULE },
 
   row: {
@@ -57,12 +58,12 @@ export const SideMenuStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   parentRow: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR },
   childRow: { paddingLeft: 50, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE },
   rowTxt: { flex: 1, marginHorizontal: 10, color: AppConfig.DEFAULT_COLOR, fontSize: AppConfig.DEFAULT_FONT_SIZE },
-  parentRowTxt: { color: '#fff' },
+  parentRowTxt: { color: Palette.white },
   arrow: { width: 10, height: 10 },
   expand: { marginLeft: 8 },
 
@@ -70,7 +71,7 @@ export const SideMenuStyles = StyleSheet.create({
   iconPic: { width: 20, height: 20 },
 
   sectionBand: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: AppConfig.THEME_PRIMARY_COLOR },
-  sectionBandTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  sectionBandTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
   plainRowTxt: { color: AppConfig.DEFAULT_COLOR, fontSize: AppConfig.DEFAULT_FONT_SIZE },
 });
 

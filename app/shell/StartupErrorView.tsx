@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import NetworkErrorView from '../components/NetworkErrorView';
 import SharedStyles from '../components/SharedStyles';
 import ShellTexts from '../components/ShellTexts';
+import { Palette } from '../components/Palette';
 
 export type StartupErrorViewProps = { message: string; onRetry: () => void };
 
@@ -23,7 +24,7 @@ export default function StartupErrorView({ message, onRetry }: StartupErrorViewP
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#CCE8F5', alignItems: 'center', justifyContent: 'center', padding: 30 },
+  box: { flex: 1, backgroundColor: Palette.groundStart, alignItems: 'center', justifyContent: 'center', padding: 30 },
   logo: { width: 160, height: 160 },
   error: { height: 40, alignSelf: 'stretch' },
   message: { textAlign: 'center', marginBottom: 20 },

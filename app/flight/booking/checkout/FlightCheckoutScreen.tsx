@@ -53,6 +53,7 @@ import type {
   FlightTraveller,
   TravellerKind,
 } from '../traveller/travellerRecords';
+import { Palette } from '../../../components/Palette';
 
 type Params = { onToggleExpand?: (expandAll: boolean) => void; expandAll?: boolean };
 
@@ -202,7 +203,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
         testID={`checkout-section-${id}`}
       >
         <Text style={styles.sectionTitle}>{title}</Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color="#fff" />
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={Palette.white} />
       </TouchableOpacity>
     );
   }
@@ -439,7 +440,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
             testID="checkout-place-order"
           >
             <Text style={SharedStyles.btnTxt}>{FlightTexts.LABEL_PLACE_ORDER_TXT}</Text>
-            <MaterialIcons name="arrow-forward" size={18} color="#fff" style={styles.arrow} />
+            <MaterialIcons name="arrow-forward" size={18} color={Palette.white} style={styles.arrow} />
           </TouchableOpacity>
         </ScrollView>
         {this.processing()}
@@ -461,16 +462,16 @@ export default FlightCheckoutContainer;
 
 const styles = StyleSheet.create({
   // Pinned to the screen's box so the page scrolls inside it on the web too.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.white },
   scroll: { padding: 10, paddingBottom: 20 },
   headerRight: { marginRight: 10 },
   section: { marginBottom: 10 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
-  sectionTitle: { color: '#fff', fontSize: AppConfig.DEFAULT_FONT_SIZE, fontWeight: 'bold', flex: 1 },
-  content: { padding: 8, backgroundColor: '#fff' },
+  sectionTitle: { color: Palette.white, fontSize: AppConfig.DEFAULT_FONT_SIZE, fontWeight: 'bold', flex: 1 },
+  content: { padding: 8, backgroundColor: Palette.white },
   traveller: { marginBottom: 10 },
   travellerTitle: {
-    backgroundColor: '#eef4fb',
+    backgroundColor: Palette.groundInfo,
     color: AppConfig.THEME_PRIMARY_COLOR,
     fontWeight: 'bold',
     fontSize: AppConfig.DEFAULT_FONT_SIZE,
@@ -503,7 +504,7 @@ const styles = StyleSheet.create({
     color: AppConfig.DEFAULT_COLOR,
     marginBottom: 4,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineStrong, marginVertical: 8 },
   thumb: { width: 100, height: 100, borderRadius: 3 },
   fareRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   fareLabel: { flex: 2, textAlign: 'right' },

@@ -10,6 +10,7 @@ import { AppConfig } from '../../../shell/AppConfig';
 import { getParam, resetTo, type RouteProps } from '../../../shell/navigation';
 import { paymentOutcome, ticketViewParams } from './paymentOutcome';
 import type { FlightOrderDetails } from './placeOrderRules';
+import { Palette } from '../../../components/Palette';
 
 type Params = { title?: string; url?: string | null; orderData?: FlightOrderDetails | null };
 
@@ -80,6 +81,6 @@ export default class FlightPaymentScreen extends React.Component<FlightPaymentSc
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff' },
+  box: { flex: 1, backgroundColor: Palette.white },
   page: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { AppConfig } from '../../../shell/AppConfig';
 import { getParam, resetTo, type RouteProps } from '../../../shell/navigation';
 import OrderResultStyles from './OrderResultStyles';
 import type { FlightOrderDetails } from './placeOrderRules';
+import { Palette } from '../../../components/Palette';
 
 export type OrderResultTexts = {
   heading: string;
@@ -34,7 +35,7 @@ export const orderResultOptions = (): StackNavigationOptions => ({
         headerStatusBarHeight: HEADER_TOP_INSET,
         headerTintColor: AppConfig.THEME_PRIMARY_COLOR,
       }
-    : { headerStyle: SharedStyles.navIosHeaderStyle, headerTintColor: '#fff' }),
+    : { headerStyle: SharedStyles.navIosHeaderStyle, headerTintColor: Palette.white }),
 });
 
 const S = OrderResultStyles;

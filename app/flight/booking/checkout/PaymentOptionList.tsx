@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import type { PaymentOption, UserRecord } from '../../../shell/types';
 import { offeredOptions, optionLogo, optionName, walletTooLow, type WalletRecord } from './paymentOptionRules';
+import { Palette } from '../../../components/Palette';
 
 export type FlightPaymentOptionListProps = {
   options?: PaymentOption[] | null;
@@ -106,8 +107,8 @@ export default FlightPaymentOptionListContainer;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10 },
-  rowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  selected: { backgroundColor: '#eee' },
+  rowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.border },
+  selected: { backgroundColor: Palette.line },
   typeCol: { width: '40%' },
   nameCol: { width: '40%', alignItems: 'center' },
   tickCol: { width: '20%', alignItems: 'flex-end' },

@@ -5,6 +5,7 @@ import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { HolidayBooking } from '../../../holiday/types';
 import { breakdownRows, memberRows, packageDates, textOf } from './orderRules';
+import { Palette } from '../../../components/Palette';
 
 export type BookingDetailBlocksProps = { order: HolidayBooking; onAddReview: () => void };
 
@@ -110,31 +111,31 @@ const styles = StyleSheet.create({
   blocks: { padding: 10 },
   block: { marginBottom: 15 },
   headerBar: { paddingHorizontal: 10, paddingVertical: 10 },
-  headerTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
-  boxBody: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: '#fff' },
+  headerTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  boxBody: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: Palette.white },
   detailRow: { flexDirection: 'row', paddingVertical: 5 },
   detailLabel: { width: '40%', fontWeight: 'bold' },
   detailValue: { width: '60%' },
   priceHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 10 },
-  headTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.SMALL_FONT_SIZE },
+  headTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.SMALL_FONT_SIZE },
   colItem: { width: '45%', paddingRight: 4 },
   colQty: { width: '15%', textAlign: 'center' },
   colRate: { width: '20%', textAlign: 'right' },
   colTotal: { width: '20%', textAlign: 'right' },
-  priceBody: { paddingHorizontal: 6, paddingBottom: 6, backgroundColor: '#fff' },
+  priceBody: { paddingHorizontal: 6, paddingBottom: 6, backgroundColor: Palette.white },
   packageRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Palette.lineStrong,
     marginBottom: 4,
   },
   sumRow: { flexDirection: 'row', paddingVertical: 4 },
   sumLabel: { width: '80%', textAlign: 'right', paddingRight: 8 },
   sumValue: { width: '20%', textAlign: 'right' },
   bold: { fontWeight: 'bold' },
-  minus: { color: 'red' },
+  minus: { color: Palette.alert },
   memberRow: { flexDirection: 'row', paddingVertical: 5 },
   memberCol: { flex: 1 },
   reviewBtn: { borderRadius: 4 },

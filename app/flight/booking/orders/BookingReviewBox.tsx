@@ -11,6 +11,7 @@ import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
 import { FlightReviewApi, readReply, type BookingCallback } from '../api/BookingApi';
 import BookingTexts from './bookingTexts';
 import { reviewForm, reviewGap } from './orderRules';
+import { Palette } from '../../../components/Palette';
 
 export type FlightReviewBoxProps = {
   order: HolidayBooking;
@@ -25,7 +26,7 @@ type State = { message: string; rating: number; processing: boolean };
 
 const STARS = [1, 2, 3, 4, 5];
 const STAR_SIZE = 40;
-const STAR_COLOR = 'rgb(230,175,93)';
+const STAR_COLOR = Palette.star;
 
 /** The star glyph for star `n` of a rating: filled, half or outlined. */
 export function starGlyph(n: number, rating: number): 'star' | 'star-half' | 'star-outline' {
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   message: {
     height: 100,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Palette.border,
     borderRadius: 4,
     padding: 8,
   },

@@ -12,6 +12,7 @@ import type { HolidayBooking } from '../../../holiday/types';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
 import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
 import { bookingsOf, paymentLine, textOf } from './orderRules';
+import { Palette } from '../../../components/Palette';
 
 export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Palette.lineStrong,
   },
   left: { width: '70%', paddingRight: 6 },
   right: { width: '30%', alignItems: 'center' },
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
     alignItems: 'center',
   },
-  badgeTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE },
+  badgeTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE },
   total: { textAlign: 'center', marginTop: 6 },
 });

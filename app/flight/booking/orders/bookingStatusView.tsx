@@ -9,6 +9,7 @@ import NetworkErrorView from '../../../components/NetworkErrorView';
 import type { RootState } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
 import BookingTexts from './bookingTexts';
+import { Palette } from '../../../components/Palette';
 
 /** Where the screen's first request stands (the screens keep these in their state). */
 export type LoadState = { error: boolean; fetching: boolean; fetched: boolean };
@@ -44,5 +45,5 @@ export const mapUserState = (state: RootState) => ({ user: (state.user.data as U
 
 const styles = StyleSheet.create({
   // Pinned to the screen's box: on the web a screen would otherwise grow with its content.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.white },
 });

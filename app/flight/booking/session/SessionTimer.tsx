@@ -12,6 +12,7 @@ import type { SearchCallback } from '../../search/api/FlightApi';
 import type { FlightCartRecord } from '../../flightCart';
 import type { FlightSearchRequest } from '../../search/api/types';
 import { TICK_MS, remainingText, searchAgainOutcome, searchingText, ticksSince } from './sessionTimerRules';
+import { Palette } from '../../../components/Palette';
 
 export type SessionTimerProps = {
   /** true while a booking session runs (the app root's flag) */
@@ -146,7 +147,7 @@ export default class SessionTimer extends React.Component<SessionTimerProps, Sta
     if (!time) return null;
     return (
       <View style={[styles.bar, isIphoneX() && styles.tall]} testID="session-timer">
-        <MaterialIcons name="watch-later" size={14} color="#fff" />
+        <MaterialIcons name="watch-later" size={14} color={Palette.white} />
         <Text style={styles.text} numberOfLines={1} testID="session-timer-text">
           {`${FlightTexts.TIMER_EXPIRE_MSG_TXT} ${time}`}
         </Text>
@@ -162,9 +163,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#888',
+    backgroundColor: Palette.badgeGrey,
   },
   tall: { height: 30 },
   // The text's leading blank is lost where a one-line text collapses white space.
-  text: { marginLeft: 3, color: '#fff', fontWeight: 'bold', fontSize: AppConfig.SMALL_FONT_SIZE },
+  text: { marginLeft: 3, color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.SMALL_FONT_SIZE },
 });

@@ -13,6 +13,7 @@ import { isSiteUrl } from '../../../shell/http/siteLinks';
 import { getParam, openDrawer, type RouteProps } from '../../../shell/navigation';
 import PdfViewTexts from './pdfViewTexts';
 import { downloadShare, ticketFileName } from './ticketFile';
+import { Palette } from '../../../components/Palette';
 
 type Params = {
   resource?: string | null;
@@ -37,14 +38,14 @@ type State = {
 
 export const options = ({ navigation, route }: RouteProps<Params>): StackNavigationOptions => ({
   title: getParam(route, 'title', PdfViewTexts.PDFVIEW_HEADER_TITLE),
-  headerTintColor: '#fff',
+  headerTintColor: Palette.white,
   headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
   headerStyle: SharedStyles.navAndroidHeaderStyle,
   headerStatusBarHeight: HEADER_TOP_INSET,
   gestureEnabled: true,
   headerLeft: () => (
     <TouchableOpacity onPress={() => openDrawer(navigation)} style={styles.headerLeft} testID="pdf-menu">
-      <MaterialIcons name="menu" size={30} color="#fff" />
+      <MaterialIcons name="menu" size={30} color={Palette.white} />
     </TouchableOpacity>
   ),
   headerRight: () => (
@@ -53,7 +54,7 @@ export const options = ({ navigation, route }: RouteProps<Params>): StackNavigat
       style={styles.headerRight}
       testID="pdf-save"
     >
-      <MaterialIcons name="save" size={22} color="#fff" />
+      <MaterialIcons name="save" size={22} color={Palette.white} />
       <Text style={[SharedStyles.headerRightTxt, styles.saveTxt]}>{PdfViewTexts.PDFVIEW_SAVE_TXT}</Text>
     </TouchableOpacity>
   ),
@@ -168,7 +169,7 @@ export default class FlightPdfViewScreen extends React.Component<FlightPdfViewSc
     return (
       <View style={SharedStyles.overlay} testID="pdf-saving">
         <View style={styles.savingBox}>
-          <ActivityIndicator size="small" color="#000" />
+          <ActivityIndicator size="small" color={Palette.black} />
           <Text style={[SharedStyles.txtStyle, styles.savingTxt]}>
             {`${FlightTexts.LABEL_SAVING} (${this.state.downloadPercent}%)..`}
           </Text>
@@ -188,17 +189,17 @@ export default class FlightPdfViewScreen extends React.Component<FlightPdfViewSc
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff' },
+  box: { flex: 1, backgroundColor: Palette.white },
   headerLeft: { paddingHorizontal: 12 },
   headerRight: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   saveTxt: { marginLeft: 4, fontWeight: 'bold' },
   savingBox: {
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: 8,
     paddingVertical: 16,
     paddingHorizontal: 24,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  savingTxt: { marginLeft: 10, color: '#000' },
+  savingTxt: { marginLeft: 10, color: Palette.black },
 });

@@ -1,12 +1,17 @@
 // The style sheet of both e-ticket lists.
 import { StyleSheet } from 'react-native';
 import { AppConfig } from '../../../shell/AppConfig';
+import { Palette } from '../../../components/Palette';
 
 export const FlightTicketStyles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1 },
-  card: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  cardOpen: { backgroundColor: '#f5f5f5', marginBottom: 4 },
+  card: {
+    backgroundColor: Palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.lineStrong,
+  },
+  cardOpen: { backgroundColor: Palette.ground, marginBottom: 4 },
   cardInner: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 6 },
   summary: { flexDirection: 'row' },
   summaryLeft: { width: '70%', paddingRight: 6 },
@@ -20,16 +25,16 @@ export const FlightTicketStyles = StyleSheet.create({
     backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
     alignItems: 'center',
   },
-  printTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE },
+  printTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE },
   price: { textAlign: 'center', marginTop: 6 },
   foot: { marginTop: 6, alignItems: 'flex-start' },
   footTxt: { fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE, color: AppConfig.THEME_PRIMARY_COLOR },
   box: {
     marginTop: 10,
     padding: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Palette.lineStrong,
     borderRadius: 4,
   },
   halves: { flexDirection: 'row' },
@@ -41,9 +46,9 @@ export const FlightTicketStyles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     paddingRight: 40,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Palette.lineStrong,
     borderRadius: 4,
   },
   legTitle: { fontWeight: 'bold', marginBottom: 4 },

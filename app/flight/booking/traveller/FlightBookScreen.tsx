@@ -55,6 +55,7 @@ import {
   type TravellerRecords,
 } from './travellerRecords';
 import { completeCart, firstTravellerGap } from './travellerValidation';
+import { Palette } from '../../../components/Palette';
 
 type Params = { expandAll?: boolean; onToggleExpand?: (flag?: boolean) => void };
 
@@ -122,7 +123,7 @@ export const options = ({ navigation, route }: RouteProps<Params>): StackNavigat
   const onToggleExpand = getParam<Params['onToggleExpand']>(route, 'onToggleExpand', undefined);
   return {
     title: FlightTexts.BOOK_HEADER_TITLE_TXT,
-    headerTintColor: '#fff',
+    headerTintColor: Palette.white,
     headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerStyle: SharedStyles.navAndroidHeaderStyle,
@@ -131,7 +132,7 @@ export const options = ({ navigation, route }: RouteProps<Params>): StackNavigat
     // The countdown stops in the screen's own leave handler, which every way back passes through.
     headerLeft: () => (
       <TouchableOpacity testID="book-back" hitSlop={10} style={styles.headerLeft} onPress={() => navigation.goBack()}>
-        <MaterialIcons name="arrow-back" size={28} color="#fff" />
+        <MaterialIcons name="arrow-back" size={28} color={Palette.white} />
       </TouchableOpacity>
     ),
     headerRight: () => (
@@ -638,7 +639,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
               onPress={this._onContinue}
             >
               <Text style={[SharedStyles.btnTxt, styles.continueTxt]}>{FlightTexts.BTN_CONTINUE_TXT}</Text>
-              <MaterialIcons name="arrow-forward" size={20} color="#fff" />
+              <MaterialIcons name="arrow-forward" size={20} color={Palette.white} />
             </TouchableOpacity>
           </ScrollView>
         </KeyboardAvoidingView>
@@ -686,16 +687,16 @@ export const FlightBookContainer = connect(mapStateToProps, (dispatch: AppDispat
 export default FlightBookContainer;
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f2f4f7' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.groundForm },
   flex: { flex: 1 },
   content: { padding: 10, paddingBottom: 30 },
   headerLeft: { paddingHorizontal: 12 },
   headerRight: { paddingHorizontal: 12 },
   note: {
-    backgroundColor: '#fff8e5',
+    backgroundColor: Palette.groundNotice,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#f0dfae',
+    borderColor: Palette.noticeBorder,
     padding: 10,
     marginBottom: 10,
   },

@@ -18,6 +18,7 @@ import type {
   TravellerKind,
 } from './travellerRecords';
 import { SPECIAL_MEAL } from './travellerRecords';
+import { Palette } from '../../../components/Palette';
 
 export type MealServiceHandlers = {
   _onExpandOSR: () => void;
@@ -160,7 +161,13 @@ export default class MealServicePicker extends React.Component<MealServicePicker
 }
 
 export const sectionStyles = StyleSheet.create({
-  section: { marginBottom: 10, backgroundColor: '#fff', borderRadius: 5, borderWidth: 1, borderColor: '#ddd' },
+  section: {
+    marginBottom: 10,
+    backgroundColor: Palette.white,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Palette.border,
+  },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
   sectionTitle: {
     flex: 1,
@@ -174,7 +181,7 @@ export const sectionStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...cardStyles,
   ...sectionStyles,
-  box: { borderWidth: 1, borderColor: '#eee', borderRadius: 4, marginTop: 8 },
+  box: { borderWidth: 1, borderColor: Palette.line, borderRadius: 4, marginTop: 8 },
   boxHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   boxTitle: { flex: 1, fontWeight: 'bold' },
   rows: { paddingHorizontal: 10, paddingBottom: 10 },

@@ -26,6 +26,7 @@ import type {
   PassportDocument,
   TravellerKind,
 } from './travellerRecords';
+import { Palette } from '../../../components/Palette';
 
 /** The form's handlers a card calls; the names and arguments are the form's own. */
 export type PassengerCardHandlers = {
@@ -261,7 +262,7 @@ export default class PassengerCard extends React.PureComponent<PassengerCardProp
           onPress={() => handlers.onToggleCard(index, kind)}
         >
           <Text style={styles.headerTxt}>{cardHeaderText(kind, index)}</Text>
-          <Chevron open={open} color="#fff" />
+          <Chevron open={open} color={Palette.white} />
         </TouchableOpacity>
         {open ? this._renderBody() : null}
       </View>
@@ -271,7 +272,13 @@ export default class PassengerCard extends React.PureComponent<PassengerCardProp
 
 const styles = StyleSheet.create({
   ...fieldStyles,
-  card: { marginBottom: 10, backgroundColor: '#fff', borderRadius: 5, borderWidth: 1, borderColor: '#ddd' },
+  card: {
+    marginBottom: 10,
+    backgroundColor: Palette.white,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Palette.border,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -280,7 +287,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   headerClosed: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
-  headerTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  headerTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
   body: { paddingHorizontal: 10, paddingBottom: 10 },
   block: { paddingBottom: 2 },
   toggleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingVertical: 2 },

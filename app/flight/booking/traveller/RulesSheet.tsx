@@ -6,6 +6,7 @@ import { isIphoneX } from '../../../components/DeviceMetrics';
 import { AppConfig } from '../../../shell/AppConfig';
 import { htmlBlocks, type TextBlock } from './htmlText';
 import { PENDING_TEXT, heldRuleText, isRuleCode, type AgreementTexts, type RuleLoads } from '../api/RulesApi';
+import { Palette } from '../../../components/Palette';
 
 export type RulesSheetProps = {
   visible: boolean;
@@ -28,7 +29,7 @@ export const RULES_SHEET_TITLES: Readonly<Record<string, string>> = Object.freez
 
 export const rulesSheetTitle = (code: string): string => (isRuleCode(code) ? RULES_SHEET_TITLES[code] : '');
 
-const TEXT_COLOR = '#0e0e0e';
+const TEXT_COLOR = Palette.textInk;
 
 function renderBlock(block: TextBlock, i: number) {
   if (block.kind === 'heading') {

@@ -15,6 +15,7 @@ import type {
   RoutingOption,
 } from './types';
 import { isRecord } from '../../../shell/records';
+import { Palette } from '../../../components/Palette';
 
 export type OfferForm = 'intlOneWay' | 'intlReturn' | 'multiCity' | 'domestic' | 'domReturn';
 export type Direction = 'outbound' | 'inbound';
@@ -199,8 +200,8 @@ export function fareSummaryList(summary: unknown): FareSummary[] {
 export const stopText = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
-export const REFUNDABLE_COLOR = '#217c01';
-export const NON_REFUNDABLE_COLOR = '#cb3904';
+export const REFUNDABLE_COLOR = Palette.refundable;
+export const NON_REFUNDABLE_COLOR = Palette.nonRefundable;
 
 /** The refund badge's fill: green for "R", orange for any other value. */
 export const refundColor = (refundValue: unknown): string =>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import SlideInView from '../../../components/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
+import { Palette } from '../../../components/Palette';
 
 export type CornerPlaneBadgeProps = {
   /** Nothing is visible unless set. */
@@ -18,7 +19,7 @@ export type CornerPlaneBadgeProps = {
 /** The badge's white plane glyph: "RIGHT" turns it to the right, any other value to the left. */
 export function PlaneGlyph({ direction }: { direction?: string }) {
   const rotate = direction === 'RIGHT' ? '45deg' : '-45deg';
-  return <MaterialIcons name="flight" size={20} color="#fff" style={{ transform: [{ rotate }] }} />;
+  return <MaterialIcons name="flight" size={20} color={Palette.white} style={{ transform: [{ rotate }] }} />;
 }
 
 /** A theme-coloured tab in the top-left corner of its parent with a plane glyph that rises in. */

@@ -10,6 +10,7 @@ import { displayText } from '../api/richText';
 import RouteLineGraphic from './RouteLineGraphic';
 import { AirlineLogo } from './SegmentRow';
 import type { DomesticOffer, FlightResultItem, FlightSearchRequest } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 type Loose = Partial<DomesticOffer> & Record<string, unknown>;
 
@@ -81,8 +82,8 @@ export default function DomOneWayItineraryCard({ flight, params }: ItineraryCard
 }
 
 export const DomItineraryCardStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ddd' },
-  row: { backgroundColor: '#fff', marginBottom: 5, padding: 5 },
+  container: { flex: 1, backgroundColor: Palette.border },
+  row: { backgroundColor: Palette.white, marginBottom: 5, padding: 5 },
   flightNumberTxt: { fontWeight: 'bold' },
   txtPad: { marginRight: 2 },
   arrivalContainer: { alignItems: 'flex-end' },

@@ -12,6 +12,7 @@ import {
 import { DirectionBadge } from './IntlRoundTripItineraryCard';
 import { displayText } from '../api/richText';
 import { AirlineLogo } from './SegmentRow';
+import { Palette } from '../../../components/Palette';
 
 /** The airline of a multi-city offer: its segment rows leave it out, so it stands in the price bar. */
 function Airline({ flight }: { flight: unknown }) {
@@ -54,6 +55,6 @@ export default function IntlMultiCityItineraryCard({
 }
 
 export const IntlMultiCityItineraryCardStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 5 },
+  card: { backgroundColor: Palette.white, marginBottom: 5 },
   bold: { fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { displayText } from '../api/richText';
 import SegmentRow from './SegmentRow';
 import type { FareSummary, FlightResultItem, FlightSearchRequest, RouteSelection } from '../api/types';
 import { isRecord } from '../../../shell/records';
+import { Palette } from '../../../components/Palette';
 
 /** The priced booking as the itinerary cards read it: only the total of its fare summary. */
 export type AirPriceResult = { fare_summary?: Partial<FareSummary> | null; [field: string]: unknown };
@@ -123,10 +124,10 @@ export const ItineraryPriceBarStyles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   refund: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   refundTitle: { marginRight: 2 },
-  optionBox: { borderRadius: 5, backgroundColor: '#f5f5f5', marginVertical: 4 },
-  inner: { margin: 2, paddingHorizontal: 4, paddingBottom: 4, backgroundColor: '#fff' },
+  optionBox: { borderRadius: 5, backgroundColor: Palette.ground, marginVertical: 4 },
+  inner: { margin: 2, paddingHorizontal: 4, paddingBottom: 4, backgroundColor: Palette.white },
 });
 
 export const IntlOneWayItineraryCardStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 5 },
+  card: { backgroundColor: Palette.white, marginBottom: 5 },
 });

@@ -8,6 +8,7 @@ import {
   ItineraryPriceBar,
   type ItineraryCardProps,
 } from './IntlOneWayItineraryCard';
+import { Palette } from '../../../components/Palette';
 
 /**
  * The plane tab in the top-left corner of an itinerary block: "RIGHT" outward, anything else back.
@@ -74,6 +75,6 @@ export default function IntlRoundTripItineraryCard({
 }
 
 export const IntlRoundTripItineraryCardStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 5 },
-  block: { backgroundColor: '#f5f5f5' },
+  card: { backgroundColor: Palette.white, marginBottom: 5 },
+  block: { backgroundColor: Palette.ground },
 });

@@ -23,6 +23,7 @@ import {
 import { displayText } from '../api/richText';
 import RouteLineGraphic from './RouteLineGraphic';
 import type { IntlReturnOffer, RoutingOption } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type ReturnSelection = { from: number; to: number };
 export type IntlRoundTripResultCardProps = ResultCardProps<IntlReturnOffer, ReturnSelection>;
@@ -186,5 +187,5 @@ export const IntlRoundTripResultCardStyles = StyleSheet.create({
   card: { padding: 10 },
   direction: { marginTop: 5 },
   airline: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  outboundBand: { backgroundColor: '#f5f5f5' },
+  outboundBand: { backgroundColor: Palette.ground },
 });

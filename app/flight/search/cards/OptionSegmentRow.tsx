@@ -4,6 +4,7 @@ import SharedStyles from '../../../components/SharedStyles';
 import RouteLineGraphic from './RouteLineGraphic';
 import { displayText } from '../api/richText';
 import type { FlightSearchRequest, OptionSegment } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type OptionSegmentRowProps = {
   option: OptionSegment | null | undefined;
@@ -42,8 +43,8 @@ export default function OptionSegmentRow({ option, backgroundSelected, params }:
 }
 
 export const OptionSegmentRowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 5 },
-  selected: { backgroundColor: '#f5f5f5' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, padding: 5 },
+  selected: { backgroundColor: Palette.ground },
   side: { width: '35%' },
   middle: { width: '30%', alignItems: 'center' },
   arrival: { alignItems: 'flex-end' },

@@ -14,6 +14,7 @@ import { optionSegments, refundColor } from '../api/offerRecords';
 import OptionSegmentRow from './OptionSegmentRow';
 import { displayText } from '../api/richText';
 import type { FareRuleReply, FlightSearchRequest, RouteSelection } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type FareRuleItem = FareRuleReply['data'][number];
 
@@ -161,7 +162,7 @@ export function CardButton({
     <TouchableOpacity style={[SharedStyles.btn, parts.button]} onPress={onPress} testID={testID}>
       <View style={parts.buttonInner}>
         <Text style={SharedStyles.btnTxt}>{label}</Text>
-        {icon ? <MaterialIcons name={icon} size={15} color="#fff" /> : null}
+        {icon ? <MaterialIcons name={icon} size={15} color={Palette.white} /> : null}
       </View>
     </TouchableOpacity>
   );
@@ -298,10 +299,10 @@ export const parts = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: { flex: 1, marginHorizontal: 2, paddingVertical: 8, borderRadius: 3 },
   buttonInner: { flexDirection: 'row', alignItems: 'center' },
-  tile: { backgroundColor: '#f5f5f5', borderRadius: 5, marginTop: 8, padding: 4 },
-  tileBox: { backgroundColor: '#fff' },
+  tile: { backgroundColor: Palette.ground, borderRadius: 5, marginTop: 8, padding: 4 },
+  tileBox: { backgroundColor: Palette.white },
   bold: { fontWeight: 'bold' },
   center: { textAlign: 'center' },
   right: { textAlign: 'right' },
-  refundTxt: { color: '#fff', fontSize: 10 },
+  refundTxt: { color: Palette.white, fontSize: 10 },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { FlightSearchRequest } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type RouteLineGraphicProps = {
   /** The search; absent, the figure is drawn at its full size. */
@@ -37,7 +38,7 @@ export default function RouteLineGraphic({ params }: RouteLineGraphicProps) {
           style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
           testID="route-line-badge"
         >
-          <MaterialIcons name="flight" size={badge} color="#fff" style={styles.plane} />
+          <MaterialIcons name="flight" size={badge} color={Palette.white} style={styles.plane} />
         </View>
       </View>
       <View style={styles.dot} />
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 1,
-    backgroundColor: '#bebebe',
+    backgroundColor: Palette.routeLine,
     marginVertical: 10,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#bebebe' },
-  line: { height: 1, backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Palette.routeLine },
+  line: { height: 1, backgroundColor: Palette.lineStrong, alignItems: 'center', justifyContent: 'center' },
   badge: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   // The glyph points up; a quarter turn clockwise points it along the line.
   plane: { transform: [{ rotate: '90deg' }] },

@@ -5,6 +5,7 @@ import SharedStyles from '../../../components/SharedStyles';
 import RouteLineGraphic from './RouteLineGraphic';
 import { displayText } from '../api/richText';
 import type { FlightSearchRequest, ItinerarySegment } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type SegmentRowProps = {
   /** One segment; a partial record draws its missing fields empty. */
@@ -72,15 +73,20 @@ export default function SegmentRow({ option, params }: SegmentRowProps) {
 }
 
 export const SegmentRowStyles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
+  row: { backgroundColor: Palette.white },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   columns: { flexDirection: 'row', marginTop: 10 },
   side: { width: '35%' },
   gap: { marginTop: 8 },
   middle: { width: '30%', alignItems: 'center' },
   arrival: { alignItems: 'flex-end', justifyContent: 'center' },
-  noteBox: { marginTop: 30, backgroundColor: '#f8d7da', borderWidth: 0.5, borderColor: '#f5c6cb' },
-  noteTxt: { color: '#721c24', padding: 4 },
+  noteBox: {
+    marginTop: 30,
+    backgroundColor: Palette.dangerGround,
+    borderWidth: 0.5,
+    borderColor: Palette.dangerBorder,
+  },
+  noteTxt: { color: Palette.dangerText, padding: 4 },
   bold: { fontWeight: 'bold' },
   center: { textAlign: 'center' },
   right: { textAlign: 'right' },

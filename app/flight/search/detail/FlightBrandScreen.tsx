@@ -48,6 +48,7 @@ import type {
   IntlAirPriceRequest,
   RouteSelection,
 } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type FlightBrandParams = {
   brand?: FareBrandOffer | null;
@@ -70,7 +71,7 @@ type State = {
   processing: boolean;
 };
 
-const CHOSEN = '#333132';
+const CHOSEN = Palette.chosen;
 const CELL_W = 150;
 
 export const options = (): StackNavigationOptions => ({
@@ -324,7 +325,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
       <View key={index} style={styles.leg} testID="brand-solution-leg">
         <View style={styles.legLine}>
           <Text style={[SharedStyles.midTxtStyle, ink]}>{displayText(item.origin)}</Text>
-          <MaterialIcons name="navigate-next" size={16} color={selected ? '#fff' : AppConfig.DEFAULT_COLOR} />
+          <MaterialIcons name="navigate-next" size={16} color={selected ? Palette.white : AppConfig.DEFAULT_COLOR} />
           <Text style={[SharedStyles.midTxtStyle, ink]}>{displayText(item.destination)}</Text>
         </View>
         <Text style={[SharedStyles.smlTxtStyle, ink]}>{fareTypeText(item.fare_type)}</Text>
@@ -374,20 +375,26 @@ export default FlightBrandContainer;
 
 const styles = StyleSheet.create({
   // Pinned to the screen's box, so that on the web the page scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.white },
   page: { paddingBottom: 20 },
   heading: { paddingHorizontal: 12, paddingTop: 15, paddingBottom: 10 },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   tabBar: { paddingHorizontal: 12 },
-  tab: { backgroundColor: '#e5e5e5', paddingHorizontal: 14, paddingVertical: 9, marginRight: 6, borderRadius: 3 },
+  tab: {
+    backgroundColor: Palette.lineTable,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    marginRight: 6,
+    borderRadius: 3,
+  },
   tabChosen: { backgroundColor: CHOSEN },
-  tabChosenTxt: { color: '#fff', fontWeight: 'bold' },
+  tabChosenTxt: { color: Palette.white, fontWeight: 'bold' },
   tabContent: { paddingHorizontal: 12, paddingVertical: 12 },
-  table: { borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 3 },
+  table: { borderWidth: 1, borderColor: Palette.lineTable, borderRadius: 3 },
   tableRow: { flexDirection: 'row', alignItems: 'stretch' },
-  tableRowAlt: { backgroundColor: '#fafafa' },
-  tableHead: { backgroundColor: '#f0f0f0' },
+  tableRowAlt: { backgroundColor: Palette.groundFaint },
+  tableHead: { backgroundColor: Palette.groundHead },
   cell: {
     width: CELL_W,
     paddingVertical: 10,
@@ -395,7 +402,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Palette.line,
   },
   rowName: { alignItems: 'flex-start' },
   infoHead: { flexDirection: 'row', alignItems: 'center' },
@@ -411,13 +418,13 @@ const styles = StyleSheet.create({
     padding: 10,
     marginRight: 10,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Palette.border,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   solutionChosen: { backgroundColor: CHOSEN, borderColor: CHOSEN },
   solutionPrice: { marginTop: 2, marginBottom: 6 },
-  chosenTxt: { color: '#fff' },
+  chosenTxt: { color: Palette.white },
   plainTxt: { color: AppConfig.DEFAULT_COLOR },
   leg: { marginTop: 4 },
   legLine: { flexDirection: 'row', alignItems: 'center' },

@@ -22,6 +22,7 @@ import IntlOneWayItineraryCard, { type ItineraryCardProps } from '../cards/IntlO
 import IntlRoundTripItineraryCard from '../cards/IntlRoundTripItineraryCard';
 import { offerForm } from '../api/offerRecords';
 import type { FlightSearchRequest, RouteSelection } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type { FlightCartRecord };
 
@@ -138,7 +139,7 @@ export class FlightCartScreen extends React.Component<FlightCartScreenProps> {
           </View>
           <TouchableOpacity style={[SharedStyles.btn, styles.button]} onPress={this._onContinue} testID="cart-continue">
             <Text style={[SharedStyles.btnTxt, styles.buttonTxt]}>{FlightTexts.BTN_CONTINUE_TXT}</Text>
-            <MaterialIcons name="arrow-forward" size={18} color="#fff" />
+            <MaterialIcons name="arrow-forward" size={18} color={Palette.white} />
           </TouchableOpacity>
         </ScrollView>
       </View>
@@ -153,15 +154,15 @@ export default FlightCartContainer;
 
 const styles = StyleSheet.create({
   // Pinned to the screen's box, so that on the web the page scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f2f2f2' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.lineFaint },
   page: { padding: 10, paddingBottom: 24 },
   heading: { paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
-  headingTxt: { color: '#fff', fontWeight: 'bold' },
-  box: { backgroundColor: '#fff', marginBottom: 10, overflow: 'hidden' },
+  headingTxt: { color: Palette.white, fontWeight: 'bold' },
+  box: { backgroundColor: Palette.white, marginBottom: 10, overflow: 'hidden' },
   fareBox: { paddingVertical: 8 },
-  fareBoxNext: { borderTopWidth: 1, borderTopColor: '#e5e5e5' },
+  fareBoxNext: { borderTopWidth: 1, borderTopColor: Palette.lineTable },
   fareRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, paddingHorizontal: 10 },
-  grandTotal: { borderTopWidth: 1, borderTopColor: '#ccc', paddingVertical: 10 },
+  grandTotal: { borderTopWidth: 1, borderTopColor: Palette.lineStrong, paddingVertical: 10 },
   label: { flex: 1, textAlign: 'right' },
   middle: { width: 60, textAlign: 'center' },
   amount: { flex: 1 },

@@ -40,6 +40,7 @@ import { offerForm, type OfferForm } from '../api/offerRecords';
 import { displayText } from '../api/richText';
 import SearchSummaryHeader from '../results/SearchSummaryHeader';
 import type { AirPriceRequest, FlightSearchRequest, FlightSearchState, RouteSelection } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 const styles = FlightDetailScreenStyles;
 
@@ -342,7 +343,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
           testID="detail-continue"
         >
           <Text style={SharedStyles.btnTxt}>{FlightTexts.BTN_CONTINUE_TXT}</Text>
-          <MaterialIcons name="arrow-forward" size={18} color="#fff" style={styles.continueIcon} />
+          <MaterialIcons name="arrow-forward" size={18} color={Palette.white} style={styles.continueIcon} />
         </TouchableOpacity>
       </>
     );
@@ -389,7 +390,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
       <View style={SharedStyles.overlay} testID={testID}>
         {boxed ? (
           <View style={styles.busyBox}>
-            <ActivityIndicator size="small" color="rgba(0,0,0,0.75)" />
+            <ActivityIndicator size="small" color={Palette.textSoft} />
           </View>
         ) : (
           <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />

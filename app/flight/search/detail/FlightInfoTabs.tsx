@@ -16,6 +16,7 @@ import { fieldOf } from '../cards/IntlOneWayItineraryCard';
 import { displayText } from '../api/richText';
 import ShortFareRules from './ShortFareRules';
 import type { FlightSearchRequest, RouteSelection } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type FlightInfoTabsProps = {
   /** The chosen offer; a multi-city offer's legs give the baggage. */
@@ -165,14 +166,14 @@ const styles = StyleSheet.create({
     borderLeftWidth: ARROW / 2 + 4,
     borderRightWidth: ARROW / 2 + 4,
     borderTopWidth: ARROW,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Palette.transparent,
+    borderRightColor: Palette.transparent,
     borderTopColor: AppConfig.THEME_PRIMARY_COLOR,
   },
   pane: { paddingTop: 10 },
-  fareBlock: { marginBottom: 5, borderWidth: 1, borderColor: '#ddd', borderRadius: 3, paddingHorizontal: 10 },
+  fareBlock: { marginBottom: 5, borderWidth: 1, borderColor: Palette.border, borderRadius: 3, paddingHorizontal: 10 },
   fareRow: { flexDirection: 'row', paddingVertical: 8 },
-  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
   fareLabel: { flex: 0.4 },
   fareAmount: { flex: 0.6, fontWeight: 'bold', textAlign: 'right' },
   group: { marginBottom: 10 },

@@ -8,6 +8,7 @@ import { fareRulesOf } from './detailRules';
 import DetailTexts from './detailTexts';
 import { getShortRule } from '../api/FlightApi';
 import { shortRulesOutcome, type ShortRule } from './flightInfoRules';
+import { Palette } from '../../../components/Palette';
 
 export type ShortFareRulesProps = {
   /** The rules the panel kept from an earlier visit; empty the first time. */
@@ -117,13 +118,13 @@ const styles = StyleSheet.create({
   statusBox: { height: 260 },
   messageBox: { height: 120 },
   errorBox: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 20 },
-  errorTxt: { textAlign: 'center', color: '#721c24', marginBottom: 15 },
+  errorTxt: { textAlign: 'center', color: Palette.dangerText, marginBottom: 15 },
   retryBtn: { paddingVertical: 10, paddingHorizontal: 25, borderRadius: 3 },
   row: {
     flexDirection: 'row',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: Palette.border,
   },
   nameCol: { flex: 0.6, paddingRight: 10 },
   valueCol: { flex: 0.4 },

@@ -12,6 +12,7 @@ import type {
   FareSolution,
 } from '../api/types';
 import { isRecord } from '../../../shell/records';
+import { Palette } from '../../../components/Palette';
 
 export const COMPARISON_TAB = 'Fare_Comparision';
 
@@ -60,11 +61,11 @@ export function cellValue(comparison: FareComparison, col: string, row: string):
 export type CellIcon = { name: 'done' | 'close' | 'attach-money' | 'info'; color: string };
 
 const ICONS: Record<string, CellIcon> = {
-  'fa fa-check': { name: 'done', color: '#68b00e' },
-  'fa fa-times': { name: 'close', color: '#c62c2c' },
-  'fa fa-usd': { name: 'attach-money', color: '#f57900' },
+  'fa fa-check': { name: 'done', color: Palette.included },
+  'fa fa-times': { name: 'close', color: Palette.excluded },
+  'fa fa-usd': { name: 'attach-money', color: Palette.paid },
 };
-const INFO_ICON: CellIcon = { name: 'info', color: '#cdcccc' };
+const INFO_ICON: CellIcon = { name: 'info', color: Palette.info };
 
 /** The icon of a comparison cell; null for an empty cell, which shows "-". */
 export const cellIcon = (value: string): CellIcon | null => (value === '' ? null : (ICONS[value] ?? INFO_ICON));

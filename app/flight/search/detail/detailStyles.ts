@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppConfig } from '../../../shell/AppConfig';
+import { Palette } from '../../../components/Palette';
 
 /** Height of the detail screen's collapsing band, and the content's top inset under it. */
 export const HEADER_H = 80;
@@ -7,7 +8,7 @@ export const HEADER_H = 80;
 /** Layout of the flight detail screen; `header` is the band that collapses as the page scrolls. */
 export const FlightDetailScreenStyles = StyleSheet.create({
   // Pinned to the screen's box, so the page scrolls inside it on the web as on a phone.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#eee' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.line },
   content: { paddingTop: HEADER_H, paddingBottom: 20 },
   header: {
     position: 'absolute',
@@ -17,11 +18,11 @@ export const FlightDetailScreenStyles = StyleSheet.create({
     backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
     overflow: 'hidden',
   },
-  cardBox: { backgroundColor: '#fff', paddingHorizontal: 5, paddingTop: 5 },
+  cardBox: { backgroundColor: Palette.white, paddingHorizontal: 5, paddingTop: 5 },
   fareSection: { marginTop: 10, marginHorizontal: 5 },
   boxHeader: { paddingVertical: 10, paddingHorizontal: 10 },
-  boxHeaderTxt: { color: '#fff', fontWeight: 'bold' },
-  fareContainer: { backgroundColor: '#fff', paddingVertical: 5, marginBottom: 5 },
+  boxHeaderTxt: { color: Palette.white, fontWeight: 'bold' },
+  fareContainer: { backgroundColor: Palette.white, paddingVertical: 5, marginBottom: 5 },
   fareRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   fareLabel: { flex: 0.6, textAlign: 'right', paddingRight: 20 },
   fareCount: { flex: 0.1 },
@@ -30,7 +31,7 @@ export const FlightDetailScreenStyles = StyleSheet.create({
   totalLine: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     paddingVertical: 10,
     paddingHorizontal: 10,
   },
@@ -39,13 +40,13 @@ export const FlightDetailScreenStyles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 5,
     padding: 10,
-    backgroundColor: '#f8d7da',
+    backgroundColor: Palette.dangerGround,
     borderWidth: 0.5,
-    borderColor: '#f5c6cb',
+    borderColor: Palette.dangerBorder,
     borderBottomLeftRadius: 3,
     borderBottomRightRadius: 3,
   },
-  pricingErrorTxt: { flex: 1, color: '#721c24', marginHorizontal: 8 },
+  pricingErrorTxt: { flex: 1, color: Palette.dangerText, marginHorizontal: 8 },
   retryBtn: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 3 },
   btnContainer: { flexDirection: 'row', marginTop: 20, marginHorizontal: 5 },
   btn: { flex: 1, paddingVertical: 12 },
@@ -56,7 +57,7 @@ export const FlightDetailScreenStyles = StyleSheet.create({
   sheetTop: { marginTop: 20 },
   ruleRow: { paddingHorizontal: 15, paddingVertical: 8 },
   ruleHeading: { fontWeight: 'bold', marginBottom: 4 },
-  busyBox: { backgroundColor: '#fff', borderRadius: 5, padding: 15 },
+  busyBox: { backgroundColor: Palette.white, borderRadius: 5, padding: 15 },
 });
 
 export default FlightDetailScreenStyles;

@@ -1,13 +1,14 @@
 // The looks of the flight search form and of its multi-city leg boxes.
 import { StyleSheet } from 'react-native';
 import { AppConfig } from '../../../shell/AppConfig';
+import { Palette } from '../../../components/Palette';
 
-const PLACEHOLDER = 'rgba(0,0,0,0.7)';
+const PLACEHOLDER = Palette.text;
 export const TRIP_TAB_WIDTH = 90;
 export const TRIP_SPACER_WIDTH = 10;
 
 export const FlightSearchFormStyles = StyleSheet.create({
-  form: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10, backgroundColor: '#fff' },
+  form: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10, backgroundColor: Palette.white },
   tripTabs: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -16,8 +17,8 @@ export const FlightSearchFormStyles = StyleSheet.create({
     marginBottom: 15,
   },
   tripTab: { width: TRIP_TAB_WIDTH, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
-  tripSpacer: { width: TRIP_SPACER_WIDTH, marginVertical: 6, borderRightWidth: 1, borderRightColor: '#fff' },
-  tripTabTxt: { color: '#fff', fontSize: AppConfig.MID_FONT_SIZE },
+  tripSpacer: { width: TRIP_SPACER_WIDTH, marginVertical: 6, borderRightWidth: 1, borderRightColor: Palette.white },
+  tripTabTxt: { color: Palette.white, fontSize: AppConfig.MID_FONT_SIZE },
   tripTabTxtChosen: { fontWeight: 'bold' },
   airportRow: { flexDirection: 'row', alignItems: 'center' },
   fromCol: { flex: 4 },
@@ -26,7 +27,7 @@ export const FlightSearchFormStyles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   labelIcon: { marginRight: 4 },
   fieldLabel: { fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE, color: AppConfig.DEFAULT_COLOR },
-  codeTxt: { fontWeight: 'bold', fontSize: AppConfig.EXTLRG_FONT_SIZE, color: '#000' },
+  codeTxt: { fontWeight: 'bold', fontSize: AppConfig.EXTLRG_FONT_SIZE, color: Palette.black },
   placeholderTxt: { fontSize: AppConfig.SMALL_FONT_SIZE, color: PLACEHOLDER, paddingVertical: 4 },
   placeTxt: { fontSize: AppConfig.SMALL_FONT_SIZE, color: AppConfig.DEFAULT_COLOR },
   placeTxtRight: { textAlign: 'right' },
@@ -46,8 +47,8 @@ export const FlightSearchFormStyles = StyleSheet.create({
   extraValue: { fontSize: AppConfig.SMALL_FONT_SIZE, color: PLACEHOLDER, paddingVertical: 4 },
   searchBtn: { height: 44, borderRadius: 4, marginTop: 10 },
   searchBtnCompact: { marginTop: 5 },
-  legBox: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, padding: 10, marginBottom: 10 },
-  legRemove: { position: 'absolute', top: -10, right: -10, backgroundColor: '#fff', borderRadius: 12 },
+  legBox: { borderWidth: 1, borderColor: Palette.border, borderRadius: 4, padding: 10, marginBottom: 10 },
+  legRemove: { position: 'absolute', top: -10, right: -10, backgroundColor: Palette.white, borderRadius: 12 },
   legDates: { marginTop: 10 },
   addCity: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
   addCityTxt: { fontWeight: 'bold', color: AppConfig.THEME_PRIMARY_COLOR, marginLeft: 4 },

@@ -7,6 +7,7 @@ import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles
 import { AppConfig } from '../../../shell/AppConfig';
 import { getParam, type RouteProps } from '../../../shell/navigation';
 import FlightSearchFormContainer from './FlightSearchForm';
+import { Palette } from '../../../components/Palette';
 
 export type FlightSearchParams = { airType?: string; searchFromHistory?: boolean };
 
@@ -41,5 +42,5 @@ export default function FlightSearchRoute({ navigation, route, screenProps }: Ro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
 });

@@ -6,6 +6,7 @@ import { SharedStyles } from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { ScreenProps } from '../../../shell/navigation';
 import { ageRange, canDecrease, canIncrease, passengerType } from './passengerRules';
+import { Palette } from '../../../components/Palette';
 
 export type PassengerCounterProps = {
   /** "Adults", "Children" or "Infants". */
@@ -22,7 +23,7 @@ export type PassengerCounterProps = {
 
 type State = { value: number; label: string; totalPassenger: string };
 
-const ICON_INK = 'rgba(0,0,0,0.5)';
+const ICON_INK = Palette.iconSoft;
 
 /**
  * The minus and plus counter of one passenger type. It keeps its own count and reports each
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 5,
     borderRadius: 5,
-    backgroundColor: '#eee',
+    backgroundColor: Palette.line,
   },
   button: { flex: 3, height: 35, alignItems: 'center', justifyContent: 'center' },
   countBox: { flex: 4, alignItems: 'center', justifyContent: 'center' },

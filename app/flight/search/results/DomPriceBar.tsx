@@ -11,6 +11,7 @@ import { airReserveFlight } from '../api/FlightApi';
 import { returnReserveQuery, type DomReturnPair, type DomSelection } from './domReturnRules';
 import { domPriceRequest } from './resultScreenRules';
 import type { AirPriceReply, FlightSearchRequest } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type DomPriceBarProps = {
   flight: DomReturnPair | null;
@@ -126,9 +127,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Palette.lineStrong,
     padding: 5,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
   },
   left: { flex: 0.6, flexDirection: 'row', alignItems: 'center' },

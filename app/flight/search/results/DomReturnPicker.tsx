@@ -11,6 +11,7 @@ import { discountLine, isDiscounted, refundColor } from '../api/offerRecords';
 import RouteLineGraphic from '../cards/RouteLineGraphic';
 import { computePair, keepPosition, type DomReturnPair, type DomSelection } from './domReturnRules';
 import type { DomesticOffer, DomReturnLists, FlightSearchRequest } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
@@ -156,18 +157,18 @@ export default class DomReturnPicker extends React.Component<DomReturnPickerProp
 const styles = StyleSheet.create({
   // Laid over its box rather than sized by its rows, so long lists scroll inside the columns.
   picker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  column: { flex: 0.495, backgroundColor: '#f5f5f5', minHeight: 0, overflow: 'hidden' },
-  divider: { flex: 0.01, backgroundColor: '#eee' },
-  head: { padding: 8, borderBottomWidth: 1, borderBottomColor: '#ccc', alignItems: 'center' },
-  row: { backgroundColor: '#fff', marginBottom: 5, padding: 6 },
-  rowSelected: { backgroundColor: '#f5f5f5', borderLeftWidth: 3, borderLeftColor: AppConfig.THEME_PRIMARY_COLOR },
+  column: { flex: 0.495, backgroundColor: Palette.ground, minHeight: 0, overflow: 'hidden' },
+  divider: { flex: 0.01, backgroundColor: Palette.line },
+  head: { padding: 8, borderBottomWidth: 1, borderBottomColor: Palette.lineStrong, alignItems: 'center' },
+  row: { backgroundColor: Palette.white, marginBottom: 5, padding: 6 },
+  rowSelected: { backgroundColor: Palette.ground, borderLeftWidth: 3, borderLeftColor: AppConfig.THEME_PRIMARY_COLOR },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   priceBox: { alignItems: 'flex-end', flexShrink: 1 },
   priceLine: { textAlign: 'right' },
-  struck: { color: '#777777', textDecorationLine: 'line-through', fontSize: AppConfig.SMALL_FONT_SIZE },
+  struck: { color: Palette.textMuted, textDecorationLine: 'line-through', fontSize: AppConfig.SMALL_FONT_SIZE },
   small: { fontSize: AppConfig.SMALL_FONT_SIZE },
   bold: { fontWeight: 'bold' },
-  refundTxt: { color: '#fff', fontSize: AppConfig.SMALL_FONT_SIZE },
+  refundTxt: { color: Palette.white, fontSize: AppConfig.SMALL_FONT_SIZE },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   time: { flex: 0.35 },
   middle: { flex: 0.3 },

@@ -20,6 +20,7 @@ import {
   type ReplyView,
 } from './resultFilters';
 import type { CarrierItem, FlightSearchRequest, ResultFilter } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type FilterBoxProps = {
   visible: boolean;
@@ -145,7 +146,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
           maximumValue={bounds.high}
           value={filter.price}
           minimumTrackTintColor={AppConfig.THEME_PRIMARY_COLOR}
-          maximumTrackTintColor="#eee"
+          maximumTrackTintColor={Palette.line}
           thumbTintColor={AppConfig.THEME_PRIMARY_COLOR}
           onValueChange={this._onSliderValueChange}
           onSlidingComplete={this._onSlidingComplete}
@@ -255,12 +256,12 @@ const styles = StyleSheet.create({
   section: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Palette.lineStrong,
   },
   heading: { fontWeight: 'bold', marginBottom: 8 },
   priceLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   tile: { width: 70, height: 70, marginRight: 5, alignItems: 'center', justifyContent: 'center' },
-  tileSelected: { borderWidth: 0.5, borderColor: '#000' },
+  tileSelected: { borderWidth: 0.5, borderColor: Palette.black },
   logo: { width: 30, height: 30 },
   tileName: { textAlign: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },

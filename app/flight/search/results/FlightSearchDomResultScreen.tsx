@@ -17,6 +17,7 @@ import type { DomReturnPair, DomSelection } from './domReturnRules';
 import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
 import { isShowable, priceBounds } from './resultScreenRules';
 import type { DomReturnLists, FlightSearchState } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 export type FlightSearchDomResultScreenProps = RouteProps<{ title?: string; onFilter?: () => void }> & {
   flightSearch: FlightSearchState | null;
@@ -37,7 +38,7 @@ export const options = ({ route }: RouteProps<{ title?: string; onFilter?: () =>
   const onFilter = getParam<(() => void) | undefined>(route, 'onFilter', undefined);
   return {
     title: getParam(route, 'title', ''),
-    headerTintColor: '#fff',
+    headerTintColor: Palette.white,
     headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
     headerStatusBarHeight: HEADER_TOP_INSET,
@@ -45,7 +46,7 @@ export const options = ({ route }: RouteProps<{ title?: string; onFilter?: () =>
     gestureEnabled: true,
     headerRight: () => (
       <TouchableOpacity hitSlop={10} onPress={() => onFilter?.()} style={styles.headerIcon} testID="result-filter">
-        <MaterialIcons name="filter-list" size={30} color="#fff" />
+        <MaterialIcons name="filter-list" size={30} color={Palette.white} />
       </TouchableOpacity>
     ),
   };
@@ -163,9 +164,9 @@ export const FlightSearchDomResultContainer = connect(mapState)(FlightSearchDomR
 export default FlightSearchDomResultContainer;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ddd' },
+  screen: { flex: 1, backgroundColor: Palette.border },
   body: { flex: 1, minHeight: 0 },
   headerBorder: { borderBottomWidth: 1, borderBottomColor: AppConfig.THEME_PRIMARY_COLOR },
   headerIcon: { marginRight: 10 },
-  noFlights: { backgroundColor: '#fff', padding: 10, margin: 10, alignItems: 'center' },
+  noFlights: { backgroundColor: Palette.white, padding: 10, margin: 10, alignItems: 'center' },
 });

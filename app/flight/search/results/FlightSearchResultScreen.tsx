@@ -63,6 +63,7 @@ import type {
   FlightSearchState,
   RouteSelection,
 } from '../api/types';
+import { Palette } from '../../../components/Palette';
 
 type FareRule = { heading?: string; body?: string } | null;
 
@@ -121,7 +122,7 @@ export const options = ({ route }: RouteProps<FlightSearchResultScreenProps['rou
   const onQuickSearch = getParam<(() => void) | undefined>(route, 'onQuickSearch', undefined);
   const o: StackNavigationOptions = {
     title: getParam(route, 'title', ''),
-    headerTintColor: '#fff',
+    headerTintColor: Palette.white,
     headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
     headerStatusBarHeight: HEADER_TOP_INSET,
@@ -130,11 +131,11 @@ export const options = ({ route }: RouteProps<FlightSearchResultScreenProps['rou
       <View style={styles.headerRight}>
         {enableQuickSearch ? (
           <TouchableOpacity hitSlop={10} onPress={() => onQuickSearch?.()} testID="result-quick-search">
-            <MaterialIcons name="date-range" size={30} color="#fff" />
+            <MaterialIcons name="date-range" size={30} color={Palette.white} />
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity hitSlop={10} onPress={() => onFilter?.()} style={styles.headerIcon} testID="result-filter">
-          <MaterialIcons name="filter-list" size={30} color="#fff" />
+          <MaterialIcons name="filter-list" size={30} color={Palette.white} />
         </TouchableOpacity>
       </View>
     ),
@@ -606,7 +607,7 @@ export default FlightSearchResultContainer;
 const styles = StyleSheet.create({
   // Pinned to the screen's box: on the web the navigator lets a screen grow with its content,
   // and a list as tall as its content would draw every offer instead of the visible few.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#eee' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.line },
   headerBorder: { borderBottomWidth: 1, borderBottomColor: AppConfig.THEME_PRIMARY_COLOR },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   headerIcon: { marginLeft: 10 },
@@ -619,24 +620,24 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
     overflow: 'hidden',
   },
-  separator: { height: 2, backgroundColor: '#ccc' },
-  noFlights: { backgroundColor: '#fff', padding: 20, alignItems: 'center' },
-  strip: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 10 },
+  separator: { height: 2, backgroundColor: Palette.lineStrong },
+  noFlights: { backgroundColor: Palette.white, padding: 20, alignItems: 'center' },
+  strip: { flexDirection: 'row', backgroundColor: Palette.white, paddingVertical: 10 },
   stripHalf: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 10 },
   stripRight: { alignItems: 'flex-end' },
   stripDay: { flexDirection: 'row', alignItems: 'center' },
   sheetTop: { marginTop: 20 },
   rule: { paddingHorizontal: 15, paddingVertical: 8 },
   ruleHeading: { fontWeight: 'bold', marginBottom: 4 },
-  alertBox: { backgroundColor: '#fff', borderRadius: 5, padding: 15, alignSelf: 'center', width: WINDOW_W - 40 },
+  alertBox: { backgroundColor: Palette.white, borderRadius: 5, padding: 15, alignSelf: 'center', width: WINDOW_W - 40 },
   alertTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   alertMsg: { marginVertical: 10 },
   fareRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   alertButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   alertButton: { flex: 1, paddingVertical: 10, marginHorizontal: 5, alignItems: 'center', borderRadius: 3 },
-  greyButton: { backgroundColor: '#ddd' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  greyButton: { backgroundColor: Palette.border },
+  dim: { backgroundColor: Palette.backdrop },
   searchBox: { padding: 20 },
   searchText: { marginTop: 5, textAlign: 'center' },
 });
