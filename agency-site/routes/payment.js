@@ -14,7 +14,8 @@
 //        "Payment" (with a link back to the payment page) while still pending.
 //
 //   GET  /ticket-<order_id>.pdf
-//        the ticket of a paid order, a PDF (application/pdf, with Content-Length). An unknown
+//        the ticket of a paid order, or of a sample ticket of seed/tickets.json under its ref_no,
+//        a PDF (application/pdf, with Content-Length). An unknown
 //        order, or one that has no ticket yet, is a 404 HTML page, never a PDF.
 //
 //   GET  /pdfjs/pdf.min.mjs, /pdfjs/pdf.worker.min.mjs
@@ -212,7 +213,7 @@ function ticketPdf(order) {
     line('Ticket reference', order.order_id);
     line('Flight', trip.route);
     line('Date', trip.dates);
-    line('Issued', order.paid_at ? new Date(order.paid_at).toUTCString() : '-');
+    line('Issued', order.paid_at ? new Date(order.paid_at).toUTCString() : order.issued_text || '-');
     line('Total paid', totalText(order));
 
     heading('Travellers');
@@ -227,6 +228,46 @@ function ticketPdf(order) {
     }
     doc.end();
   });
+}
+
+/* ---------- the sample tickets' PDFs ---------- */
+
+// The e-ticket lists show the sample tickets of seed/tickets.json beside the paid orders; PRINT
+// asks for the PDF under the ticket's ref_no, so each sample ticket is drawn as an order.
+function sampleTicketOrder(app, id) {
+  if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{1,40}$/.test(id)) return null;
+  const seed = app.site.seed('tickets');
+  const ticket = ['intl', 'dom']
+    .flatMap((kind) => (Array.isArray(seed[kind]) ? seed[kind] : []))
+    .find((t) => t && t.ref_no === id);
+  if (!ticket) return null;
+  const d = ticket.detail && typeof ticket.detail === 'object' ? ticket.detail : {};
+  const legsOf = (direction) => {
+    const it = direction && typeof direction === 'object' ? direction.itinerary : null;
+    return (Array.isArray(it) ? it : it ? [it] : []).filter((l) => l && typeof l === 'object');
+  };
+  const flights = d.flight_details || {};
+  const out = legsOf(flights.outbound);
+  const back = legsOf(flights.inbound);
+  const people = (list) => (Array.isArray(list) ? list : []).map((p) => ({ firstname: (p && p.full_name) || '' }));
+  return {
+    order_id: ticket.ref_no,
+    invoice_no: ticket.ticket_no,
+    search: {
+      origin: out.map((l) => l.origin).join(','),
+      destination: out.map((l) => l.destination).join(','),
+      depaturedate: out.length ? out[0].depart_date : '',
+      returndate: back.length ? back[0].depart_date : '',
+    },
+    issued_text: ticket.issued_date,
+    travellers: {
+      adults: people(d.adults),
+      childrens: people(d.children),
+      infants: people(d.infants),
+      contact: { firstname: d.name || '', email: d.email || '', phone: d.phone || '' },
+    },
+    price: { text: ticket.price },
+  };
 }
 
 /* ---------- routes ---------- */
@@ -300,8 +341,9 @@ module.exports = async function paymentRoutes(app) {
   });
 
   app.get('/ticket-:order_id.pdf', async (request, reply) => {
-    const order = findOrder(request.params.order_id);
-    if (!order || order.status !== 'paid') {
+    const paid = findOrder(request.params.order_id);
+    const order = paid && paid.status === 'paid' ? paid : sampleTicketOrder(app, request.params.order_id);
+    if (!order) {
       return sendPage(
         reply,
         404,
