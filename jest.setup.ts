@@ -27,3 +27,9 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// The calendars load on demand in the app; in tests they are at hand at once, so a picker that
+// opens draws its days in the same render. The loader's own test uses the real one.
+jest.mock('./app/components/calendarLoader', () => {
+  const kit = () => jest.requireActual('./app/components/calendarModules');
+  return { peekCalendars: kit, loadCalendars: async () => kit() };
+});

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Calendar, type DateData } from 'react-native-calendars';
-import BasicDay, { type BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
+import type { DateData } from 'react-native-calendars';
+import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
+import { BasicDay, Calendar } from '../../../components/LazyCalendar';
 import FlightTexts from '../../../components/FlightTexts';
 import SheetModal from '../../../components/SheetModal';
 import { SharedStyles } from '../../../components/SharedStyles';
@@ -23,6 +24,7 @@ import {
   yearOf,
   type MarkedDate,
 } from './travellerPickers';
+import { Palette } from '../../../components/Palette';
 
 export type TravellerDatePickerModalProps = {
   visible: boolean;
@@ -64,7 +66,7 @@ const THEME = {
   monthTextColor: AppConfig.THEME_PRIMARY_COLOR,
   arrowColor: AppConfig.THEME_PRIMARY_COLOR,
   selectedDayBackgroundColor: AppConfig.THEME_PRIMARY_COLOR,
-  selectedDayTextColor: '#ffffff',
+  selectedDayTextColor: Palette.white,
 };
 
 type PickerDayProps = Omit<BasicDayProps, 'date'> & { date?: DateData };
@@ -171,7 +173,7 @@ export default class TravellerDatePickerModal extends React.Component<TravellerD
         <Text style={[SharedStyles.txtStyle, styles.boxTxt]} numberOfLines={1} testID={`${testID}-text`}>
           {text}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={22} color="#fff" />
+        <MaterialIcons name="keyboard-arrow-down" size={22} color={Palette.white} />
       </TouchableOpacity>
     );
   }
@@ -235,6 +237,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
   },
-  boxTxt: { color: '#fff', flex: 1 },
+  boxTxt: { color: Palette.white, flex: 1 },
   done: { height: 45, marginTop: 20, marginHorizontal: 5 },
 });

@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
-import BasicDay, { type BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
+import type { DateData } from 'react-native-calendars';
+import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
+import { BasicDay, CalendarList } from '../../../components/LazyCalendar';
 import FlightTexts from '../../../components/FlightTexts';
 import SheetModal from '../../../components/SheetModal';
 import { SharedStyles } from '../../../components/SharedStyles';
 import { showAlert } from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import { dayMarks, firstPickableDay, monthsAhead, todayText } from './calendarRules';
+import { Palette } from '../../../components/Palette';
 
 export type CalendarPickerModalProps = {
   visible: boolean;
@@ -41,9 +43,9 @@ type State = {
 const THEME = {
   todayTextColor: AppConfig.THEME_PRIMARY_COLOR,
   selectedDayBackgroundColor: AppConfig.THEME_PRIMARY_COLOR,
-  selectedDayTextColor: '#ffffff',
+  selectedDayTextColor: Palette.white,
   dotColor: AppConfig.THEME_PRIMARY_COLOR,
-  selectedDotColor: '#ffffff',
+  selectedDotColor: Palette.white,
   arrowColor: AppConfig.THEME_PRIMARY_COLOR,
 };
 
