@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
-import type { RouteProps } from '../shell/navigation';
+import HolidaySearchContainer, { options } from './search/HolidaySearchScreen';
 
-export const options = placeholderOptions('HolidaySearch');
-
-export default function HolidaySearchRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default HolidaySearchContainer;

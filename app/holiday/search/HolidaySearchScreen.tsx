@@ -1,0 +1,280 @@
+// The package search: the three filters, Search, and the matching packages under them. Opened
+// from the home tab's form it searches at once with the form's choices.
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import CachedImage from '../../components/CachedImage';
+import HolidayTexts from '../../components/HolidayTexts';
+import ListPickerModal from '../../components/ListPickerModal';
+import LoadingView from '../../components/LoadingView';
+import Palette from '../../components/Palette';
+import RatingStars from '../../components/RatingStars';
+import { transparentHeader } from '../../components/ScreenHeader';
+import SharedStyles from '../../components/SharedStyles';
+import { showAlert } from '../../platform/Alert';
+import { envelope } from '../../shell/http/Http';
+import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
+import type { HolidaySearchRouteParams } from '../../shell/routeParams';
+import type { RootState } from '../../shell/store/AppStore';
+import type { AppSettings, NamedItem } from '../../shell/types';
+import { HolidayPackageApi } from '../api/HolidayApi';
+import { initialSearchLabels, type PackageSummary, type SearchLabels } from '../api/records';
+import { pictureOf, ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
+import SearchFilterBoxes from './SearchFilterBoxes';
+import {
+  chooseItem,
+  filterList,
+  searchParamsOf,
+  settingsReady,
+  type FilterName,
+  type FilterState,
+} from './searchFilters';
+
+export type HolidaySearchScreenProps = RouteProps<HolidaySearchRouteParams> & { appSetting: AppSettings | null };
+
+type State = FilterState & {
+  filterItems: NamedItem[];
+  showOverlayPicker: boolean;
+  autoSearch: boolean;
+  processing: boolean;
+  searching: boolean;
+  searched: boolean;
+  packages: PackageSummary[] | undefined;
+};
+
+export const options = ({ route }: RouteProps<HolidaySearchRouteParams>): StackNavigationOptions => ({
+  ...transparentHeader(),
+  title: HolidayTexts.SEARCH_NAV_HEADER_TITLE,
+  gestureEnabled: true,
+  headerRight: () => (
+    <TouchableOpacity
+      hitSlop={10}
+      style={styles.clear}
+      onPress={() => getParam<(() => void) | undefined>(route, 'onClear', undefined)?.()}
+      testID="holiday-search-clear"
+      accessibilityRole="button"
+    >
+      <Text style={styles.clearTxt}>
+        [<Text style={styles.clearSub}>{HolidayTexts.CLEAR_TXT}</Text>]
+      </Text>
+    </TouchableOpacity>
+  ),
+});
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The labels handed in, or the initial ones; a copy either way, so this screen owns its labels. */
+function labelsOf(given: unknown): SearchLabels {
+  const start = initialSearchLabels();
+  if (typeof given !== 'object' || given === null) return start;
+  const g = given as Record<string, unknown>;
+  return {
+    destination: text(g.destination) || start.destination,
+    activity: text(g.activity) || start.activity,
+    duration: text(g.duration) || start.duration,
+  };
+}
+
+export class HolidaySearchScreen extends React.Component<HolidaySearchScreenProps, State> {
+  private unmounted = false;
+  // Only the answer to the latest search counts; CLEAR makes any answer under way stale.
+  private request = 0;
+
+  constructor(props: HolidaySearchScreenProps) {
+    super(props);
+    const params = props.route.params ?? {};
+    const given = typeof params.searchPrams === 'object' && params.searchPrams !== null ? params.searchPrams : null;
+    this.state = {
+      destination: text(given?.destination),
+      activity: text(given?.activity),
+      duration: text(given?.duration),
+      selectedOptionItem: labelsOf(params.selectedOptionItem),
+      selectedOption: text(params.selectedOption),
+      filterItems: [],
+      showOverlayPicker: false,
+      autoSearch: given !== null,
+      processing: false,
+      searching: false,
+      searched: false,
+      packages: undefined,
+    };
+  }
+
+  componentDidMount() {
+    this.props.navigation.setParams({ onClear: this._onClear } as never);
+    if (this.state.autoSearch) this._onSearch();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  _open(filter: FilterName, list: NamedItem[]) {
+    this.setState({
+      filterItems: list,
+      selectedOption: filter,
+      showOverlayPicker: true,
+      searching: false,
+      searched: false,
+    });
+  }
+
+  _onSelectDestination = (list: NamedItem[]) => this._open('Destination', list);
+  _onSelectActivity = (list: NamedItem[]) => this._open('Activity', list);
+  _onSelectDuration = (list: NamedItem[]) => this._open('Duration', list);
+
+  _onSelect = (item: NamedItem) => {
+    this.setState(
+      (state) => ({ ...chooseItem(state, item), showOverlayPicker: false, searching: false, searched: false }) as State,
+    );
+  };
+
+  _onClose = () => this.setState({ showOverlayPicker: false, searching: false, searched: false });
+
+  _onSearch = () => {
+    const id = ++this.request;
+    this.setState({ processing: true, searching: true, searched: false }, () => {
+      HolidayPackageApi.search(searchParamsOf(this.state), (reply) => {
+        if (this.unmounted || id !== this.request) return;
+        const response = (reply as { error?: unknown })?.error === true ? null : envelope(reply);
+        this.setState({ processing: false, searching: false, searched: true });
+        if (!response) showAlert(HolidayTexts.NETWORK_MSG);
+        else if (response.status === true) this.setState({ packages: recordsOf<PackageSummary>(response.data) });
+        else showAlert(text(response.msg) || HolidayTexts.NETWORK_MSG);
+      });
+    });
+  };
+
+  _onClear = () => {
+    this.request++;
+    this.setState({
+      destination: '',
+      activity: '',
+      duration: '',
+      selectedOptionItem: initialSearchLabels(),
+      processing: false,
+      searching: false,
+      searched: false,
+      packages: [],
+    });
+  };
+
+  _onViewPacakge = (summary: PackageSummary) => {
+    openRoute(this.props.navigation, 'HolidayPackage', { data: summary });
+  };
+
+  _renderPacakge = (summary: PackageSummary, index: number) => {
+    const picture = pictureOf(summary.image);
+    const rating = ratingOf(summary);
+    return (
+      <Pressable key={index} style={styles.row} onPress={() => this._onViewPacakge(summary)} testID="search-result">
+        <View style={styles.left}>
+          {picture ? (
+            <CachedImage source={picture} resizeMode="cover" style={styles.image} />
+          ) : (
+            <View style={styles.image} />
+          )}
+        </View>
+        <View style={styles.right}>
+          <Text style={SharedStyles.packageTitleTxt} numberOfLines={2}>
+            {shown(summary.title)}
+          </Text>
+          <View style={styles.priceRow}>
+            <Text style={[SharedStyles.packagePriceTxt, styles.price]}>
+              {shown(summary.individual_price_formatted)}
+            </Text>
+            <RatingStars value={rating.value} count={rating.count} />
+          </View>
+          <Text style={SharedStyles.smlTxtStyle}>
+            {`${HolidayTexts.SEARCH_DURATION_TXT}: ${shown(summary.duration_formatted)}`}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  renderSearch(packages: PackageSummary[] | undefined) {
+    if (!packages) return null;
+    if (packages.length === 0) {
+      return this.state.searched ? (
+        <Text style={[SharedStyles.txtStyle, styles.none]} testID="search-no-result">
+          {HolidayTexts.SEARCH_NO_RESULT_TXT}
+        </Text>
+      ) : null;
+    }
+    return <View testID="search-results">{packages.map(this._renderPacakge)}</View>;
+  }
+
+  processing() {
+    if (!this.state.processing) return null;
+    return (
+      <View style={styles.busy} testID="search-busy">
+        <ActivityIndicator size="small" color={Palette.theme} />
+      </View>
+    );
+  }
+
+  render() {
+    const { appSetting } = this.props;
+    if (!settingsReady(appSetting)) return <LoadingView />;
+    return (
+      <View style={styles.screen} testID="holiday-search-screen">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <SearchFilterBoxes
+            labels={this.state.selectedOptionItem}
+            onDestination={() => this._onSelectDestination(filterList(appSetting, 'Destination'))}
+            onActivity={() => this._onSelectActivity(filterList(appSetting, 'Activity'))}
+            onDuration={() => this._onSelectDuration(filterList(appSetting, 'Duration'))}
+            onSearch={this._onSearch}
+          />
+          {this.renderSearch(this.state.packages)}
+          <ListPickerModal
+            enableAutocomplete={false}
+            visible={this.state.showOverlayPicker}
+            data={this.state.filterItems}
+            onSelect={this._onSelect}
+            onClose={this._onClose}
+          />
+        </ScrollView>
+        {this.processing()}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ appSetting: (state.setting?.data ?? null) as AppSettings | null });
+
+const HolidaySearchContainer = connect(mapState)(HolidaySearchScreen);
+export default HolidaySearchContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingBottom: 20 },
+  clear: { paddingHorizontal: 12 },
+  clearTxt: { color: Palette.theme, fontSize: 13 },
+  clearSub: { fontSize: 11 },
+  none: { textAlign: 'center', marginTop: 30, color: Palette.textSoft },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.line,
+  },
+  left: { width: '45%' },
+  image: { width: 150, height: 80, maxWidth: '100%', backgroundColor: Palette.line },
+  right: { width: '55%', paddingLeft: 8, justifyContent: 'space-between' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  price: { marginRight: 4 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
