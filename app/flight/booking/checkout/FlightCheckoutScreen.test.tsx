@@ -9,7 +9,9 @@ import type { PaymentOption, UserRecord } from '../../../shell/types';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../../testing/fakeSite';
 import DomOneWayItineraryCard from '../../search/cards/DomOneWayItineraryCard';
 import IntlOneWayItineraryCard from '../../search/cards/IntlOneWayItineraryCard';
+import { Alert } from 'react-native';
 import { domAirPrice, intlAirPrice, testCart } from './checkoutFixtures';
+import { endBookingSession } from '../session/bookingSession';
 import { FlightCheckoutContainer, options } from './FlightCheckoutScreen';
 import type { FlightCartRecord } from '../../flightCart';
 import type { AirPriceResult } from '../traveller/travellerRecords';
@@ -128,6 +130,10 @@ function header(params: Record<string, unknown>) {
 }
 
 beforeAll(() => MaterialIcons.loadFont());
+// Orders are kept for the booking session; each test books in a session of its own.
+beforeEach(() => endBookingSession());
+const UNCERTAIN =
+  'The site did not confirm your booking. It may have been placed: please check My Bookings before you book again.';
 
 describe('drawing the booking', () => {
   it('international: five sections, itinerary and payments open, the one-way card with its price bar asked hidden', async () => {
@@ -355,17 +361,14 @@ describe('PLACE ORDER', () => {
       { json: { response: { status: false, msg: 'Fare expired, please search again' } } },
       'Fare expired, please search again',
     ],
-    ['failed', { fail: true }, 'Error Occurred!!'],
-    ['not JSON', { text: '<html>busy</html>', status: 502 }, 'Error Occurred!!'],
-    ['JSON without response', { json: { ok: 1 } }, 'Error Occurred!!'],
-    [
-      'taken without order details',
-      { json: { response: { status: true, payment_link: `${SITE}/p` } } },
-      'Error Occurred!!',
-    ],
+    ['failed', { fail: true }, UNCERTAIN],
+    ['not JSON', { text: '<html>busy</html>', status: 502 }, UNCERTAIN],
+    ['JSON without response', { json: { ok: 1 } }, UNCERTAIN],
+    ['taken without order details', { json: { response: { status: true, payment_link: `${SITE}/p` } } }, UNCERTAIN],
   ] as [string, FakeReply, string][])(
     '%s: shows its message, hides the busy box and can be pressed again',
     async (_case, reply, msg) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const { showNotification, navigation, sent } = await setup({
         cart: testCart({ airType: 'D', children: 0, infants: 0 }),
         airPrice: domAirPrice(),
@@ -377,6 +380,19 @@ describe('PLACE ORDER', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(screen.queryByTestId('processing-box')).toBeNull();
       await placeOrder();
+      if (msg === UNCERTAIN) {
+        // An order that may exist is not sent again until the user says so.
+        expect(sent()).toHaveLength(1);
+        expect(alert).toHaveBeenCalledTimes(1);
+        const buttons = alert.mock.calls[0][2]!;
+        expect(buttons.map((b) => b.text)).toEqual(['CANCEL', 'BOOK AGAIN']);
+        buttons[0].onPress?.();
+        await settle();
+        expect(sent()).toHaveLength(1);
+        await act(async () => buttons[1].onPress?.());
+        await settle();
+      } else expect(alert).not.toHaveBeenCalled();
+      alert.mockRestore();
       expect(sent()).toEqual([
         [
           PATH_D,
@@ -402,10 +418,65 @@ describe('PLACE ORDER', () => {
         jest.advanceTimersByTime(AppConfig.HTTP_TIMEOUT_MS);
         await flush(20);
       });
-      expect(showNotification.mock.calls).toEqual([['Error Occurred!!', false]]);
+      expect(showNotification.mock.calls).toEqual([[UNCERTAIN, false]]);
       expect(screen.queryByTestId('processing-box')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a new checkout of the same cart, after the form was continued unchanged, reopens the order', async () => {
+    const first = await setup({ routes: { [PATH_I]: taken() } });
+    await press('payment-option-2');
+    await placeOrder();
+    expect(first.sent()).toHaveLength(1);
+    screen.unmount();
+    // The traveller form writes the cart anew, equal to the one booked.
+    const again = await setup({
+      cart: JSON.parse(JSON.stringify(testCart())),
+      airPrice: JSON.parse(JSON.stringify(intlAirPrice())),
+      routes: { [PATH_I]: taken() },
+    });
+    await press('payment-option-2');
+    await placeOrder();
+    expect(again.sent()).toHaveLength(0);
+    expect(again.navigation.navigate.mock.calls[0][0]).toBe('FlightPayment');
+    // A changed traveller is another booking.
+    screen.unmount();
+    const changed = testCart();
+    changed.travellers!.adults![0] = { ...changed.travellers!.adults![0], firstname: 'Other' } as never;
+    const other = await setup({ cart: changed, routes: { [PATH_I]: taken() } });
+    await press('payment-option-2');
+    await placeOrder();
+    expect(other.sent()).toHaveLength(1);
+  });
+
+  it('a reply after the booking session ended opens no payment page and keeps nothing', async () => {
+    let answer: ((r: Response) => void) | undefined;
+    const { site, navigation, showNotification, sent } = await setup();
+    site.fetchMock.mockImplementationOnce(
+      (url: string, init?: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          site.requests.push({
+            url,
+            path: new URL(url).pathname.slice(1),
+            method: 'POST',
+            body: init?.body as FormData,
+          });
+          answer = resolve;
+        }),
+    );
+    await press('payment-option-2');
+    await placeOrder();
+    act(() => endBookingSession());
+    const body = JSON.stringify((taken() as { json: unknown }).json);
+    await act(async () => answer!({ status: 200, text: async () => body } as Response));
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(showNotification).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('processing-box')).toBeNull();
+    Object.assign(site.routes, { [PATH_I]: taken() });
+    await placeOrder();
+    expect(sent()).toHaveLength(2);
   });
 });

@@ -10,6 +10,7 @@ import LoadingView from '../../../components/LoadingView';
 import { standardHeader } from '../../../components/ScreenHeader';
 import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
+import showAlert from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import { getParam, openRoute, type RouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
@@ -43,7 +44,9 @@ import {
 } from './checkoutRules';
 import CheckoutTexts from './checkoutTexts';
 import FlightPaymentOptionList from './PaymentOptionList';
-import { orderOutcome, orderParts, placeOrderRefusal, type FlightPaymentParams } from './placeOrderRules';
+import { orderMayExist, orderOutcome, orderParts, placeOrderRefusal } from './placeOrderRules';
+import { keepOrder, keptOrder, orderKey } from './placedOrders';
+import { bookingSessionOpen, currentBookingSession } from '../session/bookingSession';
 import type { FlightCartRecord } from '../../flightCart';
 import type {
   AdultTraveller,
@@ -66,14 +69,6 @@ export type FlightCheckoutScreenProps = RouteProps<Params> & {
 };
 
 type State = ExpandFlags & { paymentId: number | string; processing: boolean };
-
-/** The order this checkout has placed, so that PLACE ORDER again reopens it instead of booking twice. */
-type PlacedOrder = {
-  cart: FlightCartRecord;
-  airPrice: AirPriceResult;
-  paymentId: number | string;
-  params: FlightPaymentParams;
-};
 
 export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => {
   const expandAll = getParam(route, 'expandAll', false);
@@ -118,7 +113,6 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
 
   /** Set from the press until the reply: a second press in between sends nothing. */
   private placing = false;
-  private placed: PlacedOrder | null = null;
   private unmounted = false;
 
   componentDidMount() {
@@ -160,36 +154,59 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
 
   _onPlaceOrder = () => {
     if (this.placing) return;
-    const { cart, airPriceResult, user, isConnected, screenProps, navigation } = this.props;
+    const { cart, airPriceResult, isConnected, screenProps, navigation } = this.props;
     const { paymentId } = this.state;
     const refusal = placeOrderRefusal(isConnected, paymentId, cart, airPriceResult);
     if (refusal) {
       screenProps.showNotification(refusal, false);
       return;
     }
-    const placed = this.placed;
-    if (placed && placed.cart === cart && placed.airPrice === airPriceResult && placed.paymentId === paymentId) {
-      openRoute(navigation, 'FlightPayment', placed.params);
+    const key = orderKey(cart!, airPriceResult!, paymentId);
+    const kept = keptOrder(key);
+    if (kept?.kind === 'placed') {
+      openRoute(navigation, 'FlightPayment', kept.pay);
       return;
     }
-    const parts = orderParts(cart!, airPriceResult!, paymentId, user);
+    if (kept?.kind === 'uncertain') {
+      showAlert(CheckoutTexts.ORDER_AGAIN_TITLE, CheckoutTexts.ORDER_AGAIN_MSG, [
+        { text: CheckoutTexts.ORDER_AGAIN_NO, style: 'cancel' },
+        { text: CheckoutTexts.ORDER_AGAIN_YES, onPress: () => this._sendOrder(key) },
+      ]);
+      return;
+    }
+    this._sendOrder(key);
+  };
+
+  /** Sends the booking of `key`, unless the checkout has moved on to another one meanwhile. */
+  _sendOrder(key: string) {
+    const { cart, airPriceResult, user, screenProps, navigation } = this.props;
+    const { paymentId } = this.state;
+    if (this.placing || this.unmounted || !cart || !airPriceResult) return;
+    if (orderKey(cart, airPriceResult, paymentId) !== key) return;
+    const parts = orderParts(cart, airPriceResult, paymentId, user);
+    const session = currentBookingSession();
     this.placing = true;
     this.setState({ processing: true }, () => {
-      bookingDetail(String(cart!.params?.airType ?? ''), parts, (reply) => {
+      bookingDetail(String(cart.params?.airType ?? ''), parts, (reply) => {
         const outcome = orderOutcome(reply);
-        if ('pay' in outcome) this.placed = { cart: cart!, airPrice: airPriceResult!, paymentId, params: outcome.pay };
+        // A reply after the session's end acts on nothing: the "Session Timeout" alert is up.
+        const live = bookingSessionOpen(session);
+        const unknown = !('pay' in outcome) && orderMayExist(reply);
+        if (live && 'pay' in outcome) keepOrder(key, { kind: 'placed', pay: outcome.pay });
+        else if (live && unknown) keepOrder(key, { kind: 'uncertain' });
         if (this.unmounted) {
           this.placing = false;
           return;
         }
         this.setState({ processing: false }, () => {
           this.placing = false;
+          if (!live) return;
           if ('pay' in outcome) openRoute(navigation, 'FlightPayment', outcome.pay);
-          else screenProps.showNotification(outcome.error, false);
+          else screenProps.showNotification(unknown ? CheckoutTexts.ORDER_UNCERTAIN_MSG : outcome.error, false);
         });
       });
     });
-  };
+  }
 
   /* ---------- sections ---------- */
 

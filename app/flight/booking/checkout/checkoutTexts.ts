@@ -3,6 +3,13 @@ export const CheckoutTexts = {
   NO_FARE_TXT: 'Fare details are not available.',
   NOT_PRICED_MSG: 'The fare of this flight is not priced. Please search again.',
   NO_TRAVELLERS_MSG: 'Traveller details are missing. Please go back and fill them in.',
+  ORDER_UNCERTAIN_MSG:
+    'The site did not confirm your booking. It may have been placed: please check My Bookings before you book again.',
+  ORDER_AGAIN_TITLE: 'Book again?',
+  ORDER_AGAIN_MSG:
+    'Your last try to place this booking got no answer and may have been placed already. Booking again can give you a second order.',
+  ORDER_AGAIN_YES: 'BOOK AGAIN',
+  ORDER_AGAIN_NO: 'CANCEL',
 } as const;
 
 export default CheckoutTexts;

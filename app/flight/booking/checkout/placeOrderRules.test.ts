@@ -2,7 +2,7 @@ import { AppConfig } from '../../../shell/AppConfig';
 import { apiError } from '../../../shell/http/Http';
 import type { BookingPart } from '../../search/api/types';
 import { domAirPrice, intlAirPrice, testCart } from './checkoutFixtures';
-import { orderOutcome, orderParts, partText, placeOrderRefusal } from './placeOrderRules';
+import { orderOutcome, orderParts, partText, placeOrderRefusal, orderMayExist } from './placeOrderRules';
 import type { DocumentAttachment } from '../traveller/travellerRecords';
 
 const names = (parts: BookingPart[]) => parts.map((p) => p.name);
@@ -145,5 +145,21 @@ describe('orderOutcome', () => {
     ['taken with a script link', taken('javascript:alert(1)'), 'Error Occurred!!'],
   ])('%s', (_case, reply, msg) => {
     expect(orderOutcome(reply)).toEqual({ error: msg });
+  });
+});
+
+describe('whether an unanswered booking may exist on the site', () => {
+  it.each([
+    ['a plain refusal', { response: { status: false, msg: 'Fare expired' } }, false],
+    [
+      'the standard error reply (time-out, no connection)',
+      { error: true, response: { status: false, msg: 'x' } },
+      true,
+    ],
+    ['no envelope', { ok: 1 }, true],
+    ['not a record', 'busy', true],
+    ['a good status without a usable order', { response: { status: true, payment_link: '' } }, true],
+  ])('%s', (_n, reply, may) => {
+    expect(orderMayExist(reply)).toBe(may);
   });
 });

@@ -135,3 +135,14 @@ export function orderOutcome(reply: unknown): OrderOutcome {
     },
   };
 }
+
+/**
+ * Whether the site may hold an order after this reply, though the app has no payment page for
+ * it: any reply but a plain refusal (a time-out, a broken or foreign reply, a good status without
+ * a usable order). Such a booking is not sent again without the user's say.
+ */
+export function orderMayExist(reply: unknown): boolean {
+  const r = envelope(reply);
+  if (!r || (reply as { error?: unknown }).error === true) return true;
+  return r.status === true;
+}

@@ -6,6 +6,7 @@ import FlightTexts from '../../../components/FlightTexts';
 import ProcessingModal from '../../../components/ProcessingModal';
 import { isIphoneX } from '../../../components/DeviceMetrics';
 import showAlert from '../../../platform/Alert';
+import { endBookingSession } from './bookingSession';
 import { AppConfig } from '../../../shell/AppConfig';
 import { openRoute, resetTo, type AppNavigation } from '../../../shell/navigation';
 import type { SearchCallback } from '../../search/api/FlightApi';
@@ -93,6 +94,7 @@ export default class SessionTimer extends React.Component<SessionTimerProps, Sta
   _onExpire() {
     const session = this.session;
     this._clearTimer();
+    endBookingSession();
     this.setState({ time: undefined }, () => this._showTimeoutAlert(session));
     this.props.onExpire?.();
   }

@@ -1,0 +1,29 @@
+// The orders placed in this booking session, by what was booked. A cart booked once opens its
+// payment page again however often PLACE ORDER is pressed, from this checkout or a new one after
+// the traveller form; a booking whose fate is unknown (no usable reply) is not sent again unless
+// the user says so.
+import { onBookingSessionEnd } from '../session/bookingSession';
+import type { FlightCartRecord } from '../../flightCart';
+import type { AirPriceResult } from '../traveller/travellerRecords';
+import type { FlightPaymentParams } from './placeOrderRules';
+
+export type KeptOrder = { kind: 'placed'; pay: FlightPaymentParams } | { kind: 'uncertain' };
+
+const kept = new Map<string, KeptOrder>();
+onBookingSessionEnd(() => kept.clear());
+
+// A picture chosen in the browser is a Blob, which JSON would write as {}: name it by its size
+// and type so that another photo makes another booking.
+const replacer = (_key: string, value: unknown) =>
+  typeof Blob !== 'undefined' && value instanceof Blob ? `blob:${value.size}:${value.type}` : value;
+
+/** What identifies one booking: the cart as it would be sent, its priced fare and the payment. */
+export function orderKey(cart: FlightCartRecord, airPrice: AirPriceResult, paymentId: number | string): string {
+  return JSON.stringify([cart, airPrice, String(paymentId)], replacer);
+}
+
+export const keptOrder = (key: string): KeptOrder | null => kept.get(key) ?? null;
+
+export function keepOrder(key: string, order: KeptOrder): void {
+  kept.set(key, order);
+}
