@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import SideMenuContainer from './SideMenu';
 import { createHistoryMirror, type HistoryMirror } from '../platform/BrowserHistory';
@@ -108,8 +108,12 @@ function DrawerStack() {
   );
 }
 
-// The drawer closes as soon as one of its entries opens a route.
+// The drawer closes as soon as one of its entries opens a route. The side menu is drawn the first
+// time the drawer opens and kept from then on: a closed drawer costs the start nothing.
 function DrawerContent({ navigation, screenProps }: { navigation: AppNavigation; screenProps: ScreenProps }) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = React.useState(open);
+  if (open && !opened) setOpened(true);
   const menuNavigation = React.useMemo(
     () =>
       ({
@@ -121,6 +125,7 @@ function DrawerContent({ navigation, screenProps }: { navigation: AppNavigation;
       }) as AppNavigation,
     [navigation],
   );
+  if (!opened) return null;
   return <SideMenuContainer navigation={menuNavigation} screenProps={screenProps} />;
 }
 
