@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import type { AppNavigation, RouteProps, ScreenProps } from '../shell/navigation';
 import { createAppStore } from '../shell/store/AppStore';
 import type { HomeIndex } from '../shell/types';
@@ -64,7 +64,8 @@ function setup(home: HomeIndex | null, routes: Record<string, FakeReply> = {}) {
   return { site, store, navigation, showNotification, screenProps };
 }
 
-beforeAll(() => MaterialIcons.loadFont());
+// Every glyph set the screen draws is at hand, as on a device once the app has started.
+beforeAll(() => Promise.all([MaterialIcons, Ionicons, FontAwesome].map((set) => set.loadFont())));
 beforeEach(() => {
   mockFormProps.length = 0;
 });

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
+import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from './store/AppStore';
 import AppShellContainer from './AppShellContainer';
 import { resetConnectivityForTests } from './AppShell';
+import { SLIDE_MS } from '../components/NotificationBar';
 import type { ScreenProps } from './AppNavigator';
 import { flush, goodIndex, goodSettings, installFakeSite, type FakeReply } from '../testing/fakeSite';
 
@@ -73,6 +75,9 @@ async function start(routes: Record<string, FakeReply>, stored: [string, string]
 }
 
 const good = { 'api/appSetting': { json: goodSettings }, 'api/appIndex': { json: goodIndex } };
+
+// Every glyph set is at hand, as on a device once the app has started.
+beforeAll(() => Promise.all([MaterialIcons, Ionicons, FontAwesome].map((set) => set.loadFont())));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -291,6 +296,8 @@ describe('app root services', () => {
     act(() => mockScreenProps.showNotification('Hello', true));
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByTestId('notification-success')).toBeTruthy();
+    // The bar finishes sliding in before the test lets go of it.
+    await act(() => new Promise((r) => setTimeout(r, SLIDE_MS * 2)));
   });
 });
 
