@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { AppNavigation, ScreenProps } from '../shell/navigation';
 import { createAppStore } from '../shell/store/AppStore';
-import { formFields, installFakeSite, type FakeReply } from '../testing/fakeSite';
+import { flush, formFields, installFakeSite, type FakeReply } from '../testing/fakeSite';
 import ExploreDestinationBlockContainer from './ExploreDestinationBlock';
 import type { FlightRouteItem } from './types';
 
@@ -111,6 +111,18 @@ describe('a tapped card', () => {
     await act(async () => answer(FOUND));
     await waitFor(() => expect(busyBox()).toBeNull());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('two taps in one frame search once', async () => {
+    const { site } = setup([item()]);
+    act(() => {
+      fireEvent.press(screen.getByTestId('explore-item-0'));
+      fireEvent.press(screen.getByTestId('explore-item-0'));
+    });
+    await waitFor(() => expect(site.requests.length).toBeGreaterThan(0));
+    await act(async () => flush());
+    expect(site.requests).toHaveLength(1);
+    await waitFor(() => expect(busyBox()).toBeNull());
   });
 
   it.each([

@@ -48,6 +48,7 @@ const isGoodReply = (reply: unknown): boolean => {
 export class ExploreDestinationBlock extends React.Component<ExploreDestinationBlockProps, State> {
   state: State = { searching: false, item: null };
   private mounted = false;
+  private searchRunning = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -58,10 +59,13 @@ export class ExploreDestinationBlock extends React.Component<ExploreDestinationB
   }
 
   _onSearchItem = (item: FlightRouteItem) => {
-    if (this.state.searching) return;
+    if (this.searchRunning) return;
     const request = searchRequest(item);
+    // Set before any redraw: a second tap in the same frame finds it.
+    this.searchRunning = true;
     this.setState({ searching: true, item }, () => {
       this.props.searchFlight(request, (reply) => {
+        this.searchRunning = false;
         // A block that is gone (the index was reloaded meanwhile) has no box to close.
         if (!this.mounted) return;
         this.setState({ searching: false }, () => this._onSearchDone(item, reply));

@@ -43,6 +43,8 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
   state: State = { message: '', rating: 0, processing: false };
 
   private unmounted = false;
+  /** Set from the press until the reply, before any redraw: a second press never sends twice. */
+  private sending = false;
 
   componentWillUnmount() {
     this.unmounted = true;
@@ -53,9 +55,9 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
   onStarRatingPress = (rating: number) => this.setState({ rating });
 
   _onSubmit = (order: HolidayBooking, user: UserRecord | null) => {
-    const { message, rating, processing } = this.state;
+    const { message, rating } = this.state;
     // One review at a time: the overlay takes the touches, and a second press never sends twice.
-    if (processing) return;
+    if (this.sending) return;
     const gap = reviewGap(message, rating);
     if (gap !== null) {
       showAlert(gap);
@@ -67,10 +69,12 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
     }
     const form = reviewForm(order, user, message, rating);
     const send = this.props.addRating ?? FlightReviewApi.addRating;
+    this.sending = true;
     this.setState({ processing: true }, () => send(form, this._onReply));
   };
 
   _onReply = (body: unknown) => {
+    this.sending = false;
     // The outcome is told even when the sheet (or the screen) has gone meanwhile.
     const done = () => {
       const reply = readReply(body);

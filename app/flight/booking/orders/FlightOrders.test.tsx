@@ -275,6 +275,18 @@ describe('review box', () => {
     expect(screen.getByTestId('review-star-5').props.accessibilityState).toMatchObject({ selected: false });
   });
 
+  it('two taps in one frame send one review', async () => {
+    const { sent } = await openBox();
+    await type('Nice');
+    await press(screen.getByTestId('review-star-5'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('review-submit'));
+      fireEvent.press(screen.getByTestId('review-submit'));
+    });
+    await settle();
+    expect(sent(REVIEW)).toHaveLength(1);
+  });
+
   it('covers the box while the review is under way, until the time-out ends it', async () => {
     jest.useFakeTimers();
     try {

@@ -350,6 +350,16 @@ describe('choosing and booking', () => {
     },
   );
 
+  it('two taps in one frame price the fare once', async () => {
+    const { sent } = await setup({ reply: { json: { response: { status: false, msg: 'No' } } } });
+    act(() => {
+      fireEvent.press(screen.getByTestId('brand-continue'));
+      fireEvent.press(screen.getByTestId('brand-continue'));
+    });
+    await act(async () => flush());
+    expect(sent()).toHaveLength(1);
+  });
+
   it('a site that never answers: the busy modal holds, then ends at the shared time-out with the error message', async () => {
     jest.useFakeTimers();
     try {

@@ -122,14 +122,19 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
 
   _onSelectSolution = (solution: FareSolution) => this._set({ selectedSolution: solution });
 
+  private pricing = false;
+
   // Nothing can be priced without a solution, and the busy modal already stands for a press.
   _continueBooking = () => {
     const solution = this.state.selectedSolution;
-    if (!solution || this.state.processing) return;
+    if (!solution || this.pricing) return;
+    // Set before any redraw: a second tap in the same frame finds it.
+    this.pricing = true;
     this._set({ processing: true }, () => {
       const record = brandPriceQuery(this.state.airPriceRequest, solution, this.props.user?.id ?? 0);
       this._set({ airPriceRequest: record });
       flightBrandBooking(record, (reply) => {
+        this.pricing = false;
         this._set({ processing: false }, () => this._onPriced(reply.response as AirPriceReply, solution, record));
       });
     });

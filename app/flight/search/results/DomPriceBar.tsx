@@ -62,13 +62,18 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
     });
   }
 
+  private reserving = false;
+
   _viewFlightDetails = () => {
     const { flight, selectedRoute, complete, searchQueries, user, navigation, screenProps } = this.props;
     // One reservation at a time, and only for a pair with both sides.
-    if (this.state.processing || !flight || !selectedRoute || !complete) return;
+    if (this.reserving || !flight || !selectedRoute || !complete) return;
     const userId = user?.id ?? 0;
+    // Set before any redraw: a second tap in the same frame finds it.
+    this.reserving = true;
     this.setState({ processing: true });
     airReserveFlight(returnReserveQuery(flight, searchQueries, userId), (reply) => {
+      this.reserving = false;
       if (this.unmounted) return;
       this.setState({ processing: false }, () => {
         const r = reply.response as AirPriceReply | undefined;

@@ -157,7 +157,11 @@ describe('Book Now', () => {
     await pick('out', 2);
     await pick('in', 1);
 
-    fireEvent.press(bookNow());
+    // Two taps that land before the bar redraws, then one behind the busy box.
+    act(() => {
+      fireEvent.press(bookNow());
+      fireEvent.press(bookNow());
+    });
     expect(screen.getByText('Confirming..')).toBeTruthy();
     // A second press while the reservation runs sends nothing.
     fireEvent.press(bookNow());

@@ -324,6 +324,27 @@ describe('Book Now, international', () => {
   });
 });
 
+describe('two taps in one frame', () => {
+  const refused: FakeReply = { json: { response: { status: false, msg: 'Fare not available' } } };
+  it.each([
+    ['the price check', ONE_WAY, intlOneWay, PRICE, refused],
+    ['the domestic reservation', DOMESTIC, domestic, RESERVE, refused],
+  ] as [string, FlightSearchRequest, unknown, string, FakeReply][])(
+    'send %s once',
+    async (_n, params, offers, path, answer) => {
+      const { sent } = await setup(held(params, reply(offers)), { routes: { [path]: answer } });
+      const button = within(cards()[0]).getByTestId('result-book-now');
+      // Both taps land before the screen redraws.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await settle();
+      expect(sent(path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('Book Now, domestic one way', () => {
   const RESERVED = {
     status: true,

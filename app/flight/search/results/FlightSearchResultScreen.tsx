@@ -252,13 +252,16 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     });
   };
 
+  /** Set from a press until the reply, before any redraw: a second tap in the same frame finds it. */
+  private pricing = false;
+
   _onBook = (offer: FlightResultItem, selection: RouteSelection) => {
     const { screenProps, user } = this.props;
     if (!this.props.isConnected) {
       screenProps.showNotification(FlightTexts.LABEL_NO_CONNECTION_MSG, false);
       return;
     }
-    if (this.state.processing) return;
+    if (this.pricing) return;
     const search = this.search;
     if (!search) return;
     const { searchparams: params, result } = search;
@@ -272,14 +275,17 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         selectedFlight: selectedFlightField(selection, params.trip),
         user_id: userId,
       };
+      this.pricing = true;
       this._set({ processing: true, updateFare: false });
       airPriceRequest(query, (reply) => {
+        this.pricing = false;
         this._set({ processing: false });
         this._onPriceChecked(reply.response as AirPriceReply, offer, selection, userId);
       });
       return;
     }
     const hidden = ((offer as DomesticOffer).hidden_data ?? {}) as { flightPrice?: string; depKey?: string };
+    this.pricing = true;
     this._set({ processing: true });
     airReserveFlight(
       {
@@ -289,6 +295,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         user_id: userId,
       },
       (reply) => {
+        this.pricing = false;
         this._set({ processing: false });
         const r = reply.response as AirPriceReply | undefined;
         if (r?.status === true) this._openDetail(offer, selection, domPriceRequest(r, userId));
