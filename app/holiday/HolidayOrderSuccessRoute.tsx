@@ -1,9 +1,9 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
+import type React from 'react';
 import type { RouteProps } from '../shell/navigation';
+import { holidayResultScreen, resultOptions, SUCCESS_TEXTS } from './payment/HolidayOrderResultPage';
 
-export const options = placeholderOptions('HolidayOrderSuccess');
+export const options = resultOptions;
 
-export default function HolidayOrderSuccessRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+const HolidayOrderSuccessScreen = holidayResultScreen(SUCCESS_TEXTS, 'HolidayOrderSuccess');
+// The navigator hands every screen its route untyped; the screen reads its own parameters.
+export default HolidayOrderSuccessScreen as unknown as React.ComponentType<RouteProps<never>>;

@@ -1,9 +1,7 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
+import type React from 'react';
 import type { RouteProps } from '../shell/navigation';
+import HolidayWebAjaxPaymentScreen, { options } from './payment/HolidayWebAjaxPaymentScreen';
 
-export const options = placeholderOptions('HolidayWebAjaxPayment');
-
-export default function HolidayWebAjaxPaymentRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+// The navigator hands every screen its route untyped; the screen reads its own parameters.
+export default HolidayWebAjaxPaymentScreen as unknown as React.ComponentType<RouteProps<never>>;

@@ -3,13 +3,19 @@
 // changes its title, so a screen can follow where the user is on a site.
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import openOutside from './OpenOutside';
 import { linkVerdict } from './webLinks';
 
 /** What a page report carries: the page's address, its title and whether it is still loading. */
 export type WebPageState = { url: string; title: string; loading: boolean };
+
+/** A text message the page posted to the app, with the address (or origin) of the page that sent it. */
+export type WebPageMessage = { data: string; url: string };
+
+/** What a screen may do with its page: post it a text message. */
+export type WebPageHandle = { postMessage: (text: string) => void };
 
 export type WebPageProps = {
   /** The address to load; left out when `html` is shown instead. */
@@ -37,6 +43,12 @@ export type WebPageProps = {
   /** Drawn over the page while it loads. */
   renderLoading?: () => React.ReactElement;
   onNavigationStateChange?: (state: WebPageState) => void;
+  /** The page's text messages to the app; the screen decides whose it trusts. */
+  onMessage?: (message: WebPageMessage) => void;
+  /** The page has loaded. */
+  onLoad?: () => void;
+  /** The page's load has ended, well or not. */
+  onLoadEnd?: () => void;
   testID?: string;
 };
 
@@ -52,19 +64,25 @@ function WebViewComponent() {
   return webView;
 }
 
-export default function WebPage({
-  url,
-  html,
-  baseUrl,
-  keepInside,
-  allowFrameScripts,
-  onLoadError,
-  loadTimeoutMs,
-  style,
-  renderLoading,
-  onNavigationStateChange,
-  testID,
-}: WebPageProps) {
+const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  {
+    url,
+    html,
+    baseUrl,
+    keepInside,
+    allowFrameScripts,
+    onLoadError,
+    loadTimeoutMs,
+    style,
+    renderLoading,
+    onNavigationStateChange,
+    onMessage,
+    onLoad,
+    onLoadEnd,
+    testID,
+  }: WebPageProps,
+  ref,
+) {
   const onChange = React.useCallback(
     (e: WebViewNavigation) =>
       onNavigationStateChange?.({ url: e.url ?? '', title: e.title ?? '', loading: Boolean(e.loading) }),
@@ -88,15 +106,30 @@ export default function WebPage({
     [showsHtml, baseUrl, keepInside],
   );
 
+  const view = React.useRef<import('react-native-webview').WebView | null>(null);
+  React.useImperativeHandle(ref, () => ({ postMessage: (text: string) => view.current?.postMessage(text) }), []);
+  const onPageMessage = React.useCallback(
+    (e: WebViewMessageEvent) => onMessage?.({ data: e.nativeEvent.data, url: e.nativeEvent.url }),
+    [onMessage],
+  );
+  const onEnded = failed.onLoadEnd;
+  const onPageLoadEnd = React.useCallback(() => {
+    onEnded();
+    onLoadEnd?.();
+  }, [onEnded, onLoadEnd]);
+
   // The same component on every drawing, once loaded.
   return React.createElement(WebViewComponent(), {
+    ref: view as React.Ref<import('react-native-webview').WebView>,
     testID,
     source: showsHtml ? { html, baseUrl: baseUrl ?? '' } : { uri: url ?? '' },
     style,
     originWhitelist: WEB_ONLY,
     javaScriptEnabled: showsHtml ? Boolean(allowFrameScripts) : true,
     onShouldStartLoadWithRequest: onShouldStart,
-    onLoadEnd: failed.onLoadEnd,
+    onLoad,
+    onLoadEnd: onPageLoadEnd,
+    onMessage: onMessage ? onPageMessage : undefined,
     onError: failed.onError,
     onHttpError: failed.onError,
     scrollEnabled: true,
@@ -108,7 +141,9 @@ export default function WebPage({
     mixedContentMode: 'never',
     onNavigationStateChange: onChange,
   });
-}
+});
+
+export default WebPage;
 
 /**
  * Turns the web view's error reports and a load that does not end in time into one call of

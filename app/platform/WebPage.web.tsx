@@ -4,11 +4,21 @@
 // where it is and what it is called.
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { WebPageProps, WebPageState } from './WebPage';
+import type { WebPageHandle, WebPageMessage, WebPageProps, WebPageState } from './WebPage';
 import openOutside from './OpenOutside';
 import { linkVerdict, WIDE_LAYOUT_WIDTH } from './webLinks';
 
-export type { WebPageProps, WebPageState };
+export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageState };
+
+/** The origin a message to the page is addressed to: only the page loaded from `url` may read it. */
+function originOf(url: string | undefined): string | null {
+  try {
+    const origin = url ? new URL(url).origin : 'null';
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
 
 /** The frame's page, or null when it is not readable (another origin, or nothing loaded yet). */
 function readable(frame: HTMLIFrameElement | null): { win: Window; doc: Document } | null {
@@ -43,28 +53,58 @@ function loadStatus(win: Window): number | null {
   }
 }
 
-export default function WebPage({
-  url,
-  html,
-  baseUrl,
-  keepInside,
-  onLoadError,
-  loadTimeoutMs,
-  style,
-  renderLoading,
-  onNavigationStateChange,
-  testID,
-}: WebPageProps) {
+const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  {
+    url,
+    html,
+    baseUrl,
+    keepInside,
+    onLoadError,
+    loadTimeoutMs,
+    style,
+    renderLoading,
+    onNavigationStateChange,
+    onMessage,
+    onLoad: onPageLoad,
+    onLoadEnd,
+    testID,
+  }: WebPageProps,
+  ref,
+) {
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = React.useState(true);
   const report = React.useRef(onNavigationStateChange);
   const keep = React.useRef(keepInside);
   const failure = React.useRef(onLoadError);
+  const events = React.useRef({ onMessage, onPageLoad, onLoadEnd });
   React.useEffect(() => {
     report.current = onNavigationStateChange;
     keep.current = keepInside;
     failure.current = onLoadError;
+    events.current = { onMessage, onPageLoad, onLoadEnd };
   });
+
+  // The page's messages: only those its own window posts, and only texts.
+  React.useEffect(() => {
+    const onWindowMessage = (e: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (!source || e.source !== source || typeof e.data !== 'string') return;
+      events.current.onMessage?.({ data: e.data, url: e.origin });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+  React.useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text: string) => {
+        const target = originOf(url);
+        const win = frame.current?.contentWindow;
+        if (win && target) win.postMessage(text, target);
+      },
+    }),
+    [url],
+  );
   const detach = React.useRef<(() => void) | null>(null);
   const showsHtml = html !== undefined;
   // The HTML is laid out once the frame's width is known, as a device web view lays it out.
@@ -96,6 +136,9 @@ export default function WebPage({
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     setLoading(false);
+    // A frame reports one load event, which ends its load as well.
+    events.current.onPageLoad?.();
+    events.current.onLoadEnd?.();
     const page = readable(frame.current);
     if (!page) return;
     const { win, doc } = page;
@@ -187,7 +230,9 @@ export default function WebPage({
       {loading && renderLoading ? renderLoading() : null}
     </View>
   );
-}
+});
+
+export default WebPage;
 
 const FRAME: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 

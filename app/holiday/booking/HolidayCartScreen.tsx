@@ -1,0 +1,257 @@
+// Route `HolidayCart`: the stored holiday cart as a priced table, with the persons count that
+// UPDATE has the site price again, DELETE that clears the cart, and CONTINUE to the details form.
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import HolidayTexts from '../../components/HolidayTexts';
+import LoadingView from '../../components/LoadingView';
+import { standardHeader } from '../../components/ScreenHeader';
+import SharedStyles from '../../components/SharedStyles';
+import showAlert from '../../platform/Alert';
+import { AppConfig } from '../../shell/AppConfig';
+import { envelope } from '../../shell/http/Http';
+import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { addToCart, isHolidayFailure } from '../api/HolidayApi';
+import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
+import { parseCart, type HolidayCartRecord, type PriceBreakdown } from '../cart/cartRecord';
+import EmptyCartView from './EmptyCartView';
+import HeaderTextButton from './HeaderTextButton';
+import PriceTable from './PriceTable';
+import { repricedCart, wholePersons } from './cartRules';
+import { dateLine, priceRows } from './priceRows';
+
+type Params = { onUpdateCart?: () => void; onCartDelete?: () => void; updating?: boolean };
+
+export type HolidayCartScreenProps = RouteProps<Params>;
+
+type State = {
+  cart: HolidayCartRecord | null;
+  qty: string;
+  updating: boolean;
+  fetching: boolean;
+  fetched: boolean;
+};
+
+export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => {
+  const updating = getParam(route, 'updating', false);
+  return {
+    ...standardHeader(HolidayTexts.CART_HEADER_TITLE),
+    headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+    gestureEnabled: true,
+    headerRight: () => (
+      <View style={styles.headerRight}>
+        <HeaderTextButton
+          label={HolidayTexts.UPDATE_TXT}
+          disabled={updating}
+          onPress={() => getParam<Params['onUpdateCart']>(route, 'onUpdateCart', undefined)?.()}
+          testID="cart-update"
+        />
+        <HeaderTextButton
+          label={HolidayTexts.DELETE_TXT}
+          disabled={updating}
+          onPress={() => getParam<Params['onCartDelete']>(route, 'onCartDelete', undefined)?.()}
+          testID="cart-delete"
+        />
+      </View>
+    ),
+  };
+};
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export default class HolidayCartScreen extends React.Component<HolidayCartScreenProps, State> {
+  state: State = { cart: null, qty: '', updating: false, fetching: false, fetched: false };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    this.props.navigation.setParams({ onUpdateCart: this.onUpdateCart, onCartDelete: this.onCartDelete } as never);
+    this._getCart();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  _getCart() {
+    this.setState({ fetching: true, fetched: false });
+    getCart()
+      .then((stored) => {
+        if (this.unmounted) return;
+        const cart = parseCart(stored);
+        if (cart) this.setState({ cart, qty: text(cart.qty), fetching: false, fetched: true });
+        else this.setState({ fetching: false, fetched: true });
+      })
+      .catch(() => {
+        if (!this.unmounted) this.setState({ fetching: false, fetched: true });
+      });
+  }
+
+  _setUpdating(updating: boolean) {
+    if (this.unmounted) return;
+    this.setState({ updating });
+    this.props.navigation.setParams({ updating } as never);
+  }
+
+  _onChangeTraveller = (qty: string) => this.setState({ qty });
+
+  onUpdateCart = () => {
+    if (this.state.updating) return;
+    this._updateCart(this.state.qty);
+  };
+
+  _updateCart(typed: string) {
+    const { cart } = this.state;
+    const { showNotification } = this.props.screenProps;
+    if (!cart) {
+      showNotification(HolidayTexts.CART_EMPTY_MSG, false);
+      return;
+    }
+    const persons = wholePersons(typed);
+    if (persons === null) {
+      showNotification(HolidayTexts.CART_VALIDATION_MSG, false);
+      return;
+    }
+    this._setUpdating(true);
+    addToCart({ alias: String(cart.alias ?? ''), traveller: persons }, (reply) => {
+      // A reply after the screen has gone changes nothing: the cart may have been cleared since.
+      if (this.unmounted) return;
+      const r = envelope(reply);
+      if (isHolidayFailure(reply) || !r) {
+        this._setUpdating(false);
+        showNotification(HolidayTexts.NETWORK_MSG, false);
+        return;
+      }
+      const msg = typeof r.msg === 'string' ? r.msg : '';
+      if (r.status !== true || typeof r.data !== 'object' || r.data === null) {
+        this._setUpdating(false);
+        showNotification(msg || HolidayTexts.NETWORK_MSG, false);
+        return;
+      }
+      const data = r.data as PriceBreakdown;
+      getCart()
+        .then((stored) => {
+          const next = repricedCart(parseCart(stored), cart, persons, data);
+          return saveCart(next).then(() => next);
+        })
+        .then(
+          (next) => {
+            if (this.unmounted) return;
+            this.setState({ cart: next, qty: String(persons) });
+            this._setUpdating(false);
+          },
+          () => this._setUpdating(false),
+        );
+      showNotification(msg, true);
+    });
+  }
+
+  onCartDelete = () => {
+    const { cart, updating } = this.state;
+    if (updating) return;
+    if (!cart) {
+      this.props.screenProps.showNotification(HolidayTexts.CART_EMPTY_MSG, false);
+      return;
+    }
+    showAlert(
+      '',
+      HolidayTexts.CART_DELETE_CONFIRM_MSG,
+      [
+        {
+          text: HolidayTexts.ALERT_OPTION_OK,
+          onPress: () => {
+            clearCart().then(
+              () => openRoute(this.props.navigation, 'Home'),
+              () => undefined,
+            );
+          },
+        },
+        { text: HolidayTexts.ALERT_OPTION_CANCEL, style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  _onCheckout = () => openRoute(this.props.navigation, 'HolidayBook');
+
+  _onBackHome = () => openRoute(this.props.navigation, 'Home');
+
+  _renderPersons() {
+    return (
+      <TextInput
+        style={styles.persons}
+        value={this.state.qty}
+        onChangeText={this._onChangeTraveller}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={this.onUpdateCart}
+        editable={!this.state.updating}
+        maxLength={4}
+        testID="cart-persons"
+      />
+    );
+  }
+
+  render() {
+    const { cart, fetching, fetched, updating } = this.state;
+    if (fetching) return <LoadingView />;
+    if (fetched && !cart) return <EmptyCartView onBack={this._onBackHome} />;
+    if (!cart) return <LoadingView />;
+    const data = cart.data ?? {};
+    const date = cart.selected_date ?? {};
+    return (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="holiday-cart"
+      >
+        <View>
+          <PriceTable
+            title={text(cart.title)}
+            dates={dateLine(date.start_date_formatted, date.end_date_formatted)}
+            persons={this._renderPersons()}
+            rate={text(data.price_formatted)}
+            total={text(data.total_formatted)}
+            rows={priceRows(data)}
+            testID="cart-table"
+          />
+          <TouchableOpacity
+            style={[SharedStyles.btn, styles.continue]}
+            onPress={this._onCheckout}
+            testID="cart-continue"
+          >
+            <Text style={SharedStyles.btnTxt}>{HolidayTexts.CART_CONTINUE_BTN_TXT}</Text>
+            <MaterialIcons name="chevron-right" size={18} color="#fff" />
+          </TouchableOpacity>
+          {updating ? (
+            <View style={[SharedStyles.overlay, styles.busy]} testID="cart-updating">
+              <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { padding: 10 },
+  persons: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 3,
+    backgroundColor: '#fff',
+    textAlign: 'center',
+    fontSize: AppConfig.DEFAULT_FONT_SIZE,
+    padding: 0,
+  },
+  continue: { flexDirection: 'row', marginTop: 5, paddingVertical: 12 },
+  busy: { backgroundColor: 'rgba(128,128,128,0.3)' },
+});

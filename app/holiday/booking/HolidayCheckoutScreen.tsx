@@ -1,0 +1,315 @@
+// Route `HolidayCheckout`: the stored cart read-only (priced lines, contact, travellers), the
+// payment methods, and CHECKOUT, which places the booking and follows its reply to the office
+// confirmation, the in-page payment or the payment web page.
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import HolidayTexts from '../../components/HolidayTexts';
+import LoadingView from '../../components/LoadingView';
+import { Palette } from '../../components/Palette';
+import { standardHeader } from '../../components/ScreenHeader';
+import SharedStyles from '../../components/SharedStyles';
+import { AppConfig } from '../../shell/AppConfig';
+import { openRoute, resetTo, type RouteProps } from '../../shell/navigation';
+import type { RootState } from '../../shell/store/AppStore';
+import type { AppSettings, PaymentOption, UserRecord } from '../../shell/types';
+import { checkout } from '../api/HolidayApi';
+import { clearCart, getCart } from '../cart/HolidayStorage';
+import { parseCart, type HolidayCartRecord, type HolidayContact, type HolidayTraveller } from '../cart/cartRecord';
+import { bookingRoad, checkoutRecord, type PaymentRouteParams } from './checkoutRules';
+import { nameById } from './detailsRules';
+import EmptyCartView from './EmptyCartView';
+import HeaderTextButton from './HeaderTextButton';
+import HolidayPaymentOptionList from './HolidayPaymentOptionList';
+import PriceTable from './PriceTable';
+import { dateLine, priceRows } from './priceRows';
+
+export type HolidayCheckoutScreenProps = RouteProps<never> & {
+  user: UserRecord | null;
+  appSetting: AppSettings | null;
+};
+
+type State = {
+  cart: HolidayCartRecord | null;
+  loaded: boolean;
+  qty: number | string | undefined;
+  processing: boolean;
+  paymentOption: PaymentOption | null;
+};
+
+/** A booking this screen placed on a payment road, so CHECKOUT again reopens its payment page. */
+type Placed = {
+  cartText: string;
+  paymentId: string;
+  route: 'HolidayWebAjaxPayment' | 'HolidayWebPayment';
+  params: PaymentRouteParams;
+};
+
+export const options = ({ navigation }: RouteProps<never>): StackNavigationOptions => ({
+  ...standardHeader(HolidayTexts.CHECKOUT_HEADER_TITLE_TXT),
+  gestureEnabled: true,
+  headerRight: () => (
+    <View style={styles.headerRight}>
+      <HeaderTextButton
+        label={HolidayTexts.CHECKOUT_HEADER_RIGHT_TITLE_TXT}
+        onPress={() => openRoute(navigation, 'HolidayCart')}
+        testID="checkout-edit-cart"
+      />
+    </View>
+  ),
+});
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreenProps, State> {
+  state: State = { cart: null, loaded: false, qty: undefined, processing: false, paymentOption: null };
+
+  private scroll = React.createRef<ScrollView>();
+  private unmounted = false;
+  /** From the press until the reply has been handled: a second press sends nothing. */
+  private placing = false;
+  private placed: Placed | null = null;
+  private cartText = '';
+  private unsubscribeFocus: (() => void) | null = null;
+
+  componentDidMount() {
+    this._getCart();
+    // Back from the details form (its EDIT links) the stored cart holds the details saved there.
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      if (!this.placing) this._getCart();
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.unsubscribeFocus?.();
+  }
+
+  _getCart() {
+    getCart()
+      .then((stored) => {
+        if (this.unmounted) return;
+        const cart = parseCart(stored);
+        this.cartText = stored ?? '';
+        if (cart) this.setState({ cart, qty: cart.qty, loaded: true });
+        else this.setState({ cart: null, loaded: true });
+      })
+      .catch(() => {
+        if (!this.unmounted) this.setState({ loaded: true });
+      });
+  }
+
+  _onSelectPayment = (option: PaymentOption) => this.setState({ paymentOption: option });
+
+  getCountryName(id: unknown) {
+    return nameById(this.props.appSetting?.countries, id);
+  }
+
+  getAdultName(id: unknown) {
+    return nameById(this.props.appSetting?.travellerTypes, id);
+  }
+
+  _onCheckout = () => {
+    const { cart, paymentOption } = this.state;
+    const { navigation, screenProps, user } = this.props;
+    if (this.placing || !cart) return;
+    if (!paymentOption) {
+      screenProps.showNotification(HolidayTexts.CHECKOUT_VALIDATION_SELECT_PAYMENT_TXT, false);
+      return;
+    }
+    const placed = this.placed;
+    if (placed && placed.cartText === this.cartText && placed.paymentId === String(paymentOption.id)) {
+      openRoute(navigation, placed.route, placed.params);
+      return;
+    }
+    this.placing = true;
+    this.scroll.current?.scrollTo({ y: 0, animated: true });
+    const record = checkoutRecord(cart, user, paymentOption.id);
+    const cartText = this.cartText;
+    this.setState({ processing: true }, () => {
+      checkout(record, (reply) => {
+        const road = bookingRoad(reply);
+        if (road.road === 'inpage' || road.road === 'web') {
+          const route = road.road === 'inpage' ? 'HolidayWebAjaxPayment' : 'HolidayWebPayment';
+          this.placed = { cartText, paymentId: String(paymentOption.id), route, params: road.params };
+        }
+        if (this.unmounted) return;
+        this.setState({ processing: false }, () => {
+          if (road.road === 'error') {
+            this.placing = false;
+            screenProps.showNotification(road.message, false);
+          } else if (road.road === 'offline') {
+            // The booking is placed: the stack is replaced, so no way back leads to a second one.
+            const done = () => resetTo(navigation, 'HolidayOrderSuccess', { orderData: road.orderData });
+            clearCart().then(done, done);
+          } else {
+            this.placing = false;
+            openRoute(navigation, this.placed!.route, road.params);
+          }
+        });
+      });
+    });
+  };
+
+  _onEditDetails = () => openRoute(this.props.navigation, 'HolidayBook');
+
+  _onBackHome = () => openRoute(this.props.navigation, 'Home');
+
+  _renderBoxHeader(title: string, testID: string) {
+    return (
+      <View style={styles.boxHeader}>
+        <Text style={styles.boxTitle}>{title}</Text>
+        <TouchableOpacity hitSlop={10} onPress={this._onEditDetails} testID={testID}>
+          <Text style={styles.boxTitle}>{`[${HolidayTexts.CHECKOUT_HEADER_RIGHT_TITLE_TXT}]`}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  _renderRow(label: string, value: string, key: string, labelWidth = '30%' as const) {
+    return (
+      <View style={styles.row} key={key} testID={`checkout-row-${key}`}>
+        <Text style={[SharedStyles.midTxtStyle, styles.label, { width: labelWidth }]}>{label}</Text>
+        <Text style={[SharedStyles.midTxtStyle, styles.value]}>{value}</Text>
+      </View>
+    );
+  }
+
+  renderContactDetail(contact: HolidayContact | undefined) {
+    const c = contact ?? {};
+    return (
+      <View style={styles.box} testID="checkout-contact">
+        {this._renderBoxHeader(HolidayTexts.BOOK_TRAVELLER_CONTACT_DETAIL_TXT, 'checkout-edit-contact')}
+        <View style={styles.boxBody}>
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_NAME_TXT, text(c.contact_name), 'name')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_PHONE_TXT, text(c.contact_phone), 'phone')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_EMAIL_TXT, text(c.contact_email), 'email')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_ADDRESS_TXT, text(c.contact_address), 'address')}
+          {this._renderRow(
+            HolidayTexts.BOOK_TRAVELLER_CONTACT_COUNTRY_TXT,
+            this.getCountryName(c.contact_country),
+            'country',
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  renderadultDetails(travellers: HolidayTraveller[] | undefined) {
+    return (
+      <View style={styles.box} testID="checkout-travellers">
+        {this._renderBoxHeader(HolidayTexts.BOOK_TRAVELLER_TRAVELLER_DETAIL_TXT, 'checkout-edit-travellers')}
+        {Array.isArray(travellers) ? (
+          <View style={styles.boxBody}>
+            <View style={styles.row}>
+              <Text style={[SharedStyles.midTxtStyle, styles.label, styles.half]}>
+                {HolidayTexts.BOOK_TRAVELLER_NAME_TXT}
+              </Text>
+              <Text style={[SharedStyles.midTxtStyle, styles.label]}>{HolidayTexts.BOOK_guest_type_TXT}</Text>
+            </View>
+            {travellers.map((t, i) => (
+              <View style={styles.row} key={i} testID={`checkout-traveller-${i + 1}`}>
+                <Text style={[SharedStyles.midTxtStyle, styles.half]}>{`${i + 1}. ${text(t?.traveller_name)}`}</Text>
+                <Text style={[SharedStyles.midTxtStyle, styles.value]}>{this.getAdultName(t?.traveller_type)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { cart, loaded, qty, processing } = this.state;
+    if (!loaded) return <LoadingView />;
+    if (!cart) return <EmptyCartView onBack={this._onBackHome} />;
+    const data = cart.data ?? {};
+    const date = cart.selected_date ?? {};
+    return (
+      <View style={styles.screen} testID="holiday-checkout">
+        <ScrollView ref={this.scroll} contentContainerStyle={styles.scroll}>
+          <View>
+            <PriceTable
+              title={text(cart.title)}
+              dates={dateLine(date.start_date, date.end_date)}
+              persons={text(qty)}
+              rate={text(data.price_formatted)}
+              total={text(data.total_formatted)}
+              rows={priceRows(data)}
+              testID="checkout-table"
+            />
+            {this.renderContactDetail(cart.contact_details)}
+            {this.renderadultDetails(cart.traveller_details)}
+            <View style={styles.box}>
+              <View style={styles.boxHeader}>
+                <Text style={styles.boxTitle}>{HolidayTexts.CHECKOUT_PAYMENT_METHOD_TXT}</Text>
+              </View>
+              <HolidayPaymentOptionList
+                options={this.props.appSetting?.paymentOption}
+                currency={cart.currency}
+                user={this.props.user}
+                onSelect={this._onSelectPayment}
+              />
+            </View>
+            <TouchableOpacity
+              style={[SharedStyles.btn, styles.checkout]}
+              onPress={this._onCheckout}
+              disabled={processing}
+              testID="checkout-submit"
+            >
+              <Text style={SharedStyles.btnTxt}>{HolidayTexts.CHECKOUT_CHECKOUT_TXT}</Text>
+              <MaterialIcons name="chevron-right" size={18} color={Palette.white} />
+            </TouchableOpacity>
+            {processing ? (
+              <View style={styles.busy} testID="checkout-processing">
+                <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  user: (state.user.data as UserRecord | null) ?? null,
+  appSetting: (state.setting.data as AppSettings | null) ?? null,
+});
+
+export default connect(mapState)(HolidayCheckoutScreen);
+
+const styles = StyleSheet.create({
+  headerRight: { paddingRight: 6 },
+  // Pinned to the screen's box so the page scrolls inside it on the web too.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.ground },
+  scroll: { padding: 10, paddingBottom: 24 },
+  box: { backgroundColor: Palette.white, marginTop: 10, borderRadius: 5, overflow: 'hidden' },
+  boxHeader: {
+    backgroundColor: Palette.theme,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+  },
+  boxTitle: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  boxBody: { paddingHorizontal: 10, paddingVertical: 4 },
+  row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Palette.lineFaint },
+  label: { color: Palette.textMuted, fontWeight: 'bold' },
+  value: { flex: 1 },
+  half: { width: '40%' },
+  checkout: { flexDirection: 'row', marginTop: 10, paddingVertical: 12, borderRadius: 3 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    paddingTop: 50,
+    backgroundColor: 'rgba(128,128,128,0.3)',
+  },
+});

@@ -1,0 +1,7 @@
+// Texts of the holiday booking screens that the shared holiday table does not carry.
+const BookingTexts = {
+  /** Under "Your cart is empty": the way back from a booking step that has no cart to work on. */
+  EMPTY_CART_BACK_TXT: 'BACK TO HOME',
+} as const;
+
+export default BookingTexts;

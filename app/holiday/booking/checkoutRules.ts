@@ -1,0 +1,124 @@
+// The holiday checkout's decisions: which payment methods it offers, the fields it adds to the
+// cart before sending it, and where the booking's reply leads.
+import HolidayTexts from '../../components/HolidayTexts';
+import { envelope } from '../../shell/http/Http';
+import { withAppToken } from '../../shell/http/siteLinks';
+import type { PaymentOption, UserRecord } from '../../shell/types';
+import { AppConfig } from '../../shell/AppConfig';
+import type { HolidayCartRecord } from '../cart/cartRecord';
+
+export const HOLIDAY_PACKAGE = 'HOLIDAY';
+export const ANY_CURRENCY = '*';
+export const WALLET_ALIAS = 'wallet';
+
+/**
+ * Whether a settings value holds a code: a member of a list, or the whole code inside a text,
+ * whatever joins the codes there ("NPR,USD", "AIRLINE / HOLIDAY"); "USD" is not in "USDT".
+ */
+export function holds(value: unknown, code: string): boolean {
+  if (code === '') return false;
+  if (Array.isArray(value)) return value.some((v) => String(v).trim() === code);
+  if (typeof value !== 'string') return false;
+  const escaped = code.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|[^A-Za-z0-9])${escaped}($|[^A-Za-z0-9])`).test(value);
+}
+
+/** An agent's role is AGENT_ID, as a number or as its text. */
+const isAgent = (user: UserRecord | null | undefined): boolean =>
+  user !== null &&
+  user !== undefined &&
+  user.role !== undefined &&
+  String(user.role).trim() === String(AppConfig.AGENT_ID);
+
+const isWallet = (option: PaymentOption): boolean => option.alias === WALLET_ALIAS;
+
+/**
+ * The methods offered for a holiday in `currency`, in the settings' order: a method must take
+ * holidays, and take the currency or any currency ("*"); the agents' wallet is offered to agents
+ * only. A method that takes any currency but serves only flights is not offered here.
+ */
+export function holidayOptions(
+  options: readonly PaymentOption[] | null | undefined,
+  currency: unknown,
+  user: UserRecord | null | undefined,
+): PaymentOption[] {
+  if (!Array.isArray(options)) return [];
+  const code = typeof currency === 'string' ? currency : '';
+  const agent = isAgent(user);
+  return options.filter(
+    (o) =>
+      o !== null &&
+      typeof o === 'object' &&
+      holds(o.accept_packages, HOLIDAY_PACKAGE) &&
+      (holds(o.accept_currencies, ANY_CURRENCY) || holds(o.accept_currencies, code)) &&
+      (agent || !isWallet(o)),
+  );
+}
+
+export type CheckoutRecord = HolidayCartRecord & {
+  guest_id: 0 | 1;
+  customer_id: number | string;
+  terms: 1;
+  payment_id: number | string;
+};
+
+/** The record sent: the cart's fields in their order, then guest_id, customer_id, terms, payment_id. */
+export function checkoutRecord(
+  cart: HolidayCartRecord,
+  user: UserRecord | null | undefined,
+  paymentId: number | string,
+): CheckoutRecord {
+  const {
+    guest_id: _g,
+    customer_id: _c,
+    terms: _t,
+    payment_id: _p,
+    ...stored
+  } = cart as HolidayCartRecord & Record<string, unknown>;
+  const loggedIn = user !== null && user !== undefined && user.id !== undefined && user.id !== null;
+  return {
+    ...(stored as HolidayCartRecord),
+    guest_id: loggedIn ? 0 : 1,
+    customer_id: loggedIn ? user.id : 0,
+    terms: 1,
+    payment_id: paymentId,
+  };
+}
+
+export type OrderData = { invoice_no?: unknown; [field: string]: unknown };
+
+export type PaymentRouteParams = { title: string; url?: string; orderData: OrderData };
+
+export type BookingRoad =
+  | { road: 'error'; message: string }
+  | { road: 'inpage'; params: PaymentRouteParams }
+  | { road: 'offline'; orderData: OrderData }
+  | { road: 'web'; params: PaymentRouteParams };
+
+/** 1 as a number, a text or a flag: the payment runs inside the app's page. */
+const isOne = (v: unknown): boolean =>
+  v === true || (typeof v !== 'boolean' && v !== null && v !== '' && Number(v) === 1);
+
+/** The payment page's address: the site's own links get the app token, others go as sent. */
+export function paymentAddress(link: unknown): string | undefined {
+  return typeof link === 'string' && link.trim() !== '' ? withAppToken(link.trim()) : undefined;
+}
+
+/** Where the booking reply leads: its in-page payment, the office road, its web payment page or a message. */
+export function bookingRoad(reply: unknown): BookingRoad {
+  const r = envelope(reply);
+  if (!r || (reply as { error?: unknown }).error === true) return { road: 'error', message: HolidayTexts.NETWORK_MSG };
+  if (r.status !== true) {
+    const msg = typeof r.msg === 'string' && r.msg.trim() !== '' ? r.msg : HolidayTexts.NETWORK_MSG;
+    return { road: 'error', message: msg };
+  }
+  const orderData = (r.data && typeof r.data === 'object' ? r.data : {}) as OrderData;
+  const payment = (): PaymentRouteParams => {
+    const url = paymentAddress(r.payment_link);
+    return { title: HolidayTexts.CHECKOUT_WEBPAYMENT_HEADER_TITLE, ...(url ? { url } : {}), orderData };
+  };
+  if (isOne(r.ajax)) return { road: 'inpage', params: payment() };
+  const gateway = r.gateway && typeof r.gateway === 'object' ? (r.gateway as { alias?: unknown }) : {};
+  if (gateway.alias === 'offline') return { road: 'offline', orderData };
+  return { road: 'web', params: payment() };
+}
