@@ -43,12 +43,17 @@ export const isFilePart = (v: unknown): v is FilePart =>
   (typeof Blob !== 'undefined' && v instanceof Blob) ||
   (typeof v === 'object' && v !== null && 'uri' in v && 'name' in v && 'type' in v);
 
-/** One form field per own key, in insertion order, each value in its ordinary text form. */
+/**
+ * One form field per own key, in insertion order, each value in its ordinary text form; a record
+ * or a list (an opaque value the site handed out, sent back as it came) goes as its JSON text, as
+ * the booking upload sends it, never as "[object Object]".
+ */
 export function toFormData(params: Record<string, FormValue>): FormData {
   const form = new FormData();
   for (const key of Object.keys(params)) {
-    const value = params[key];
+    const value = params[key] as unknown;
     if (isFilePart(value)) form.append(key, value as unknown as Blob);
+    else if (typeof value === 'object' && value !== null) form.append(key, JSON.stringify(value));
     else form.append(key, String(value));
   }
   return form;

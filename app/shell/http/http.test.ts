@@ -98,4 +98,17 @@ describe('requests', () => {
     ]);
     expect(toFormData({})).toBeInstanceOf(FormData);
   });
+
+  it.each([
+    ['a record', { key: 'HT-1', legs: [1, 2] }, '{"key":"HT-1","legs":[1,2]}'],
+    ['a list', ['KTM', 'DEL'], '["KTM","DEL"]'],
+    ['an empty record', {}, '{}'],
+    ['a number', 7, '7'],
+    ['a text', '{"already":"json"}', '{"already":"json"}'],
+    ['undefined', undefined, 'undefined'],
+  ])('posts %s the site handed out as its JSON text', async (_n, value, text) => {
+    const site = installFakeSite({ 'api/x': { json: { ok: 1 } } });
+    await new Promise((resolve) => postForm(url, { host_token: value as never }, resolve));
+    expect(formFields(site.requests[0].body)).toEqual([['host_token', text]]);
+  });
 });
