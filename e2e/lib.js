@@ -1,36 +1,25 @@
-// Helpers of the end-to-end tests: a phone-sized page in Chromium that may reach only
-// 127.0.0.1, the site's admin paths, the app's route and store as React holds them, the ticket
-// viewer's checks, and screenshots kept as test artefacts.
-const assert = require('node:assert/strict');
+// Helpers of the end-to-end tests: a phone-sized page that may reach only 127.0.0.1, the site's
+// admin paths, waits on what the app shows, the ticket viewer's checks, and screenshots kept as
+// test artefacts. Nothing here looks inside React: tests see the app as a user does.
 const fs = require('fs');
 const path = require('path');
-const { chromium } = require('playwright-core');
+const { expect } = require('@playwright/test');
 const { LAUNCH_ARGS } = require('./chromium');
 
-const BASE = process.env.E2E_BASE_URL || 'http://127.0.0.1:8391';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const TOKEN = require('../config/settings').settings().APP_TOKEN;
 // The sample user of the site's seeds (seed/bookings.json, seed/tickets.json).
 const SEED_USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
-
-async function launch() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: LAUNCH_ARGS, headless: true });
-}
+const PHONE = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, hasTouch: false, isMobile: false };
 
 /**
- * A new phone-sized context. Every request off 127.0.0.1 is aborted and recorded, and so is
- * every request that carries the app token to another origin than the site's.
+ * Aborts and records every request of `context` off 127.0.0.1, and records every request that
+ * carries the app token to another origin than the site's; gives both lists.
  */
-async function phone(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
-    hasTouch: false,
-    isMobile: false,
-  });
+async function guardRequests(context, siteUrl) {
   const offsite = [];
   const tokenLeaks = [];
-  const site = new URL(BASE).origin;
+  const site = new URL(siteUrl).origin;
   await context.route('**/*', (route) => {
     const url = route.request().url();
     let u;
@@ -47,122 +36,73 @@ async function phone(browser) {
     if (url.includes(TOKEN) && u.origin !== site) tokenLeaks.push(url);
     return route.continue();
   });
-  const page = await context.newPage();
-  return { context, page, offsite, tokenLeaks };
+  return { offsite, tokenLeaks };
+}
+
+/** The stand-in site's admin paths: faults, the requests it saw, orders and reviews. */
+function siteAdmin(base) {
+  async function call(method, p, body) {
+    const res = await fetch(`${base}${p}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`${method} ${p}: ${res.status}`);
+    return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
+  }
+  return {
+    url: base,
+    call,
+    setFault: (p, mode, times) => call('POST', '/__faults', { path: p, mode, ...(times ? { times } : {}) }),
+    clearFaults: () => call('DELETE', '/__faults'),
+    /** The requests the site has seen since the last clear, on `p` alone when given. */
+    requests: async (p) => {
+      const all = await call('GET', '/__requests');
+      return p ? all.filter((r) => r.path === p) : all;
+    },
+    clearRequests: () => call('DELETE', '/__requests'),
+    /** Saves an order in the site, as a placed booking would leave it; the record saved. */
+    saveOrder: (order) => call('POST', '/__orders', order),
+    reviews: () => call('GET', '/__reviews'),
+  };
 }
 
 /** Visible element by test id (hidden stack screens stay mounted on web). */
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function admin(method, p, body) {
-  const res = await fetch(`${BASE}${p}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
-}
-const setFault = (p, mode, times) => admin('POST', '/__faults', { path: p, mode, ...(times ? { times } : {}) });
-const clearFaults = () => admin('DELETE', '/__faults');
-const siteRequests = () => admin('GET', '/__requests');
-const clearRequests = () => admin('DELETE', '/__requests');
-
-/** Saves an order in the site, as a placed booking would leave it; the record saved. */
-async function saveOrder(order) {
-  const res = await fetch(`${BASE}/__orders`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(order),
-  });
-  assert.equal(res.status, 200);
-  return res.json();
-}
+/** Every visible element with the test id. */
+const allByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 /**
- * One browser for a test file, phone pages opened from it, and after each test the check that
- * the browser reached nothing off 127.0.0.1 and sent the app token to no other origin.
- * `open({user})` opens the app with the intro slider already seen (and a user logged in).
+ * Waits until the page stops changing (a slide or a fade has ended): no change to the page for
+ * `quietMs`. Gives up quietly after `maxMs`, for screens that keep moving (a carousel).
  */
-function session() {
-  const { before, after, afterEach } = require('node:test');
-  let browser;
-  const opened = [];
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await clearFaults();
-    for (const p of opened.splice(0)) {
-      assert.deepEqual(p.offsite, [], 'requests off 127.0.0.1');
-      assert.deepEqual(p.tokenLeaks, [], 'app token sent to another origin');
-      await p.context.close();
-    }
-  });
-  async function page() {
-    const p = await phone(browser);
-    opened.push(p);
-    return p;
-  }
-  async function open({ user } = {}) {
-    const p = await page();
-    await p.context.addInitScript(
-      (u) => {
-        localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}');
-        if (u) localStorage.setItem('__dorvitravel_user', u);
-      },
-      user ? JSON.stringify(user) : '',
-    );
-    await p.page.goto(BASE);
-    await byTestId(p.page, 'route-Home').waitFor();
-    return p;
-  }
-  return { page, open };
-}
-
-/**
- * The app as React sees it from the visible screen with the test id: that screen's route, the
- * route on top of its stack and the store's state, after dispatching `dispatch` (a store action)
- * and opening `navigate` ([route name, params]) when given. For what no control of the app does.
- */
-function appScreen(page, testId, { dispatch, navigate } = {}) {
+function quiet(page, { quietMs = 150, maxMs = 3000 } = {}) {
   return page.evaluate(
-    ({ testId, dispatch, navigate }) => {
-      // A screen covered by the one above it stays mounted (hidden) on the web.
-      const all = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
-      const el = all.find((e) => e.offsetParent !== null) ?? all[0];
-      const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let navigation;
-      let route;
-      let store;
-      for (let f = key ? el[key] : null; f; f = f.return) {
-        const p = f.memoizedProps || {};
-        if (!navigation && p.navigation && typeof p.navigation.navigate === 'function' && p.route) {
-          navigation = p.navigation;
-          route = p.route;
-        }
-        if (!store && p.store && typeof p.store.getState === 'function') store = p.store;
-      }
-      if (!navigation || !store) throw new Error(`no screen ${testId}`);
-      if (dispatch) store.dispatch(dispatch);
-      if (navigate) navigation.navigate(...navigate);
-      const stack = navigation.getState();
-      return {
-        route: { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) },
-        top: stack.routes[stack.index].name,
-        state: JSON.parse(JSON.stringify(store.getState())),
-      };
-    },
-    { testId, dispatch, navigate },
+    ([q, max]) =>
+      new Promise((resolve) => {
+        let timer;
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, q);
+        });
+        const cap = setTimeout(done, max);
+        observer.observe(document.documentElement, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+        timer = setTimeout(done, q);
+      }),
+    [quietMs, maxMs],
   );
-}
-
-/** Opens a route by name with parameters from the home screen, as another screen would. */
-async function openRoute(page, name, params) {
-  await appScreen(page, 'route-Home', { navigate: [name, params] });
 }
 
 /** How many dark pixels a canvas holds: a drawn page has many, a blank one none. */
@@ -174,37 +114,54 @@ const darkPixels = (canvas) =>
     return dark;
   });
 
+/** Waits until the canvas holds a drawn page. */
+const inked = (canvas, atLeast = 500) =>
+  expect
+    .poll(() => darkPixels(canvas), { message: 'dark pixels on the page', timeout: 10000 })
+    .toBeGreaterThan(atLeast);
+
 /** SAVE of the ticket viewer: the download is the order's ticket PDF, and the app says so. */
 async function saveTicket(page, orderId) {
   const [download] = await Promise.all([page.waitForEvent('download'), byTestId(page, 'pdf-save').click()]);
-  assert.equal(download.suggestedFilename(), `DorviTravel_ticket_${orderId}.pdf`);
+  expect(download.suggestedFilename()).toBe(`DorviTravel_ticket_${orderId}.pdf`);
   const bytes = fs.readFileSync(await download.path());
-  assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
-  await visibleText(page, 'Ticket Saved').waitFor();
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(visibleText(page, 'Ticket Saved')).toBeVisible();
 }
 
+/** A screenshot of the page once it has settled, kept in e2e/artifacts/. */
 async function shot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await quiet(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+// For the benchmark, which drives the browser itself.
+async function launch() {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: LAUNCH_ARGS, headless: true });
+}
+async function phone(browser, siteUrl = 'http://127.0.0.1') {
+  const context = await browser.newContext(PHONE);
+  const { offsite, tokenLeaks } = await guardRequests(context, siteUrl);
+  const page = await context.newPage();
+  return { context, page, offsite, tokenLeaks };
+}
+
 module.exports = {
-  session,
-  appScreen,
-  openRoute,
-  BASE,
+  PHONE,
   TOKEN,
   SEED_USER,
-  saveOrder,
-  darkPixels,
-  saveTicket,
-  launch,
-  phone,
+  guardRequests,
+  siteAdmin,
   byTestId,
   visibleText,
-  setFault,
-  clearFaults,
-  siteRequests,
-  clearRequests,
+  allByTestId,
+  quiet,
+  darkPixels,
+  inked,
+  saveTicket,
   shot,
+  launch,
+  phone,
 };

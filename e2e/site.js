@@ -1,7 +1,9 @@
-// Starts the stand-in site as a child process for the end-to-end tests and the benchmark.
+// Starts the stand-in site as a child process for the end-to-end tests and the benchmark, and
+// builds the web app for a test port (the site address is part of a build).
 const path = require('path');
 const { spawn } = require('child_process');
 
+const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.E2E_PORT || 8391);
 // The build settings of a test build: the site on its test port, and a short time-out so a
 // stalled request ends within a test.
@@ -9,23 +11,55 @@ const e2eEnv = (port) => ({
   APP_SITE_URL: `http://127.0.0.1:${port}`,
   CLOUD_PAYMENT_IMAGE_URL: `http://127.0.0.1:${port}/img/paymentoptions/`,
   HTTP_TIMEOUT_MS: '4000',
+  // A test build opens the routes that no control of the app opens by a link (app/shell/deepLinks.ts).
+  EXPO_PUBLIC_TEST_LINKS: '1',
 });
 const E2E_ENV = e2eEnv(PORT);
 
-// A second build, for the tests in e2e/short-session/: a booking session of a few seconds, so its
-// end can be watched as it comes. Its site runs on the next port.
-const SHORT_SESSION_PORT = PORT + 1;
+// A second kind of build, for the tests in e2e/short-session/: a booking session of a few
+// seconds, so its end can be watched as it comes.
 const SHORT_SESSION_SECONDS = 12;
-const SHORT_SESSION_ENV = { ...e2eEnv(SHORT_SESSION_PORT), INACTIVE_TIMEOUT: String(SHORT_SESSION_SECONDS) };
+const shortSessionEnv = (port) => ({ ...e2eEnv(port), INACTIVE_TIMEOUT: String(SHORT_SESSION_SECONDS) });
+
+// Each test port has builds of its own, so runs on different ports can go side by side.
+const outFor = (port, { short = false } = {}) =>
+  `${port === 8391 ? 'dist-e2e' : `dist-e2e-${port}`}${short ? '-short-session' : ''}`;
+const E2E_OUT = outFor(PORT);
+
+/**
+ * Builds the web app into `out` with the build settings `env` in a child process (so builds for
+ * several ports can run at once); resolves with the folder. An up-to-date build is kept.
+ */
+function buildFor({ out, env }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(ROOT, 'scripts', 'build-web.js'), '--out', out], {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(path.join(ROOT, out)) : reject(new Error(`web build ${out} failed (${code})\n${log}`)),
+    );
+  });
+}
 
 function startSite({ webDir, port = PORT, env = {} }) {
-  const child = spawn(process.execPath, [path.join(__dirname, '..', 'agency-site', 'server.js')], {
-    env: { ...process.env, ...E2E_ENV, ...env, PORT: String(port), WEB_DIR: webDir, STALL_MS: '20000' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+  const child = spawn(process.execPath, [path.join(ROOT, 'agency-site', 'server.js')], {
+    env: { ...process.env, ...e2eEnv(port), ...env, PORT: String(port), WEB_DIR: webDir, STALL_MS: '20000' },
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+  let log = '';
+  child.stderr.on('data', (d) => (log += d));
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the stand-in site did not start')), 20000);
-    child.on('exit', (c) => reject(new Error(`the stand-in site exited (${c})`)));
+    const timer = setTimeout(() => reject(new Error(`the stand-in site did not start on ${port}\n${log}`)), 20000);
+    child.on('exit', (c) => {
+      clearTimeout(timer);
+      reject(new Error(`the stand-in site exited (${c}) on port ${port}\n${log}`));
+    });
     child.stdout.on('data', (d) => {
       if (String(d).includes('stand-in site')) {
         clearTimeout(timer);
@@ -34,6 +68,7 @@ function startSite({ webDir, port = PORT, env = {} }) {
           stop: () =>
             new Promise((done) => {
               child.removeAllListeners('exit');
+              if (child.exitCode !== null) return done();
               child.once('exit', done);
               child.kill('SIGTERM');
               setTimeout(() => child.kill('SIGKILL'), 3000).unref();
@@ -44,17 +79,14 @@ function startSite({ webDir, port = PORT, env = {} }) {
   });
 }
 
-// Each test port has a build of its own, so test runs on different ports can run side by side.
-const E2E_OUT = PORT === 8391 ? 'dist-e2e' : `dist-e2e-${PORT}`;
-const SHORT_SESSION_OUT = `${E2E_OUT}-short-session`;
-
 module.exports = {
   startSite,
+  buildFor,
+  e2eEnv,
+  shortSessionEnv,
+  outFor,
   E2E_ENV,
   PORT,
   E2E_OUT,
-  SHORT_SESSION_ENV,
-  SHORT_SESSION_PORT,
-  SHORT_SESSION_OUT,
   SHORT_SESSION_SECONDS,
 };

@@ -1,8 +1,8 @@
 // The road to the traveller form as a user walks it (a search, its cheapest offer, the detail
 // screen's CONTINUE), the search form's and the traveller form's pickers, shared by the
 // end-to-end tests.
-const assert = require('node:assert/strict');
-const { BASE, byTestId, visibleText } = require('./lib');
+const { expect } = require('@playwright/test');
+const { byTestId, visibleText, quiet } = require('./lib');
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -28,47 +28,47 @@ async function pickAirport(page, field, name) {
   await byTestId(page, 'list-picker-filter').fill(name);
   await visible(page, 'list-picker-row').first().waitFor();
   await visible(page, 'list-picker-row').filter({ hasText: name }).first().click();
-  await page.waitForTimeout(300);
+  await expect(visible(page, 'list-picker-filter')).toHaveCount(0);
 }
 
 /** Picks `day` ("YYYY-MM-DD") in the calendar opened by the search form's `field`. */
 async function pickSearchDay(page, field, day) {
   await byTestId(page, field).click();
   await byTestId(page, `calendar-day-${day}`).click();
-  await page.waitForTimeout(300);
+  await expect(byTestId(page, `calendar-day-${day}`)).toHaveCount(0);
 }
 
 /** Picks the row that reads `name` in the open list picker, filtering by `filter` first. */
 async function pickRow(page, name, filter) {
   if (filter) await byTestId(page, 'list-picker-filter').fill(filter);
   await visible(page, 'list-picker-row').filter({ hasText: name }).first().click();
-  await visible(page, 'list-picker-row').first().waitFor({ state: 'hidden' });
+  await expect(visible(page, 'list-picker-row')).toHaveCount(0);
 }
 
 /** Opens the cheapest offer of the results on screen in the detail screen, once its pricing has ended. */
 async function openCheapest(page, route = 'FlightSearchResult') {
-  await byTestId(page, `route-${route}`).waitFor({ timeout: 15000 });
+  await expect(byTestId(page, `route-${route}`)).toBeVisible({ timeout: 15000 });
   if (route === 'FlightSearchDomResult') {
     await byTestId(page, 'dom-book-now').click();
   } else {
-    await visible(page, 'result-card').first().waitFor();
+    await expect(visible(page, 'result-card').first()).toBeVisible();
     await visible(page, 'result-book-now').first().click();
   }
-  await byTestId(page, 'route-FlightDetail').waitFor();
-  await byTestId(page, 'detail-pricing-busy').waitFor({ state: 'hidden', timeout: 10000 });
+  await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
+  await expect(visible(page, 'detail-pricing-busy')).toHaveCount(0);
 }
 
 /** Books the cheapest offer of the results on screen and waits for its pricing. */
 async function bookCheapest(page, route) {
   await openCheapest(page, route);
-  assert.equal(await byTestId(page, 'pricing-error').count(), 0, 'the offer is priced');
+  await expect(visible(page, 'pricing-error'), 'the offer is priced').toHaveCount(0);
 }
 
 /** CONTINUE of the detail screen: the traveller form and its countdown come up. */
 async function continueToForm(page) {
   await byTestId(page, 'detail-continue').click();
-  await byTestId(page, 'book-screen').waitFor();
-  await page.waitForTimeout(500); // the form has slid in from the bottom
+  await expect(byTestId(page, 'book-screen')).toBeVisible();
+  await quiet(page); // the form has slid in from the bottom
 }
 
 /** One of the home screen's ready-made searches, up to the traveller form. */
@@ -82,28 +82,15 @@ async function formFromTile(page, tile, route) {
 async function pickDate(page, day) {
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   const month = months[Number(day.slice(5, 7)) - 1];
-  await byTestId(page, 'traveller-date-picker').waitFor();
+  await expect(byTestId(page, 'traveller-date-picker')).toBeVisible();
   await byTestId(page, 'traveller-date-year').click();
   await pickRow(page, day.slice(0, 4), day.slice(0, 4));
   await byTestId(page, 'traveller-date-month').click();
   await pickRow(page, month);
-  assert.equal(await byTestId(page, 'traveller-date-year-text').innerText(), day.slice(0, 4));
-  assert.equal(await byTestId(page, 'traveller-date-month-text').innerText(), month);
+  await expect(byTestId(page, 'traveller-date-year-text')).toHaveText(day.slice(0, 4));
+  await expect(byTestId(page, 'traveller-date-month-text')).toHaveText(month);
   await byTestId(page, `traveller-date-day-${day}`).click();
-  await byTestId(page, 'traveller-date-picker').waitFor({ state: 'hidden' });
-}
-
-/**
- * The app in a new page of `session().page`, with the browser's clock under the test's hand (so
- * ten minutes pass in a moment); the clock is installed before the app loads.
- */
-async function openWithClock(newPage) {
-  const p = await newPage();
-  await p.context.addInitScript(() => localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}'));
-  await p.page.clock.install();
-  await p.page.goto(BASE);
-  await byTestId(p.page, 'route-Home').waitFor();
-  return p.page;
+  await expect(visible(page, 'traveller-date-picker')).toHaveCount(0);
 }
 
 /** The countdown bar's text. */
@@ -112,17 +99,12 @@ const barText = (page) => textOf(page, 'session-timer-text');
 // The browser's clock runs on between the test's steps: a second or two more may have gone.
 const reads = (min, sec) => new RegExp(`^Your session will expire in ${min} min : (${sec}|${sec - 1}|${sec - 2}) sec$`);
 
-/** The text of the error notification once it reads `text` (it keeps the last message otherwise). */
+/** The error notification reads `text` (it keeps the last message otherwise). */
 async function notified(page, text) {
-  const bar = byTestId(page, 'notification-bar');
-  let last = '';
-  for (let i = 0; i < 50; i += 1) {
-    if (await bar.count()) last = readable(await bar.innerText());
-    if (last === text) break;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(last, text);
-  await byTestId(page, 'notification-error').waitFor();
+  await expect
+    .poll(async () => (await visible(page, 'notification-bar').allInnerTexts()).map(readable)[0] ?? '')
+    .toBe(text);
+  await expect(byTestId(page, 'notification-error')).toBeVisible();
 }
 
 module.exports = {
@@ -138,7 +120,6 @@ module.exports = {
   bookCheapest,
   continueToForm,
   formFromTile,
-  openWithClock,
   barText,
   reads,
   pickDate,

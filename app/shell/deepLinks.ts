@@ -1,6 +1,23 @@
 // Deep links into the app: "<anything>://package/<alias>" opens that holiday package.
 
-export type DeepLinkTarget = { route: 'HolidayPackage'; key: string; params: { data: { alias: string } } };
+export type DeepLinkTarget =
+  | { route: 'HolidayPackage'; key: string; params: { data: { alias: string } } }
+  | { route: TestRoute; key?: undefined; params?: Record<string, string> };
+
+// Routes that no control of the app opens (other screens may link them). A test build
+// (EXPO_PUBLIC_TEST_LINKS=1, never a shipped one) opens them by "<anything>://route/<name>" with
+// an optional query of plain text parameters, so the browser tests can reach them as a link.
+const TEST_ROUTES = ['FlightOrders', 'FlightOrder', 'TOU', 'Privacy'] as const;
+type TestRoute = (typeof TEST_ROUTES)[number];
+
+function testRouteLink(rest: string): DeepLinkTarget | null {
+  const [pathPart, query = ''] = rest.split('?');
+  const [, name, extra] = pathPart.split('/');
+  if (extra !== undefined || !(TEST_ROUTES as readonly string[]).includes(name)) return null;
+  const params: Record<string, string> = {};
+  for (const [k, v] of new URLSearchParams(query)) if (/^\w{1,40}$/.test(k)) params[k] = v.slice(0, 200);
+  return { route: name as TestRoute, params: Object.keys(params).length ? params : undefined };
+}
 
 const ALIAS = /^[A-Za-z0-9_-]{1,120}$/;
 
@@ -14,6 +31,7 @@ export function parseDeepLink(link: string): DeepLinkTarget | null {
   const at = link.lastIndexOf('://');
   const rest = at < 0 ? link : link.slice(at + 3);
   const [first, second] = rest.split('/');
+  if (first === 'route' && process.env.EXPO_PUBLIC_TEST_LINKS === '1') return testRouteLink(rest);
   if (first !== 'package') return null;
   let alias = second ?? '';
   try {

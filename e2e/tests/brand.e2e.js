@@ -1,21 +1,9 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
-const {
-  session,
-  appScreen,
-  SEED_USER,
-  byTestId,
-  visibleText,
-  setFault,
-  siteRequests,
-  clearRequests,
-  shot,
-} = require('../lib');
-const { openCheapest } = require('../travellerRoad');
-
-const { open } = session();
+const { test, expect } = require('../fixtures');
+const { SEED_USER, byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { openCheapest, continueToForm } = require('../travellerRoad');
 
 const BRAND_PRICE = '/api/AIR/appUpdateBrandPrice';
+const PRICE_CHECK = '/api/AIR/appAirPriceRequest';
 const BRAND_FIELDS = [
   'airPriceData',
   'discount',
@@ -30,150 +18,112 @@ const BRAND_FIELDS = [
   'airpriceSolutsoin',
 ];
 
-const cards = (page) => page.locator('[data-testid="result-card"]:visible');
-const solutions = (page) => page.locator('[data-testid="brand-solution"]:visible');
-const sentTo = async (path) => (await siteRequests()).filter((r) => r.path === path).map((r) => r.form);
+const cards = (page) => allByTestId(page, 'result-card');
+const solutions = (page) => allByTestId(page, 'brand-solution');
+const sentTo = async (site, path) => (await site.requests(path)).map((r) => Object.fromEntries(r.form));
 
-/**
- * Stores the cart of the flight on the visible detail screen as that screen stores it, and opens
- * the cart screen, which no control of the app opens; gives the detail screen's route.
- */
-async function openCart(page) {
-  const { route, state } = await appScreen(page, 'route-FlightDetail');
-  const cart = {
-    type: 'SET_FLIGHT_CART',
-    payload: {
-      data: route.params.data,
-      params: state.flightsearch.data.searchparams,
-      selectedRoute: route.params.selectedRouteIndex,
-    },
-  };
-  await appScreen(page, 'route-FlightDetail', { dispatch: cart, navigate: ['FlightCart'] });
-  return route;
+/** The reply the site gave the app's last request on `path`, asked again with the same fields. */
+async function replyTo(site, path) {
+  const seen = (await site.requests(path)).at(-1);
+  const form = new FormData();
+  for (const [k, v] of seen.form) form.append(k, v);
+  const res = await fetch(`${site.url}${path}?${new URLSearchParams(seen.query)}`, { method: 'POST', body: form });
+  return (await res.json()).response;
 }
 
 /** From the home screen's ready-made one-way search to the brand screen of its branded offer. */
-async function brandScreen(page) {
-  await clearRequests();
+async function brandScreen(page, site) {
+  await site.clearRequests();
   await visibleText(page, 'Weekend in Delhi').click();
-  await cards(page).first().waitFor({ timeout: 15000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: 15000 });
   // The third cheapest offer of a search comes with branded fares.
-  await page.locator('[data-testid="result-book-now"]:visible').nth(2).click();
-  await byTestId(page, 'route-FlightBrand').waitFor();
-  await page.waitForTimeout(800); // the screen has risen and the busy box faded out
-  return (await appScreen(page, 'route-FlightBrand')).route.params;
+  await allByTestId(page, 'result-book-now').nth(2).click();
+  await expect(byTestId(page, 'route-FlightBrand')).toBeVisible();
+  await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
+  return replyTo(site, PRICE_CHECK);
 }
 
-describe('branded fares and the flight cart', () => {
-  test('a branded offer: compare, choose a fare, Continue Booking to the detail screen; then the cart', async () => {
-    const { page } = await open({ user: SEED_USER });
-    const { brand, flight } = await brandScreen(page);
-    const [light, classic] = brand.solutions;
+test.describe('branded fares and the flight cart', () => {
+  test('a branded offer: compare, choose a fare, Continue Booking to the detail screen and on', async ({
+    open,
+    site,
+  }) => {
+    const page = await open({ user: SEED_USER });
+    const check = await brandScreen(page, site);
+    const [light, classic] = check.solutions;
 
     // The comparison table: the brands as columns, their rules as rows, "-" for a cell left empty.
     const table = byTestId(page, 'brand-comparison');
     for (const text of ['Economy Light', 'Economy Classic', 'Economy Flex', 'Checked bag', 'Refund']) {
-      await table.getByText(text, { exact: true }).waitFor();
+      await expect(table.getByText(text, { exact: true })).toBeVisible();
     }
-    assert.equal(await byTestId(page, 'brand-cell-Economy_Light-Refund').innerText(), '-');
-    assert.equal(await byTestId(page, 'brand-total').innerText(), light.price);
+    await expect(byTestId(page, 'brand-cell-Economy_Light-Refund')).toHaveText('-');
+    await expect(byTestId(page, 'brand-total')).toHaveText(light.price);
     await shot(page, 'brand-screen');
 
     // A brand's own tab describes its baggage and refund rules.
     await byTestId(page, 'brand-tab-Economy_Classic').click();
-    await visibleText(page, 'Refundable for a fee').waitFor();
-    await visibleText(page, '20 KG').waitFor();
-    await page.waitForTimeout(800); // the tab has slid in
+    await expect(visibleText(page, 'Refundable for a fee')).toBeVisible();
+    await expect(visibleText(page, '20 KG')).toBeVisible();
     await shot(page, 'brand-tab');
 
     // Another fare: its card looks chosen and the total follows.
     await solutions(page).nth(1).click();
-    assert.equal(await byTestId(page, 'brand-total').innerText(), classic.price);
-    assert.equal(await solutions(page).nth(1).getAttribute('aria-selected'), 'true');
-    assert.equal(await solutions(page).nth(0).getAttribute('aria-selected'), 'false');
+    await expect(byTestId(page, 'brand-total')).toHaveText(classic.price);
+    await expect(solutions(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(solutions(page).nth(0)).toHaveAttribute('aria-selected', 'false');
 
     // The first press finds the site silent: the busy modal ends with the message and the choice stays.
-    await setFault(BRAND_PRICE, 'stall', 1);
+    await site.setFault(BRAND_PRICE, 'stall', 1);
     await byTestId(page, 'brand-continue').click();
-    await visibleText(page, 'Confirming your flight(s)..').waitFor();
-    await visibleText(page, 'Error Occurred!!').waitFor({ timeout: 10000 });
-    assert.equal(await byTestId(page, 'brand-total').innerText(), classic.price);
+    await expect(visibleText(page, 'Confirming your flight(s)..')).toBeVisible();
+    await expect(visibleText(page, 'Error Occurred!!')).toBeVisible();
+    await expect(byTestId(page, 'brand-total')).toHaveText(classic.price);
 
     await byTestId(page, 'brand-continue').click();
-    await byTestId(page, 'route-FlightDetail').waitFor({ timeout: 10000 });
-    const sent = await sentTo(BRAND_PRICE);
-    assert.equal(sent.length, 2);
-    for (const form of sent) {
-      assert.deepEqual(
-        form.map(([k]) => k),
-        BRAND_FIELDS,
-      );
+    await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
+    const sent = await site.requests(BRAND_PRICE);
+    expect(sent).toHaveLength(2);
+    for (const { form } of sent) {
+      expect(form.map(([k]) => k)).toEqual(BRAND_FIELDS);
       const fields = Object.fromEntries(form);
-      assert.equal(fields.user_id, '7');
-      assert.equal(fields.solution, classic.id);
-      assert.equal(fields.flightPrice, classic.flightPrice);
-      assert.equal(fields.airpriceSolutsoin, classic.airpriceSolutsion);
+      expect(fields).toMatchObject({
+        user_id: '7',
+        solution: classic.id,
+        flightPrice: classic.flightPrice,
+        airpriceSolutsoin: classic.airpriceSolutsion,
+      });
     }
 
-    // The detail screen gets the offer and a repriced request that names the user.
-    const detail = await appScreen(page, 'route-FlightDetail');
-    assert.deepEqual(detail.route.params.data, flight);
-    assert.deepEqual(Object.keys(detail.route.params.airPriceRequest), [
-      'CanBook',
-      'discount',
-      'promo_code',
-      'requestedFlight',
-      'airPriceData',
-      'params',
-      'user_id',
-    ]);
-    assert.equal(detail.route.params.airPriceRequest.user_id, 7);
-    assert.equal(detail.route.params.airPriceRequest.airPriceData, classic.airpriceSolutsion);
-    assert.equal(detail.route.params.selectedSolution.id, classic.id);
-    // Once the detail screen prices the booking, that request carries the user too.
-    for (const form of await sentTo('/api/AIR/appBookFlight')) assert.equal(Object.fromEntries(form).user_id, '7');
+    // The detail screen prices the chosen fare of the same offer, for the user.
+    await expect(allByTestId(page, 'detail-pricing-busy')).toHaveCount(0);
+    const [brandForm] = await sentTo(site, BRAND_PRICE);
+    const pricings = await sentTo(site, '/api/AIR/appBookFlight');
+    expect(pricings.length).toBeGreaterThan(0);
+    for (const fields of pricings) {
+      expect(fields).toMatchObject({ user_id: '7', airPriceData: classic.airpriceSolutsion });
+      expect(fields.requestedFlight).toBe(brandForm.requestedFlight);
+    }
+    await expect(byTestId(page, 'itinerary-price')).toHaveText(/^USD [\d,]+$/);
 
-    // The cart of this flight, as the detail screen stores it, on its own screen.
-    await openCart(page);
-    await byTestId(page, 'route-FlightCart').waitFor();
-    await page.waitForTimeout(800); // the screen has risen
-    const fares = byTestId(page, 'cart-fares');
-    const summary = flight.details.fare_summary;
-    await visibleText(page, 'Itinerary Details').waitFor();
-    await visibleText(page, 'Fare Details').waitFor();
-    assert.equal(await byTestId(page, 'itinerary-price').innerText(), '..');
-    assert.match(
-      await byTestId(page, 'cart-fare-adult').innerText(),
-      new RegExp(`Adult\\s+1\\s+${summary.fare_details.adult.base_fare}`),
-    );
-    assert.match(await byTestId(page, 'cart-fare-total').innerText(), new RegExp(`Total\\s+-\\s+${summary.Total}`));
-    assert.equal(await fares.getByText('Children').count(), 0);
-    await visibleText(page, 'Error Occurred!!').waitFor({ state: 'hidden', timeout: 10000 }); // the earlier notice
-    await shot(page, 'cart-screen');
-    await byTestId(page, 'cart-continue').scrollIntoViewIfNeeded();
-    await shot(page, 'cart-screen-fares');
-
-    await byTestId(page, 'cart-continue').click();
-    await page.waitForTimeout(300);
-    assert.equal((await appScreen(page, 'route-FlightCart')).top, 'FlightBook');
+    // CONTINUE stores the cart of this flight and the traveller form reads it: one adult.
+    await continueToForm(page);
+    await expect(page.locator('[data-testid^="traveller-"][data-testid$="-header"]:visible')).toHaveCount(2); // the adult and the contact
+    await expect(byTestId(page, 'traveller-A-0-header')).toBeVisible();
+    await shot(page, 'cart-traveller-form');
   });
 
-  test('a domestic return cart lists each flight fare and the total price', async () => {
-    const { page } = await open();
+  test('a domestic return cart lists each flight fare and the total price', async ({ open }) => {
+    const page = await open();
     await visibleText(page, 'Lumbini return').click();
     await openCheapest(page, 'FlightSearchDomResult');
-    const route = await openCart(page);
-    await byTestId(page, 'route-FlightCart').waitFor();
-    await page.waitForTimeout(800);
-    const pair = route.params.data;
-    assert.equal(await page.locator('[data-testid="cart-fare-box"]:visible').count(), 2);
-    assert.match(
-      await byTestId(page, 'cart-grand-total').innerText(),
-      new RegExp(`TOTAL PRICE\\s+-\\s+${pair.details.TOTAL}`),
-    );
-    await page.locator('[data-testid="dom-round-trip-itinerary-card"]:visible').waitFor();
+    // The detail screen shows the pair's fares as the cart will hold them, then CONTINUE stores it.
+    await expect(allByTestId(page, 'fare-box')).toHaveCount(2);
+    await expect(byTestId(page, 'fare-grand-total')).toHaveText(/^TOTAL PRICE - NPR [\d,]+$/);
     await shot(page, 'cart-domestic-return');
-    await byTestId(page, 'cart-continue').scrollIntoViewIfNeeded();
+    await continueToForm(page);
+    await expect(byTestId(page, 'traveller-A-0-header')).toBeVisible();
+    await expect(allByTestId(page, 'traveller-A-0-document')).toHaveCount(0); // a domestic flight needs no passport
     await shot(page, 'cart-domestic-return-fares');
   });
 });

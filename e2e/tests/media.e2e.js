@@ -1,21 +1,17 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
-const { session, byTestId, visibleText, shot } = require('../lib');
+const { test, expect } = require('../fixtures');
+const { byTestId, visibleText, allByTestId, shot } = require('../lib');
 const { formFromTile, textOf } = require('../travellerRoad');
-
-const { open } = session();
 
 const PHOTO = path.join(__dirname, '..', '..', 'agency-site', 'public', 'img', 'package-1.jpg'); // 1200 x 800
 
 /** Opens the photo picker from the first adult's document section of the traveller form. */
 async function openPicker(page) {
   await formFromTile(page, 'Weekend in Delhi');
-  assert.equal(await textOf(page, 'traveller-A-0-attach'), 'Add Attachement File');
+  expect(await textOf(page, 'traveller-A-0-attach')).toBe('Add Attachement File');
   await byTestId(page, 'traveller-A-0-attach').click();
-  await byTestId(page, 'route-Media').waitFor();
-  await page.waitForTimeout(600); // the screen has slid in
+  await expect(byTestId(page, 'route-Media')).toBeVisible();
 }
 
 async function chooseFile(page, file) {
@@ -23,34 +19,33 @@ async function chooseFile(page, file) {
   await chooser.setFiles(file);
 }
 
-describe('photo picker in the browser', () => {
-  test('a photo chosen with the browser picker is marked, and SELECT attaches it to the document', async () => {
-    const { page } = await open();
+test.describe('photo picker in the browser', () => {
+  test('a photo chosen with the browser picker is marked, and SELECT attaches it to the document', async ({ open }) => {
+    const page = await open();
     await openPicker(page);
-    await visibleText(page, 'Select Document').waitFor();
-    await visibleText(page, 'Choose a photo of the document from this computer.').waitFor();
+    await expect(visibleText(page, 'Select Document')).toBeVisible();
+    await expect(visibleText(page, 'Choose a photo of the document from this computer.')).toBeVisible();
     await shot(page, 'media-empty');
 
     await byTestId(page, 'media-select').click();
-    await visibleText(page, 'Please select the image').waitFor();
-    await byTestId(page, 'notification-error').waitFor();
-    assert.equal(await byTestId(page, 'route-Media').count(), 1, 'still on the picker');
+    await expect(visibleText(page, 'Please select the image')).toBeVisible();
+    await expect(byTestId(page, 'notification-error')).toBeVisible();
+    await expect(allByTestId(page, 'route-Media'), 'still on the picker').toHaveCount(1);
 
     await chooseFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
-    await visibleText(page, 'Please choose a JPEG, PNG, GIF, WebP or BMP picture').waitFor();
-    assert.equal(await page.locator('[data-testid^="media-tile"]:visible').count(), 0);
+    await expect(visibleText(page, 'Please choose a JPEG, PNG, GIF, WebP or BMP picture')).toBeVisible();
+    await expect(page.locator('[data-testid^="media-tile"]:visible')).toHaveCount(0);
 
     await chooseFile(page, { name: 'passport-scan.jpg', mimeType: 'image/jpeg', buffer: fs.readFileSync(PHOTO) });
-    await byTestId(page, 'media-tile-selected').waitFor();
-    await page.waitForTimeout(600); // the tile has faded in
+    await expect(byTestId(page, 'media-tile-selected')).toBeVisible();
     await shot(page, 'media-chosen');
 
     await byTestId(page, 'media-select').click();
-    await byTestId(page, 'route-Media').waitFor({ state: 'hidden' });
-    await byTestId(page, 'book-screen').waitFor();
-    assert.equal(await textOf(page, 'traveller-A-0-attach'), 'Edit Attachement File');
+    await expect(allByTestId(page, 'route-Media')).toHaveCount(0);
+    await expect(byTestId(page, 'book-screen')).toBeVisible();
+    await expect.poll(() => textOf(page, 'traveller-A-0-attach')).toBe('Edit Attachement File');
     const preview = byTestId(page, 'traveller-A-0-attach-preview');
-    await preview.waitFor();
+    await expect(preview).toBeVisible();
     // The preview shows the chosen picture, and the upload can read it through its address after
     // the picker has closed.
     const photo = await preview.evaluate(async (el) => {
@@ -62,6 +57,6 @@ describe('photo picker in the browser', () => {
       await shown.decode();
       return { size: blob.size, type: blob.type, width: shown.naturalWidth, height: shown.naturalHeight };
     });
-    assert.deepEqual(photo, { size: fs.statSync(PHOTO).size, type: 'image/jpeg', width: 1200, height: 800 });
+    expect(photo).toEqual({ size: fs.statSync(PHOTO).size, type: 'image/jpeg', width: 1200, height: 800 });
   });
 });

@@ -1,90 +1,75 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
-const { BASE, TOKEN, session, byTestId, visibleText, shot } = require('../lib');
-
-const { open } = session();
-
-const USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
-
-const openApp = (user) => open({ user });
+const { test, expect } = require('../fixtures');
+const { TOKEN, SEED_USER, byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
 
 async function openDrawer(page) {
   await byTestId(page, 'home-open-drawer').click();
-  await byTestId(page, 'sidemenu-home-line').waitFor();
-  await page.waitForTimeout(400); // let the drawer finish sliding in
+  await expect(byTestId(page, 'sidemenu-home-line')).toBeVisible();
+  await quiet(page); // the drawer has slid in
 }
 
 const paramsOf = async (page, route) => JSON.parse(await byTestId(page, `route-${route}-params`).innerText());
 
-describe('navigator and side menu', () => {
-  test('the drawer opens from the header with the server menu, and an entry opens its route', async () => {
-    const { page } = await openApp();
+test.describe('navigator and side menu', () => {
+  test('the drawer opens from the header with the server menu, and an entry opens its route', async ({ open }) => {
+    const page = await open();
     await openDrawer(page);
-    await visibleText(page, 'About Us').waitFor();
-    await byTestId(page, 'sidemenu-login').waitFor();
+    await expect(visibleText(page, 'About Us')).toBeVisible();
+    await expect(byTestId(page, 'sidemenu-login')).toBeVisible();
     await byTestId(page, 'sidemenu-toggle-2').click();
-    await visibleText(page, 'Our Story').waitFor();
+    await expect(visibleText(page, 'Our Story')).toBeVisible();
     await shot(page, 'drawer-open');
     await byTestId(page, 'sidemenu-entry-3').click();
-    await byTestId(page, 'route-Article').waitFor();
-    assert.equal((await paramsOf(page, 'Article')).data.alias, 'contact-us');
+    await expect(byTestId(page, 'route-Article')).toBeVisible();
+    expect((await paramsOf(page, 'Article')).data.alias).toBe('contact-us');
   });
 
-  test('menu links carry the token to the site only', async () => {
-    const { page } = await openApp();
+  test('menu links carry the token to the site only', async ({ open, site }) => {
+    const page = await open();
     await openDrawer(page);
     await byTestId(page, 'sidemenu-entry-5').click();
-    await byTestId(page, 'route-Webview').waitFor();
-    assert.equal((await paramsOf(page, 'Webview')).url, `${BASE}/blog?app_token=${TOKEN}`);
-    await page.goBack().catch(() => undefined);
-    await page.goto(BASE);
-    await byTestId(page, 'route-Home').waitFor();
+    await expect(byTestId(page, 'route-Webview')).toBeVisible();
+    expect((await paramsOf(page, 'Webview')).url).toBe(`${site.url}/blog?app_token=${TOKEN}`);
+    await page.goto('/');
+    await expect(byTestId(page, 'route-Home')).toBeVisible();
     await openDrawer(page);
     await byTestId(page, 'sidemenu-entry-7').click();
-    await byTestId(page, 'route-Webview').waitFor();
-    assert.equal((await paramsOf(page, 'Webview')).url, 'https://partner.example.org/offers');
+    await expect(byTestId(page, 'route-Webview')).toBeVisible();
+    expect((await paramsOf(page, 'Webview')).url).toBe('https://partner.example.org/offers');
   });
 
-  test('logged out, the account entries lead to Login', async () => {
-    const { page } = await openApp();
+  test('logged out, the account entries lead to Login', async ({ open }) => {
+    const page = await open();
     await openDrawer(page);
     await byTestId(page, 'sidemenu-intl-tickets').click();
-    await byTestId(page, 'route-Login').waitFor();
+    await expect(byTestId(page, 'route-Login')).toBeVisible();
   });
 
-  test('the country picker filters and picks', async () => {
-    const { page } = await openApp(USER);
+  test('the country picker filters and picks', async ({ open }) => {
+    const page = await open({ user: SEED_USER });
     await openDrawer(page);
     await byTestId(page, 'sidemenu-profile').click();
     await byTestId(page, 'profile-edit-country').click();
-    await page.waitForTimeout(400); // the drawer has slid away
     await byTestId(page, 'country-picker-filter').fill('LAND');
-    const rows = page.locator('[data-testid="country-picker-row"]:visible');
-    await rows.first().waitFor();
-    const names = await rows.allInnerTexts();
-    assert.deepEqual(
-      names.map((n) => n.trim()),
-      ['Netherlands', 'New Zealand', 'Switzerland', 'Thailand'],
-    );
+    const rows = allByTestId(page, 'country-picker-row');
+    await expect(rows).toHaveText(['Netherlands', 'New Zealand', 'Switzerland', 'Thailand']);
     await shot(page, 'country-picker');
     await visibleText(page, 'New Zealand').click();
-    await visibleText(page, 'New Zealand').waitFor();
-    assert.equal(await byTestId(page, 'profile-country-field').innerText(), 'New Zealand');
+    await expect(byTestId(page, 'profile-country-field')).toHaveText('New Zealand');
   });
 
-  test('logout clears the user and says so in the notification bar', async () => {
-    const { page } = await openApp(USER);
+  test('logout clears the user and says so in the notification bar', async ({ open }) => {
+    const page = await open({ user: SEED_USER });
     await openDrawer(page);
-    await visibleText(page, 'Asha Gurung').waitFor();
-    await visibleText(page, 'AG').waitFor();
+    await expect(visibleText(page, 'Asha Gurung')).toBeVisible();
+    await expect(visibleText(page, 'AG')).toBeVisible();
     await shot(page, 'drawer-user');
     await byTestId(page, 'sidemenu-logout').click();
-    await visibleText(page, 'Logout Successful').waitFor();
-    await page.waitForTimeout(600); // the drawer has closed
-    await byTestId(page, 'notification-success').waitFor();
+    await expect(visibleText(page, 'Logout Successful')).toBeVisible();
+    await expect(byTestId(page, 'notification-success')).toBeVisible();
+    await expect(allByTestId(page, 'sidemenu-logout')).toHaveCount(0); // the drawer has closed
     await shot(page, 'notification-logout');
-    assert.equal(await page.evaluate(() => localStorage.getItem('__dorvitravel_user')), null);
+    expect(await page.evaluate(() => localStorage.getItem('__dorvitravel_user'))).toBeNull();
     await openDrawer(page);
-    await byTestId(page, 'sidemenu-login').waitFor();
+    await expect(byTestId(page, 'sidemenu-login')).toBeVisible();
   });
 });

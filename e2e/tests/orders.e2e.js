@@ -1,62 +1,55 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
-const {
-  BASE,
-  SEED_USER,
-  session,
-  openRoute,
-  byTestId,
-  visibleText,
-  siteRequests,
-  clearRequests,
-  shot,
-} = require('../lib');
+const { test, expect } = require('../fixtures');
+const { SEED_USER, byTestId, visibleText, allByTestId, shot } = require('../lib');
 
-const { open } = session();
+// No control of the app opens these two routes (other screens may link them): a test build opens
+// them by a route link, as the app is started (app/shell/deepLinks.ts).
+async function openByLink(open, route, query = '') {
+  const page = await open({ user: SEED_USER });
+  await page.goto(`/?link=dorvitravel://route/${route}${query}`);
+  await expect(byTestId(page, `route-${route}`)).toBeVisible();
+  return page;
+}
 
-describe('bookings', () => {
-  test('the bookings list, one booking, and a review the site takes', async () => {
-    const { page } = await open({ user: SEED_USER });
-    await clearRequests();
-    await openRoute(page, 'FlightOrders');
-    await visibleText(page, 'My Bookings').waitFor();
-    const rows = page.locator('[data-testid="order-row"]:visible');
-    await rows.first().waitFor();
-    assert.ok((await rows.count()) >= 3);
-    await visibleText(page, 'Payment:  Card Payment').waitFor();
-    await page.waitForTimeout(400);
+const alertOk = (page) => allByTestId(page, 'alert-box').getByText('OK').click();
+
+test.describe('bookings', () => {
+  test('the bookings list, one booking, and a review the site takes', async ({ open, site }) => {
+    await site.clearRequests();
+    const page = await openByLink(open, 'FlightOrders');
+    await expect(visibleText(page, 'My Bookings')).toBeVisible();
+    const rows = allByTestId(page, 'order-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeGreaterThanOrEqual(3);
+    await expect(visibleText(page, 'Payment:  Card Payment')).toBeVisible();
     await shot(page, 'orders-list');
 
     // A row opens the booking's detail with its four blocks.
     await rows.filter({ hasText: 'BK-3104' }).click();
-    await byTestId(page, 'order-details').waitFor();
+    await expect(byTestId(page, 'order-details')).toBeVisible();
     for (const text of ['BK-3104', 'Annapurna Lake Trek', 'Discount (10%)', 'VAT 13%', 'Net Total', '1. Asha Gurung']) {
-      await visibleText(page, text).waitFor();
+      await expect(visibleText(page, text)).toBeVisible();
     }
-    await page.waitForTimeout(400);
     await shot(page, 'order-detail');
 
     // The review box: a gap first, then a review that goes out and is taken.
     await byTestId(page, 'order-add-review').click();
-    await byTestId(page, 'review-message').waitFor();
-    await page.waitForTimeout(500); // the sheet has slid up
+    await expect(byTestId(page, 'review-message')).toBeVisible();
     await byTestId(page, 'review-submit').click();
-    await visibleText(page, 'Please enter the message').waitFor();
-    await page.locator('[data-testid="alert-box"]:visible').getByText('OK').click();
+    await expect(visibleText(page, 'Please enter the message')).toBeVisible();
+    await alertOk(page);
+    await expect(visibleText(page, 'Please enter the message')).toHaveCount(0);
     await byTestId(page, 'review-message').fill('  A well run trek, great guides.  ');
     await byTestId(page, 'review-star-4').click();
-    await page.waitForTimeout(300); // the gap dialog has faded out
     await shot(page, 'order-review-box');
     await byTestId(page, 'review-submit').click();
-    await visibleText(page, 'Thank you for your review').waitFor();
-    await page.waitForTimeout(500); // the dialog has faded in
+    await expect(visibleText(page, 'Thank you for your review')).toBeVisible();
     await shot(page, 'order-review-sent');
-    await page.locator('[data-testid="alert-box"]:visible').getByText('OK').click();
-    await byTestId(page, 'review-message').waitFor({ state: 'hidden' });
+    await alertOk(page);
+    await expect(allByTestId(page, 'review-message')).toHaveCount(0);
 
-    const sent = (await siteRequests()).filter((r) => /\/appHolidayAddReviews$/.test(r.path));
-    assert.equal(sent.length, 1);
-    assert.deepEqual(sent[0].form, [
+    const sent = (await site.requests()).filter((r) => /\/appHolidayAddReviews$/.test(r.path));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].form).toEqual([
       ['booking_id', '88'],
       ['product_id', '12'],
       ['rating', '4'],
@@ -64,21 +57,19 @@ describe('bookings', () => {
       ['user_email', 'asha@example.org'],
       ['traveler_date', sent[0].form[5][1]],
     ]);
-    const reviews = await (await fetch(`${BASE}/__reviews`)).json();
-    assert.equal(reviews.at(-1).review, '  A well run trek, great guides.  ');
-    assert.equal(reviews.at(-1).rating, 4);
+    const reviews = await site.reviews();
+    expect(reviews.at(-1)).toMatchObject({ review: '  A well run trek, great guides.  ', rating: 4 });
   });
 
-  test('the flight booking detail draws the same booking from the flight path', async () => {
-    const { page } = await open({ user: SEED_USER });
-    await openRoute(page, 'FlightOrder', { invoice_no: 'INV-3117' });
-    await visibleText(page, 'Booking Detail').waitFor();
-    await byTestId(page, 'order-details').waitFor();
-    await visibleText(page, 'BK-3117').waitFor();
+  test('the flight booking detail draws the same booking from the flight path', async ({ open }) => {
+    const page = await openByLink(open, 'FlightOrder', '?invoice_no=INV-3117');
+    await expect(visibleText(page, 'Booking Detail')).toBeVisible();
+    await expect(byTestId(page, 'order-details')).toBeVisible();
+    await expect(visibleText(page, 'BK-3117')).toBeVisible();
     // No discount, no VAT and no members: those rows are left out, the traveller bar stays.
-    assert.equal(await page.locator('[data-testid="order-row-discount"]:visible').count(), 0);
-    assert.equal(await page.locator('[data-testid="order-row-vat"]:visible').count(), 0);
-    await visibleText(page, 'TRAVELLER DETAIL').waitFor();
+    await expect(allByTestId(page, 'order-row-discount')).toHaveCount(0);
+    await expect(allByTestId(page, 'order-row-vat')).toHaveCount(0);
+    await expect(visibleText(page, 'TRAVELLER DETAIL')).toBeVisible();
     await shot(page, 'order-detail-flight');
   });
 });

@@ -1,66 +1,63 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
-const { BASE, session, byTestId, visibleText, siteRequests, clearRequests, shot } = require('../lib');
+const { test, expect } = require('../fixtures');
+const { byTestId, visibleText, allByTestId, shot } = require('../lib');
 
-const { open } = session();
-
-const cards = (page) => page.locator('[data-testid="result-card"]:visible');
+const cards = (page) => allByTestId(page, 'result-card');
 
 /** Opens the results of one of the home screen's ready-made searches. */
-async function results(page, tile, route = 'FlightSearchResult') {
-  await clearRequests();
+async function results(page, site, tile, route = 'FlightSearchResult') {
+  await site.clearRequests();
   await visibleText(page, tile).click();
-  await byTestId(page, `route-${route}`).waitFor({ timeout: 15000 });
-  if (route === 'FlightSearchResult') await cards(page).first().waitFor();
+  await expect(byTestId(page, `route-${route}`)).toBeVisible({ timeout: 15000 });
+  if (route === 'FlightSearchResult') await expect(cards(page).first()).toBeVisible();
 }
 
 /** The offers the site gave the app's last search, asked again with the same fields. */
-async function lastOffers(path) {
-  const seen = (await siteRequests()).filter((r) => r.path === path).at(-1);
+async function lastOffers(site, path) {
+  const seen = (await site.requests(path)).at(-1);
   const form = new FormData();
   for (const [k, v] of seen.form) form.append(k, v);
   const query = new URLSearchParams(seen.query).toString();
-  const res = await fetch(`${BASE}${path}?${query}`, { method: 'POST', body: form });
+  const res = await fetch(`${site.url}${path}?${query}`, { method: 'POST', body: form });
   return (await res.json()).response;
 }
 
 /** The header's back arrow of the screen on top. */
 async function back(page) {
   await page.locator('[aria-label$=", back"]:visible').last().click();
-  await cards(page).first().waitFor();
+  await expect(cards(page).first()).toBeVisible();
 }
 
 async function openFilters(page) {
   await byTestId(page, 'result-filter').click();
-  await visibleText(page, 'Filter by Options').waitFor();
-  await page.waitForTimeout(300);
+  await expect(visibleText(page, 'Filter by Options')).toBeVisible();
 }
 async function closeFilters(page) {
-  await page.locator('[data-testid="sheet-modal-close"]:visible').first().click();
-  await page.waitForTimeout(300);
+  await allByTestId(page, 'sheet-modal-close').first().click();
+  await expect(visibleText(page, 'Filter by Options')).toHaveCount(0);
 }
 
-describe('flight results', () => {
-  test('a round trip lists its offers; one filter narrows the list, another empties it', async () => {
-    const { page } = await open();
-    await results(page, 'A week in Dubai');
-    const reply = await lastOffers('/api/AIR/appSearchFlights');
+test.describe('flight results', () => {
+  test('a round trip lists its offers; one filter narrows the list, another empties it', async ({ open, site }) => {
+    const page = await open();
+    await results(page, site, 'A week in Dubai');
+    const reply = await lastOffers(site, '/api/AIR/appSearchFlights');
     const offers = reply.data;
-    assert.equal((await cards(page).count()) > 0, true);
-    await page.waitForTimeout(700); // let the busy box fade out
+    await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
     await shot(page, 'results-round-trip');
 
     // One airline: only its offers stay.
     const carrier = reply.carasoule[0];
     const mine = offers.filter((o) => o.carrier === carrier.carrier_code);
+    expect(mine.length).toBeLessThan(offers.length);
     await openFilters(page);
     await byTestId(page, `filter-carrier-${carrier.carrier_code}`).click();
-    await page.waitForTimeout(700); // let the busy box fade out
+    await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
     await shot(page, 'results-filter-popup');
     await closeFilters(page);
-    const shown = await page.locator('[data-testid="result-card"]:visible').count();
-    assert.ok(shown > 0 && shown <= mine.length, `${shown} cards for ${mine.length} offers of ${carrier.carrier_name}`);
-    assert.ok(mine.length < offers.length);
+    await expect
+      .poll(() => cards(page).count(), { message: `cards for ${mine.length} offers of ${carrier.carrier_name}` })
+      .toBeLessThanOrEqual(mine.length);
+    expect(await cards(page).count()).toBeGreaterThan(0);
 
     // With that airline, a fare type none of its offers has leaves nothing.
     const types = new Set(mine.map((o) => o.refund_value));
@@ -70,87 +67,78 @@ describe('flight results', () => {
     else await byTestId(page, 'filter-class-Business').click(); // and a class when it has both fare types
     await closeFilters(page);
     if (missing || mine.every((o) => o.class !== 'Business')) {
-      await visibleText(page, 'No Flights').waitFor();
+      await expect(visibleText(page, 'No Flights')).toBeVisible();
     }
   });
 
-  test('a one-way search moves to the next day from the date strip', async () => {
-    const { page } = await open();
-    await results(page, 'Weekend in Delhi');
+  test('a one-way search moves to the next day from the date strip', async ({ open, site }) => {
+    const page = await open();
+    await results(page, site, 'Weekend in Delhi');
     const next = await byTestId(page, 'strip-next').innerText();
     await byTestId(page, 'strip-next').click();
-    await cards(page).first().waitFor();
-    const search = (await siteRequests()).filter((r) => r.path === '/api/AIR/appSearchFlights');
-    assert.equal(search.length, 2);
+    await expect.poll(async () => (await site.requests('/api/AIR/appSearchFlights')).length).toBe(2);
+    await expect(cards(page).first()).toBeVisible();
+    const search = await site.requests('/api/AIR/appSearchFlights');
     const day = Object.fromEntries(search[1].form).depaturedate;
     const [, dd, mon, yyyy] = next.trim().match(/(\d\d) (\w+), (\d{4})/);
-    assert.equal(new Date(day).getDate(), Number(dd), `${day} is ${dd} ${mon} ${yyyy}`);
+    expect(new Date(day).getDate(), `${day} is ${dd} ${mon} ${yyyy}`).toBe(Number(dd));
   });
 
-  test('fare rules open from a card, with their line breaks', async () => {
-    const { page } = await open();
-    await results(page, 'Weekend in Delhi');
-    await page.locator('[data-testid="result-fare-rules"]:visible').first().click();
-    await page
-      .getByText(/^Fare Rules: {2}KTM - DEL$/)
-      .first()
-      .waitFor();
-    await byTestId(page, 'fare-rule-list').waitFor();
-    const text = await byTestId(page, 'fare-rule-list').innerText();
-    assert.ok(!/<br/i.test(text), 'no tags left');
-    await page.waitForTimeout(700); // let the busy box fade out
+  test('fare rules open from a card, with their line breaks', async ({ open, site }) => {
+    const page = await open();
+    await results(page, site, 'Weekend in Delhi');
+    await allByTestId(page, 'result-fare-rules').first().click();
+    await expect(page.getByText(/^Fare Rules: {2}KTM - DEL$/).first()).toBeVisible();
+    await expect(byTestId(page, 'fare-rule-list')).toBeVisible();
+    await expect(byTestId(page, 'fare-rule-list'), 'no tags left').not.toContainText(/<br/i);
+    await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
     await shot(page, 'results-fare-rules');
   });
 
-  test('Book Now reaches each outcome of the price check', async () => {
-    const { page } = await open();
-    await results(page, 'Weekend in Delhi');
-    const book = (i) => page.locator('[data-testid="result-book-now"]:visible').nth(i).click();
+  test('Book Now reaches each outcome of the price check', async ({ open, site }) => {
+    const page = await open();
+    await results(page, site, 'Weekend in Delhi');
+    const book = (i) => allByTestId(page, 'result-book-now').nth(i).click();
     // Place 0: bookable.
     await book(0);
-    await byTestId(page, 'route-FlightDetail').waitFor();
+    await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
     await back(page);
     // Place 1: the fare changed; CONTINUE goes on to the detail screen.
     await book(1);
-    await visibleText(page, 'Fare Change Alert').waitFor();
-    await page.waitForTimeout(700); // let the busy box fade out
+    await expect(visibleText(page, 'Fare Change Alert')).toBeVisible();
+    await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
     await shot(page, 'results-fare-change');
     await byTestId(page, 'price-alert-continue').click();
-    await byTestId(page, 'route-FlightDetail').waitFor();
+    await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
     await back(page);
     // Place 2: branded fares.
     await book(2);
-    await byTestId(page, 'route-FlightBrand').waitFor();
+    await expect(byTestId(page, 'route-FlightBrand')).toBeVisible();
     await back(page);
     // Place 3: an alert with the site's message only.
     await book(3);
-    await visibleText(page, 'Selected fare is no longer available.').waitFor();
+    await expect(visibleText(page, 'Selected fare is no longer available.')).toBeVisible();
     await byTestId(page, 'price-alert-another').click();
     // Place 5: refused, said in the notification bar.
     await book(5);
-    await visibleText(page, 'Unable to price this flight at the moment. Please try again later.').waitFor();
+    await expect(visibleText(page, 'Unable to price this flight at the moment. Please try again later.')).toBeVisible();
   });
 
-  test('a domestic return shows both lists, totals the pair and reserves it', async () => {
-    const { page } = await open();
-    await results(page, 'Lumbini return', 'FlightSearchDomResult');
-    const reply = await lastOffers('/api/AIR_DOMESTIC/appSearchFlights');
+  test('a domestic return shows both lists, totals the pair and reserves it', async ({ open, site }) => {
+    const page = await open();
+    await results(page, site, 'Lumbini return', 'FlightSearchDomResult');
+    const reply = await lastOffers(site, '/api/AIR_DOMESTIC/appSearchFlights');
     const { outbound, inbound } = reply.data;
     const fmt = (n) => n.toLocaleString('en-US', { maximumFractionDigits: 10 });
-    await byTestId(page, 'dom-total').waitFor();
-    assert.equal(await byTestId(page, 'dom-total').innerText(), fmt(outbound[0].price_value + inbound[0].price_value));
-    await page.locator('[data-testid="dom-in-row"]:visible').nth(1).click();
-    await page.waitForTimeout(200);
-    assert.equal(await byTestId(page, 'dom-total').innerText(), fmt(outbound[0].price_value + inbound[1].price_value));
-    await page.waitForTimeout(700); // let the busy box fade out
+    await expect(byTestId(page, 'dom-total')).toHaveText(fmt(outbound[0].price_value + inbound[0].price_value));
+    await allByTestId(page, 'dom-in-row').nth(1).click();
+    await expect(byTestId(page, 'dom-total')).toHaveText(fmt(outbound[0].price_value + inbound[1].price_value));
+    await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
     await shot(page, 'results-domestic-return');
     await byTestId(page, 'dom-book-now').click();
-    await byTestId(page, 'route-FlightDetail').waitFor();
-    const reserve = (await siteRequests()).filter((r) => r.path === '/api/AIR_DOMESTIC/appAirReserveFlight');
-    assert.equal(reserve.length, 1);
-    assert.deepEqual(
-      reserve[0].form.map(([k]) => k),
-      ['flightPrice', 'depKey', 'params', 'retKey', 'user_id'],
-    );
+    await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
+    const reserve = await site.requests('/api/AIR_DOMESTIC/appAirReserveFlight');
+    expect(reserve).toHaveLength(1);
+    expect(reserve[0].form.map(([k]) => k)).toEqual(['flightPrice', 'depKey', 'params', 'retKey', 'user_id']);
   });
 });

@@ -1,9 +1,6 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
-const { session, byTestId, siteRequests, clearRequests, shot } = require('../lib');
-const { dayFromToday, shownDate, pickAirport, pickSearchDay } = require('../travellerRoad');
-
-const { open } = session();
+const { test, expect } = require('../fixtures');
+const { byTestId, shot } = require('../lib');
+const { dayFromToday, shownDate, pickAirport, pickSearchDay, readable } = require('../travellerRoad');
 
 // The request fields of a search, in the order the site reads them.
 const SEARCH_FIELDS = [
@@ -26,26 +23,23 @@ const SEARCH_FIELDS = [
   'user_id',
 ];
 
-const lastRequest = async (path) => (await siteRequests()).filter((r) => r.path === path).at(-1);
+const lastForm = async (site, path) => Object.fromEntries((await site.requests(path)).at(-1).form);
 
 // The days picked lie a little ahead, where the calendar's first two months always draw them.
-describe('flight search form', () => {
-  test('an empty form says what is missing and sends nothing', async () => {
-    const { page } = await open();
-    await page.waitForTimeout(500); // the form has faded in
-    await clearRequests();
+test.describe('flight search form', () => {
+  test('an empty form says what is missing and sends nothing', async ({ open, site }) => {
+    const page = await open();
+    await site.clearRequests();
     await byTestId(page, 'search-submit').click();
-    await byTestId(page, 'notification-error').waitFor();
-    const bar = await byTestId(page, 'notification-bar').innerText();
-    assert.ok(bar.trim().length > 0);
-    await page.waitForTimeout(500); // the bar has opened
+    await expect(byTestId(page, 'notification-error')).toBeVisible();
+    await expect.poll(async () => readable(await byTestId(page, 'notification-bar').innerText())).not.toBe('');
     await shot(page, 'search-invalid');
-    assert.equal((await siteRequests()).filter((r) => r.path.includes('SearchFlights')).length, 0);
+    expect((await site.requests()).filter((r) => r.path.includes('SearchFlights'))).toEqual([]);
   });
 
-  test('an international round trip filled through the pickers and the calendar', async () => {
-    const { page } = await open();
-    await clearRequests();
+  test('an international round trip filled through the pickers and the calendar', async ({ open, site }) => {
+    const page = await open();
+    await site.clearRequests();
     await byTestId(page, 'trip-tab-1').click();
     await pickAirport(page, 'search-origin', 'Kathmandu');
     await pickAirport(page, 'search-destination', 'Dubai');
@@ -55,36 +49,38 @@ describe('flight search form', () => {
     await pickSearchDay(page, 'search-return-date', back);
     await shot(page, 'search-form-filled');
     await byTestId(page, 'search-submit').click();
-    await byTestId(page, 'route-FlightSearchResult').waitFor({ timeout: 15000 });
-    const sent = await lastRequest('/api/AIR/appSearchFlights');
-    assert.deepEqual(sent.fields, SEARCH_FIELDS);
+    await expect(byTestId(page, 'route-FlightSearchResult')).toBeVisible({ timeout: 15000 });
+    const sent = (await site.requests('/api/AIR/appSearchFlights')).at(-1);
+    expect(sent.fields).toEqual(SEARCH_FIELDS);
     const f = Object.fromEntries(sent.form);
-    assert.deepEqual([f.trip, f.airType, f.origin, f.destination], ['1', 'I', 'KTM', 'DXB']);
-    assert.deepEqual([f.depaturedate, f.returndate], [shownDate(out), shownDate(back)]);
+    expect([f.trip, f.airType, f.origin, f.destination]).toEqual(['1', 'I', 'KTM', 'DXB']);
+    expect([f.depaturedate, f.returndate]).toEqual([shownDate(out), shownDate(back)]);
   });
 
-  test('a domestic one-way search from the Domestic tab', async () => {
-    const { page } = await open();
-    await clearRequests();
+  test('a domestic one-way search from the Domestic tab', async ({ open, site }) => {
+    const page = await open();
+    await site.clearRequests();
     await byTestId(page, 'product-tab-D').click();
-    await byTestId(page, 'trip-tab-2').waitFor();
     await byTestId(page, 'trip-tab-2').click();
     await pickAirport(page, 'search-origin', 'Kathmandu');
     await pickAirport(page, 'search-destination', 'Pokhara');
     const day = dayFromToday(7);
     await pickSearchDay(page, 'search-depart-date', day);
     await byTestId(page, 'search-submit').click();
-    await byTestId(page, 'route-FlightSearchResult').waitFor({ timeout: 15000 });
-    const f = Object.fromEntries((await lastRequest('/api/AIR_DOMESTIC/appSearchFlights')).form);
-    assert.deepEqual(
-      [f.trip, f.airType, f.origin, f.destination, f.depaturedate],
-      ['2', 'D', 'KTM', 'PKR', shownDate(day)],
-    );
+    await expect(byTestId(page, 'route-FlightSearchResult')).toBeVisible({ timeout: 15000 });
+    const f = await lastForm(site, '/api/AIR_DOMESTIC/appSearchFlights');
+    expect([f.trip, f.airType, f.origin, f.destination, f.depaturedate]).toEqual([
+      '2',
+      'D',
+      'KTM',
+      'PKR',
+      shownDate(day),
+    ]);
   });
 
-  test('a multi-city search with three legs', async () => {
-    const { page } = await open();
-    await clearRequests();
+  test('a multi-city search with three legs', async ({ open, site }) => {
+    const page = await open();
+    await site.clearRequests();
     await byTestId(page, 'trip-tab-3').click();
     await byTestId(page, 'leg-add').click();
     const legs = [
@@ -99,10 +95,10 @@ describe('flight search form', () => {
     }
     await shot(page, 'search-multi-city');
     await byTestId(page, 'search-submit').click();
-    await byTestId(page, 'route-FlightSearchResult').waitFor({ timeout: 15000 });
-    const f = Object.fromEntries((await lastRequest('/api/AIR/appMultiSearchFlights')).form);
-    assert.equal(f.origin, 'KTM,DEL,DXB');
-    assert.equal(f.destination, 'DEL,DXB,DOH');
-    assert.equal(f.depaturedate, legs.map((l) => shownDate(l[2])).join(','));
+    await expect(byTestId(page, 'route-FlightSearchResult')).toBeVisible({ timeout: 15000 });
+    const f = await lastForm(site, '/api/AIR/appMultiSearchFlights');
+    expect(f.origin).toBe('KTM,DEL,DXB');
+    expect(f.destination).toBe('DEL,DXB,DOH');
+    expect(f.depaturedate).toBe(legs.map((l) => shownDate(l[2])).join(','));
   });
 });

@@ -1,67 +1,63 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
-const { session, byTestId, visibleText, siteRequests, clearRequests, shot } = require('../lib');
-const { formFromTile, openWithClock, barText, reads } = require('../travellerRoad');
-
-const { page: newPage } = session();
+const { test, expect } = require('../fixtures');
+const { byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { formFromTile, barText, reads } = require('../travellerRoad');
 
 const alertButton = (page, text) => byTestId(page, 'alert-box').getByText(text, { exact: true });
 
 /** Ten minutes pass: the bar goes and the alert tells the session is over. */
 async function expire(page) {
   await page.clock.fastForward('10:00');
-  await visibleText(page, 'Session Timeout').waitFor();
-  assert.equal(await byTestId(page, 'session-timer').count(), 0);
+  await expect(visibleText(page, 'Session Timeout')).toBeVisible();
+  await expect(allByTestId(page, 'session-timer')).toHaveCount(0);
 }
 
 // Hidden stack screens stay in the page on the web: a screen counted here is still on the stack.
 const ROOTS = { FlightBook: 'book-screen' };
-const onStack = (page, route) => page.locator(`[data-testid="${ROOTS[route] ?? `route-${route}`}"]`).count();
+const onStack = (page, route) => page.locator(`[data-testid="${ROOTS[route] ?? `route-${route}`}"]`);
 
-describe('booking-session countdown', () => {
-  test('the end is told over the screen on top, and CANCEL leaves only Home', async () => {
-    const page = await openWithClock(newPage);
+test.describe('booking-session countdown', () => {
+  test('the end is told over the screen on top, and CANCEL leaves only Home', async ({ open }) => {
+    const page = await open({ clock: true });
     await formFromTile(page, 'Weekend in Delhi');
-    await byTestId(page, 'session-timer').waitFor();
+    await expect(byTestId(page, 'session-timer')).toBeVisible();
 
     // The countdown goes on under the photo picker opened from the form.
     await byTestId(page, 'traveller-A-0-attach').click();
-    await byTestId(page, 'route-Media').waitFor();
-    await page.waitForTimeout(600); // the picker has slid in
+    await expect(byTestId(page, 'route-Media')).toBeVisible();
+    await expect(byTestId(page, 'media-choose-file')).toBeVisible();
     await expire(page);
-    await visibleText(page, 'DorviTravel').waitFor();
-    await alertButton(page, 'Search Again').waitFor();
-    assert.equal(await byTestId(page, 'route-Media').count(), 1, 'the alert closes no screen');
-    await page.waitForTimeout(400); // the alert has faded in
+    await expect(visibleText(page, 'DorviTravel')).toBeVisible();
+    await expect(alertButton(page, 'Search Again')).toBeVisible();
+    await expect(allByTestId(page, 'route-Media'), 'the alert closes no screen').toHaveCount(1);
     await shot(page, 'session-timeout-alert');
     await alertButton(page, 'CANCEL').click();
-    await byTestId(page, 'route-Home').waitFor();
+    await expect(byTestId(page, 'route-Home')).toBeVisible();
     for (const route of ['Media', 'FlightBook', 'FlightDetail', 'FlightSearchResult']) {
-      assert.equal(await onStack(page, route), 0, `${route} is off the stack`);
+      await expect(onStack(page, route), `${route} is off the stack`).toHaveCount(0);
     }
 
     // The next booking has its countdown again, from the full ten minutes.
     await formFromTile(page, 'Weekend in Delhi');
-    await byTestId(page, 'session-timer').waitFor();
-    assert.match(await barText(page), reads(9, 59));
+    await expect(byTestId(page, 'session-timer')).toBeVisible();
+    expect(await barText(page)).toMatch(reads(9, 59));
   });
 
-  test('Search Again runs the session search and opens its results', async () => {
-    const page = await openWithClock(newPage);
+  test('Search Again runs the session search and opens its results', async ({ open, site }) => {
+    const page = await open({ clock: true });
     await formFromTile(page, 'Lumbini return', 'FlightSearchDomResult');
-    await byTestId(page, 'session-timer').waitFor();
+    await expect(byTestId(page, 'session-timer')).toBeVisible();
     await expire(page);
-    await clearRequests();
+    await site.clearRequests();
     await alertButton(page, 'Search Again').click();
-    await byTestId(page, 'route-FlightSearchDomResult').waitFor({ timeout: 15000 });
-    await visibleText(page, 'KTM - BWA - KTM').waitFor();
+    await expect(byTestId(page, 'route-FlightSearchDomResult')).toBeVisible({ timeout: 15000 });
+    await expect(visibleText(page, 'KTM - BWA - KTM')).toBeVisible();
     // A new result screen on top of the form, from one new search of the same request.
-    assert.equal(await onStack(page, 'FlightSearchDomResult'), 2);
-    assert.equal(await onStack(page, 'FlightBook'), 1);
-    const searches = (await siteRequests()).filter((r) => r.path === '/api/AIR_DOMESTIC/appSearchFlights');
-    assert.equal(searches.length, 1);
+    await expect(onStack(page, 'FlightSearchDomResult')).toHaveCount(2);
+    await expect(onStack(page, 'FlightBook')).toHaveCount(1);
+    const searches = await site.requests('/api/AIR_DOMESTIC/appSearchFlights');
+    expect(searches).toHaveLength(1);
     const f = Object.fromEntries(searches[0].form);
-    assert.deepEqual([f.trip, f.origin, f.destination], ['1', 'KTM', 'BWA']);
-    assert.equal(await byTestId(page, 'session-timer').count(), 0);
+    expect([f.trip, f.origin, f.destination]).toEqual(['1', 'KTM', 'BWA']);
+    await expect(allByTestId(page, 'session-timer')).toHaveCount(0);
   });
 });

@@ -1,18 +1,5 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
-const {
-  BASE,
-  SEED_USER,
-  session,
-  saveOrder,
-  byTestId,
-  visibleText,
-  siteRequests,
-  clearRequests,
-  shot,
-} = require('../lib');
-
-const { open } = session();
+const { test, expect } = require('../fixtures');
+const { SEED_USER, byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
 
 // A paid order of the sample user: its ticket heads the international list and has a PDF.
 const PAID = {
@@ -31,31 +18,31 @@ const PAID = {
   price: { total: 215, currency: 'USD', text: 'USD 215' },
 };
 
-const cards = (page) => page.locator('[data-testid="ticket-card"]:visible');
+const cards = (page) => allByTestId(page, 'ticket-card');
 
 async function openTickets(page, entry) {
   await byTestId(page, 'home-open-drawer').click();
-  await byTestId(page, 'sidemenu-home-line').waitFor();
-  await page.waitForTimeout(400); // let the drawer finish sliding in
   await byTestId(page, entry).click();
-  await cards(page).first().waitFor();
-  await page.waitForTimeout(400); // the drawer has slid away
+  await expect(cards(page).first()).toBeVisible();
 }
 
 /** The pages the app asked for on one path, with the fields in the order sent. */
-async function pagesAsked(path) {
-  return (await siteRequests()).filter((r) => r.path === path).map((r) => r.form);
-}
+const pagesAsked = async (site, path) => (await site.requests(path)).map((r) => r.form);
+
+/** Turns the mouse wheel over the list once more each time the app is asked how far it got. */
+const wheelOn = (page) => async () => {
+  await page.mouse.wheel(0, 600);
+};
 
 /**
  * The first page fills the screen, so nothing more is asked for until the user scrolls; scrolling
  * to the end then brings the second page (fields the other way round) and, at the end, the empty
  * third page that ends the list.
  */
-async function loadSecondPage(page, path) {
-  await page.waitForTimeout(500);
+async function loadSecondPage(page, site, path) {
+  await quiet(page);
   const firstCount = await cards(page).count();
-  assert.deepEqual(await pagesAsked(path), [
+  expect(await pagesAsked(site, path)).toEqual([
     [
       ['user_id', '7'],
       ['page', '1'],
@@ -63,17 +50,12 @@ async function loadSecondPage(page, path) {
   ]);
   const box = await byTestId(page, 'tickets-list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 12 && (await cards(page).count()) <= firstCount; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  assert.ok((await cards(page).count()) > firstCount, 'a second page was added');
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  const asked = await pagesAsked(path);
-  assert.deepEqual(asked.slice(1), [
+  const wheel = wheelOn(page);
+  await expect
+    .poll(async () => (await wheel(), cards(page).count()), { message: 'a second page was added', intervals: [250] })
+    .toBeGreaterThan(firstCount);
+  await expect.poll(async () => (await wheel(), (await pagesAsked(site, path)).length), { intervals: [250] }).toBe(3);
+  expect((await pagesAsked(site, path)).slice(1)).toEqual([
     [
       ['page', '2'],
       ['user_id', '7'],
@@ -86,74 +68,71 @@ async function loadSecondPage(page, path) {
   await shot(page, `tickets-${path.includes('DOMESTIC') ? 'dom' : 'intl'}-end`);
 }
 
-describe('e-ticket lists', () => {
-  test('international: two pages, a card unfolded, the document sheet, and PRINT to the PDF viewer', async () => {
-    await saveOrder(PAID);
-    const { page } = await open({ user: SEED_USER });
-    await clearRequests();
+const scrollToTop = (page) =>
+  byTestId(page, 'tickets-list').evaluate((el) => {
+    for (const n of [el, ...el.querySelectorAll('*')]) n.scrollTop = 0;
+  });
+
+test.describe('e-ticket lists', () => {
+  test('international: two pages, a card unfolded, the document sheet, and PRINT to the PDF viewer', async ({
+    open,
+    site,
+  }) => {
+    await site.saveOrder(PAID);
+    const page = await open({ user: SEED_USER });
+    await site.clearRequests();
     await openTickets(page, 'sidemenu-intl-tickets');
-    await visibleText(page, 'INTERNATIONAL AIRLINE TICKETS').waitFor();
+    await expect(visibleText(page, 'INTERNATIONAL AIRLINE TICKETS')).toBeVisible();
     await shot(page, 'tickets-intl-list');
-    await loadSecondPage(page, '/api/AIR/appIntlAirlineTickets');
+    await loadSecondPage(page, site, '/api/AIR/appIntlAirlineTickets');
 
     // Back to the top: unfold the seeded round trip to Dubai and look at its legs.
-    await byTestId(page, 'tickets-list').evaluate((el) => {
-      for (const n of [el, ...el.querySelectorAll('*')]) n.scrollTop = 0;
-    });
+    await scrollToTop(page);
     const card = cards(page).filter({ hasText: 'Ref No: TK8D1R6PZ3' });
     await card.click({ position: { x: 40, y: 20 } });
-    await card.getByText('Less Details').waitFor();
-    await card.getByText('Departure Flight Detail').waitFor();
-    assert.equal(await card.locator('[data-testid="ticket-leg-out"]').count(), 1);
-    assert.equal(await card.locator('[data-testid="ticket-leg-in"]').count(), 1);
-    await page.waitForTimeout(800); // the details have slid in
+    await expect(card.getByText('Less Details')).toBeVisible();
+    await expect(card.getByText('Departure Flight Detail')).toBeVisible();
+    await expect(card.locator('[data-testid="ticket-leg-out"]')).toHaveCount(1);
+    await expect(card.locator('[data-testid="ticket-leg-in"]')).toHaveCount(1);
     await shot(page, 'tickets-intl-unfolded');
 
     // A passenger's name opens the document sheet; the card stays unfolded.
     await card.locator('[data-testid="ticket-adult-0"]').click();
-    await visibleText(page, 'Document Detail').waitFor();
-    await visibleText(page, 'Passport Number: PA1234567').waitFor();
-    await byTestId(page, 'ticket-doc-image').waitFor();
-    await page.waitForTimeout(500);
+    await expect(visibleText(page, 'Document Detail')).toBeVisible();
+    await expect(visibleText(page, 'Passport Number: PA1234567')).toBeVisible();
+    await expect(byTestId(page, 'ticket-doc-image')).toBeVisible();
     await shot(page, 'tickets-document-sheet');
     await byTestId(page, 'sheet-modal-close').click();
-    await page.waitForTimeout(400);
-    await card.getByText('Less Details').waitFor();
+    await expect(visibleText(page, 'Document Detail')).toHaveCount(0);
+    await expect(card.getByText('Less Details')).toBeVisible();
 
     // PRINT on the paid order's ticket (the first card) opens its PDF from the site, with no token.
     const pdfs = [];
     page.on('request', (r) => r.url().includes('/ticket-') && pdfs.push(r.url()));
     const first = cards(page).first();
-    await first.getByText(`Ref No: ${PAID.order_id}`).waitFor();
+    await expect(first.getByText(`Ref No: ${PAID.order_id}`)).toBeVisible();
     await first.locator('[data-testid="ticket-print"]').click();
-    await byTestId(page, 'pdf-view-screen').waitFor();
-    await byTestId(page, 'pdf-document').waitFor();
-    await byTestId(page, 'pdf-loading').waitFor({ state: 'hidden', timeout: 15000 });
-    assert.ok(pdfs.length > 0, 'the viewer fetched the ticket');
-    assert.ok(
-      pdfs.every((u) => u === `${BASE}/ticket-${PAID.order_id}.pdf`),
-      pdfs.join(' '),
-    );
-    await page.waitForTimeout(800);
+    await expect(byTestId(page, 'pdf-view-screen')).toBeVisible();
+    await expect(byTestId(page, 'pdf-document')).toBeVisible();
+    await expect(allByTestId(page, 'pdf-loading')).toHaveCount(0, { timeout: 15000 });
+    expect(pdfs.length, 'the viewer fetched the ticket').toBeGreaterThan(0);
+    expect(new Set(pdfs)).toEqual(new Set([`${site.url}/ticket-${PAID.order_id}.pdf`]));
     await shot(page, 'tickets-print-pdfview');
   });
 
-  test('domestic: two pages and one leg per direction', async () => {
-    const { page } = await open({ user: SEED_USER });
-    await clearRequests();
+  test('domestic: two pages and one leg per direction', async ({ open, site }) => {
+    const page = await open({ user: SEED_USER });
+    await site.clearRequests();
     await openTickets(page, 'sidemenu-dom-tickets');
-    await visibleText(page, 'DOMESTIC AIRLINE TICKETS').waitFor();
-    await loadSecondPage(page, '/api/AIR_DOMESTIC/appDomAirlineTickets');
-    await byTestId(page, 'tickets-list').evaluate((el) => {
-      for (const n of [el, ...el.querySelectorAll('*')]) n.scrollTop = 0;
-    });
+    await expect(visibleText(page, 'DOMESTIC AIRLINE TICKETS')).toBeVisible();
+    await loadSecondPage(page, site, '/api/AIR_DOMESTIC/appDomAirlineTickets');
+    await scrollToTop(page);
     // The third ticket is a return: one leg box each way.
     const card = cards(page).nth(2);
     await card.click({ position: { x: 40, y: 20 } });
-    await card.getByText('Less Details').waitFor();
-    assert.equal(await card.locator('[data-testid="ticket-leg-out"]').count(), 1);
-    assert.equal(await card.locator('[data-testid="ticket-leg-in"]').count(), 1);
-    await page.waitForTimeout(800);
+    await expect(card.getByText('Less Details')).toBeVisible();
+    await expect(card.locator('[data-testid="ticket-leg-out"]')).toHaveCount(1);
+    await expect(card.locator('[data-testid="ticket-leg-in"]')).toHaveCount(1);
     await shot(page, 'tickets-dom-unfolded');
   });
 });

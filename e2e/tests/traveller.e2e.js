@@ -1,7 +1,6 @@
-const { test, describe } = require('node:test');
-const assert = require('node:assert/strict');
 const path = require('path');
-const { session, byTestId, visibleText, setFault, siteRequests, clearRequests, shot } = require('../lib');
+const { test, expect } = require('../fixtures');
+const { byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
 const {
   visible,
   textOf,
@@ -13,14 +12,11 @@ const {
   bookCheapest,
   continueToForm,
   formFromTile,
-  openWithClock,
   barText,
   reads,
   pickDate,
   notified,
 } = require('../travellerRoad');
-
-const { open, page: newPage } = session();
 
 const DOC_PHOTO = path.join(__dirname, '..', '..', 'agency-site', 'public', 'img', 'doc-sample.png');
 
@@ -62,12 +58,13 @@ async function searchParty(page) {
   await counter(page, 'adults', 1);
   await counter(page, 'children', 1);
   await counter(page, 'infants', 1);
-  assert.deepEqual(
-    await Promise.all(
-      ['adults', 'children', 'infants'].map((t) => byTestId(page, `passenger-${t}-count`).inputValue()),
-    ),
-    ['2', '1', '1'],
-  );
+  for (const [t, n] of [
+    ['adults', '2'],
+    ['children', '1'],
+    ['infants', '1'],
+  ]) {
+    await expect(byTestId(page, `passenger-${t}-count`)).toHaveValue(n);
+  }
   await byTestId(page, 'search-submit').click();
 }
 
@@ -75,59 +72,53 @@ async function searchParty(page) {
 async function attachPhoto(page, id) {
   await centre(page, `${id}-attach`);
   await byTestId(page, `${id}-attach`).click();
-  await byTestId(page, 'route-Media').waitFor();
+  await expect(byTestId(page, 'route-Media')).toBeVisible();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'media-choose-file').click()]);
   await chooser.setFiles(DOC_PHOTO);
-  await byTestId(page, 'media-tile-selected').waitFor();
+  await expect(byTestId(page, 'media-tile-selected')).toBeVisible();
   await byTestId(page, 'media-select').click();
-  await byTestId(page, 'route-Media').waitFor({ state: 'hidden' });
-  await byTestId(page, `${id}-attach-preview`).waitFor();
-  assert.equal(await textOf(page, `${id}-attach`), 'Edit Attachement File');
+  await expect(allByTestId(page, 'route-Media')).toHaveCount(0);
+  await expect(byTestId(page, `${id}-attach-preview`)).toBeVisible();
+  expect(await textOf(page, `${id}-attach`)).toBe('Edit Attachement File');
 }
 
 /** Fills one passenger's card; its header opens it, and its document section, when they are closed. */
 async function fillPassenger(page, p, { shots = false } = {}) {
   const id = card(p);
   if (!(await byTestId(page, `${id}-body`).count())) await byTestId(page, `${id}-header`).click();
-  await byTestId(page, `${id}-body`).waitFor();
-  await page.waitForTimeout(300); // the body has slid in
+  await expect(byTestId(page, `${id}-body`)).toBeVisible();
+  await quiet(page); // the body has slid in
   await centre(page, `${id}-title`);
   await byTestId(page, `${id}-title`).click();
-  if (shots) {
-    await page.waitForTimeout(400);
-    await shot(page, 'traveller-title-picker');
-  }
+  if (shots) await shot(page, 'traveller-title-picker');
   await pickRow(page, p.title);
-  assert.equal(await textOf(page, `${id}-title`), p.title);
+  expect(await textOf(page, `${id}-title`)).toBe(p.title);
   await byTestId(page, `${id}-firstname`).fill(p.first);
   await byTestId(page, `${id}-lastname`).fill(p.last);
 
   await byTestId(page, `${id}-dob`).click();
-  if (shots) {
-    await page.waitForTimeout(600);
-    await shot(page, 'traveller-date-picker');
-  }
+  if (shots) await shot(page, 'traveller-date-picker');
   await pickDate(page, p.dob);
-  assert.equal(await textOf(page, `${id}-dob`), shownDate(p.dob));
+  expect(await textOf(page, `${id}-dob`)).toBe(shownDate(p.dob));
 
   if (!(await byTestId(page, `${id}-document`).count())) await byTestId(page, `${id}-doc-toggle`).click();
-  await byTestId(page, `${id}-document`).waitFor();
+  await expect(byTestId(page, `${id}-document`)).toBeVisible();
   if (p.kind === 'A') {
     await centre(page, `${id}-doctype`);
     await byTestId(page, `${id}-doctype`).click();
     // An international flight takes a passport only.
-    assert.deepEqual(await visible(page, 'list-picker-row').allInnerTexts(), ['Passport']);
+    await expect(visible(page, 'list-picker-row')).toHaveText(['Passport']);
     await pickRow(page, 'Passport');
   }
   await centre(page, `${id}-country`);
   await byTestId(page, `${id}-country`).click();
   await pickRow(page, 'Nepal', 'Nep');
-  assert.equal(await textOf(page, `${id}-country`), 'Nepal');
+  expect(await textOf(page, `${id}-country`)).toBe('Nepal');
   await byTestId(page, `${id}-${p.kind === 'A' ? 'docnumber' : 'passport'}`).fill(p.passport);
   await centre(page, `${id}-expiry`);
   await byTestId(page, `${id}-expiry`).click();
   await pickDate(page, EXPIRY);
-  assert.equal(await textOf(page, `${id}-expiry`), shownDate(EXPIRY));
+  expect(await textOf(page, `${id}-expiry`)).toBe(shownDate(EXPIRY));
   await attachPhoto(page, id);
 }
 
@@ -135,7 +126,7 @@ async function pickService(page, rowId, name) {
   await centre(page, rowId);
   await byTestId(page, rowId).click();
   await pickRow(page, name);
-  assert.ok((await textOf(page, rowId)).includes(name));
+  expect(await textOf(page, rowId)).toContain(name);
 }
 
 async function fillContact(page, c) {
@@ -157,33 +148,33 @@ async function pressContinue(page) {
 
 const CONTACT = { title: 'Ms', firstname: 'Anna', lastname: 'Rai', phone: '9841000000', email: 'anna.rai@example.com' };
 
-describe('traveller form', () => {
-  test('a family of four is filled through every picker and reaches the checkout', async () => {
-    const { page } = await open();
+const ticked = (page) => byTestId(page, 'terms-checkbox');
+
+test.describe('traveller form', () => {
+  test('a family of four is filled through every picker and reaches the checkout', async ({ open, site }) => {
+    const page = await open();
     await searchParty(page);
     await bookCheapest(page);
     await continueToForm(page);
-    assert.equal(await visibleText(page, 'Traveller Details').count(), 1);
-    assert.equal(await textOf(page, 'book-expand-toggle'), '[COLLAPSE ALL]');
+    await expect(visibleText(page, 'Traveller Details')).toHaveCount(1);
+    expect(await textOf(page, 'book-expand-toggle')).toBe('[COLLAPSE ALL]');
     // Four cards, only the first adult's open, with its document section (documents are required).
-    assert.deepEqual(
+    expect(
       await page
         .locator('[data-testid^="traveller-"][data-testid$="-header"]:visible')
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
-      [
-        'traveller-A-0-header',
-        'traveller-A-1-header',
-        'traveller-C-0-header',
-        'traveller-I-0-header',
-        'traveller-contact-header',
-      ],
-    );
-    assert.equal(await visible(page, 'traveller-A-0-document').count(), 1);
-    assert.equal(await page.locator('[data-testid$="-body"]:visible').count(), 1);
+    ).toEqual([
+      'traveller-A-0-header',
+      'traveller-A-1-header',
+      'traveller-C-0-header',
+      'traveller-I-0-header',
+      'traveller-contact-header',
+    ]);
+    await expect(visible(page, 'traveller-A-0-document')).toHaveCount(1);
+    await expect(page.locator('[data-testid$="-body"]:visible')).toHaveCount(1);
 
     for (const [n, p] of PARTY.entries()) await fillPassenger(page, p, { shots: n === 0 });
     await byTestId(page, 'book-scroll').evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(300);
     await shot(page, 'traveller-form-cards');
 
     // Meals, one of them special with its text, and a service request.
@@ -192,7 +183,7 @@ describe('traveller form', () => {
     await byTestId(page, 'osr-meals-header').click();
     await pickService(page, 'meal-A-0', 'Special meal (please describe)');
     await byTestId(page, 'meal-A-0-spml').fill('No nuts, please');
-    assert.equal(await visible(page, 'meal-A-1-spml').count(), 0);
+    await expect(visible(page, 'meal-A-1-spml')).toHaveCount(0);
     await pickService(page, 'meal-A-1', 'Vegetarian meal');
     await pickService(page, 'meal-C-0', 'Child meal');
     await pickService(page, 'meal-I-0', 'Baby meal');
@@ -205,50 +196,43 @@ describe('traveller form', () => {
     // The terms: a link opens its text without ticking the box.
     await centre(page, 'terms-checkbox');
     await byTestId(page, 'terms-checkbox').click();
-    assert.equal(await byTestId(page, 'terms-checkbox').getAttribute('aria-checked'), 'true');
-    await page.waitForTimeout(400);
+    await expect(ticked(page)).toHaveAttribute('aria-checked', 'true');
     await shot(page, 'traveller-form-filled');
-    await clearRequests();
+    await site.clearRequests();
     await byTestId(page, 'terms-link-R').click();
-    await byTestId(page, 'rules-sheet').waitFor();
-    await visibleText(page, 'Rules and Restrictions').waitFor();
-    await byTestId(page, 'rules-sheet-text').getByText('Tickets are non-refundable', { exact: false }).waitFor();
-    const sheet = await byTestId(page, 'rules-sheet-text').innerText();
-    assert.ok(!/<\/?\w+/.test(sheet), 'the HTML is drawn as text');
-    const asked = (await siteRequests()).filter((r) => r.path === '/api/appRules');
-    assert.deepEqual(
-      asked.map((r) => r.form),
-      [[['type', 'rules']]],
-    );
-    await page.waitForTimeout(500);
+    await expect(byTestId(page, 'rules-sheet')).toBeVisible();
+    await expect(visibleText(page, 'Rules and Restrictions')).toBeVisible();
+    const sheet = byTestId(page, 'rules-sheet-text');
+    await expect(sheet).toContainText('Tickets are non-refundable');
+    await expect(sheet, 'the HTML is drawn as text').not.toContainText(/<\/?\w+/);
+    expect((await site.requests('/api/appRules')).map((r) => r.form)).toEqual([[['type', 'rules']]]);
     await shot(page, 'traveller-rules-sheet');
     await byTestId(page, 'sheet-modal-close').click();
-    await byTestId(page, 'rules-sheet').waitFor({ state: 'hidden' });
-    assert.equal(await byTestId(page, 'terms-checkbox').getAttribute('aria-checked'), 'true');
+    await expect(allByTestId(page, 'rules-sheet')).toHaveCount(0);
+    await expect(ticked(page)).toHaveAttribute('aria-checked', 'true');
 
     await pressContinue(page);
-    await byTestId(page, 'checkout-screen').waitFor();
+    await expect(byTestId(page, 'checkout-screen')).toBeVisible();
     await byTestId(page, 'checkout-section-travellers').click();
     for (const p of PARTY) {
-      const text = await byTestId(page, `checkout-traveller-${p.kind}-${p.i}`).innerText();
-      for (const want of [p.title, p.first, p.last, p.passport]) assert.ok(text.includes(want), `${want} in ${text}`);
-      await byTestId(page, `checkout-attachment-${p.kind}-${p.i}`).waitFor();
+      const card = byTestId(page, `checkout-traveller-${p.kind}-${p.i}`);
+      for (const want of [p.title, p.first, p.last, p.passport]) await expect(card).toContainText(want);
+      await expect(byTestId(page, `checkout-attachment-${p.kind}-${p.i}`)).toBeVisible();
     }
     await byTestId(page, 'checkout-section-osr').click();
-    await page.waitForTimeout(400);
+    await expect(byTestId(page, 'checkout-meal-A0')).toContainText(/Special meal[\s\S]*\[No nuts, please\]/);
+    await expect(byTestId(page, 'checkout-other-A1')).toContainText(/Wheelchair to the seat/);
     await shot(page, 'traveller-checkout');
-    assert.match(await byTestId(page, 'checkout-meal-A0').innerText(), /Special meal[\s\S]*\[No nuts, please\]/);
-    assert.match(await byTestId(page, 'checkout-other-A1').innerText(), /Wheelchair to the seat/);
 
     // Back from the checkout, the form is as it was left.
     await page.locator('[aria-label$=", back"]:visible').last().click();
-    await byTestId(page, 'book-screen').waitFor();
-    assert.equal(await byTestId(page, 'traveller-contact-email').inputValue(), CONTACT.email);
-    assert.equal(await byTestId(page, 'meal-A-0-spml').inputValue(), 'No nuts, please');
+    await expect(byTestId(page, 'book-screen')).toBeVisible();
+    await expect(byTestId(page, 'traveller-contact-email')).toHaveValue(CONTACT.email);
+    await expect(byTestId(page, 'meal-A-0-spml')).toHaveValue('No nuts, please');
   });
 
-  test('CONTINUE names the first gap, in the form order, until every gap is filled', async () => {
-    const { page } = await open();
+  test('CONTINUE names the first gap, in the form order, until every gap is filled', async ({ open, site }) => {
+    const page = await open();
     await formFromTile(page, 'Weekend in Delhi');
     const id = 'traveller-A-0';
     const steps = [
@@ -302,66 +286,65 @@ describe('traveller form', () => {
       await fill();
       await pressContinue(page);
       await notified(page, message);
-      assert.equal(await byTestId(page, 'checkout-screen').count(), 0, `no checkout after ${what}`);
-      if (n === 2) {
-        await page.waitForTimeout(300);
-        await shot(page, 'traveller-validation');
-      }
+      await expect(allByTestId(page, 'checkout-screen'), `no checkout after ${what}`).toHaveCount(0);
+      if (n === 2) await shot(page, 'traveller-validation');
     }
     // A text the site fails to give reports nothing: the sheet keeps "..." and the box stays unticked.
-    await setFault('/api/appRules', 'http500', 1);
+    await site.setFault('/api/appRules', 'http500', 1);
     await centre(page, 'terms-line');
     await byTestId(page, 'terms-link-P').click();
-    await byTestId(page, 'rules-sheet').waitFor();
-    await byTestId(page, 'rules-sheet-loading').waitFor({ state: 'detached' });
-    assert.equal(await byTestId(page, 'rules-sheet-text').innerText(), '...');
-    assert.equal(await visibleText(page, 'Error Occurred!!').count(), 0);
+    await expect(byTestId(page, 'rules-sheet')).toBeVisible();
+    await expect(page.locator('[data-testid="rules-sheet-loading"]')).toHaveCount(0);
+    await expect(byTestId(page, 'rules-sheet-text')).toHaveText('...');
+    await expect(visibleText(page, 'Error Occurred!!')).toHaveCount(0);
     await byTestId(page, 'sheet-modal-close').click();
-    await byTestId(page, 'rules-sheet').waitFor({ state: 'hidden' });
-    const ticked = () => byTestId(page, 'terms-checkbox').getAttribute('aria-checked');
-    assert.equal(await ticked(), 'false');
+    await expect(allByTestId(page, 'rules-sheet')).toHaveCount(0);
+    await expect(ticked(page)).toHaveAttribute('aria-checked', 'false');
     // The whole line is the touch target, each press toggling once: the gap beside the box, the words.
     await byTestId(page, 'terms-line').click({ position: { x: 35, y: 60 } });
-    assert.equal(await ticked(), 'true');
+    await expect(ticked(page)).toHaveAttribute('aria-checked', 'true');
     await byTestId(page, 'terms-text').click({ position: { x: 4, y: 8 } });
-    assert.equal(await ticked(), 'false');
+    await expect(ticked(page)).toHaveAttribute('aria-checked', 'false');
     await byTestId(page, 'terms-checkbox').click();
-    assert.equal(await ticked(), 'true');
+    await expect(ticked(page)).toHaveAttribute('aria-checked', 'true');
     await pressContinue(page);
-    await byTestId(page, 'checkout-screen').waitFor();
+    await expect(byTestId(page, 'checkout-screen')).toBeVisible();
     await byTestId(page, 'checkout-section-travellers').click();
-    assert.match(await byTestId(page, 'checkout-traveller-A-0').innerText(), /Anna[\s\S]*Rai/);
+    await expect(byTestId(page, 'checkout-traveller-A-0')).toContainText(/Anna[\s\S]*Rai/);
   });
 
-  test('the countdown runs on the form, stops when the form is left backwards, and ends in its alert', async () => {
-    const page = await openWithClock(newPage);
+  test('the countdown runs on the form, stops when the form is left backwards, and ends in its alert', async ({
+    open,
+  }) => {
+    const page = await open({ clock: true });
     await formFromTile(page, 'Weekend in Delhi');
-    await byTestId(page, 'session-timer').waitFor();
-    assert.match(await barText(page), reads(9, 59));
+    await expect(byTestId(page, 'session-timer')).toBeVisible();
+    expect(await barText(page)).toMatch(reads(9, 59));
     await page.clock.fastForward('04:52');
-    assert.match(await barText(page), reads(5, 7));
+    await expect.poll(() => barText(page)).toMatch(reads(5, 7));
     await shot(page, 'traveller-session-bar');
 
     // The header's back arrow stops it: no bar and no alert on the detail screen, however long.
     await byTestId(page, 'book-back').click();
-    await byTestId(page, 'route-FlightDetail').waitFor();
-    await byTestId(page, 'session-timer').waitFor({ state: 'hidden' });
+    await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
+    await expect(allByTestId(page, 'session-timer')).toHaveCount(0);
     await page.clock.fastForward('10:00');
-    await page.waitForTimeout(300);
-    assert.equal(await byTestId(page, 'session-timer').count(), 0);
-    assert.equal(await byTestId(page, 'alert-box').count(), 0);
+    // Ten more minutes have run through every timer of the page; the detail screen is drawn again.
+    await expect(byTestId(page, 'detail-continue')).toBeVisible();
+    await quiet(page);
+    await expect(allByTestId(page, 'session-timer')).toHaveCount(0);
+    await expect(allByTestId(page, 'alert-box')).toHaveCount(0);
 
     // The form opened again counts from the full ten minutes, and the end is told over it.
     await continueToForm(page);
-    await byTestId(page, 'session-timer').waitFor();
-    assert.match(await barText(page), reads(9, 59));
+    await expect(byTestId(page, 'session-timer')).toBeVisible();
+    expect(await barText(page)).toMatch(reads(9, 59));
     await page.clock.fastForward('10:00');
-    await byTestId(page, 'alert-box').waitFor();
-    assert.equal(await visibleText(page, 'Session Timeout').count(), 1);
-    assert.equal(await visibleText(page, 'DorviTravel').count(), 1);
-    assert.equal(await byTestId(page, 'session-timer').count(), 0);
-    assert.equal(await byTestId(page, 'book-screen').count(), 1, 'the form stays under the alert');
-    await page.waitForTimeout(300);
+    await expect(byTestId(page, 'alert-box')).toBeVisible();
+    await expect(visibleText(page, 'Session Timeout')).toHaveCount(1);
+    await expect(visibleText(page, 'DorviTravel')).toHaveCount(1);
+    await expect(allByTestId(page, 'session-timer')).toHaveCount(0);
+    await expect(allByTestId(page, 'book-screen'), 'the form stays under the alert').toHaveCount(1);
     await shot(page, 'traveller-session-timeout');
   });
 });

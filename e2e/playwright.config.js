@@ -1,0 +1,36 @@
+// End-to-end tests: @playwright/test driving the system's Chromium (never a downloaded browser)
+// against the stand-in site. See e2e/README.md.
+const os = require('os');
+const path = require('path');
+const { defineConfig } = require('@playwright/test');
+const { ensureChromium, LAUNCH_ARGS } = require('./chromium');
+const { PHONE } = require('./lib');
+
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2)));
+
+module.exports = defineConfig({
+  testDir: __dirname,
+  testMatch: '**/*.e2e.js',
+  outputDir: path.join(__dirname, 'artifacts', 'results'),
+  globalSetup: require.resolve('./global-setup'),
+  workers: WORKERS,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 90000,
+  expect: { timeout: 10000 },
+  reporter: 'list',
+  use: {
+    ...PHONE,
+    launchOptions: { executablePath: ensureChromium(), args: LAUNCH_ARGS },
+    headless: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    actionTimeout: 15000,
+  },
+  projects: [
+    { name: 'app', testDir: path.join(__dirname, 'tests') },
+    // One build whose booking session lasts a few seconds, watched in real time.
+    { name: 'short-session', testDir: path.join(__dirname, 'short-session'), use: { shortSession: true } },
+  ],
+});
