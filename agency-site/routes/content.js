@@ -80,15 +80,15 @@ const MAP_PAGE =
   '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Map</title>' +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
   '<style>html,body{margin:0;height:100%;background:#eef1e6}svg{display:block;width:100%;height:100%}</style></head><body>' +
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" preserveAspectRatio="xMidYMid slice" role="img" aria-label="Map of the DorviTravel office">' +
-  '<rect width="400" height="300" fill="#eef1e6"/>' +
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 250" preserveAspectRatio="xMidYMid slice" role="img" aria-label="Map of the DorviTravel office">' +
+  '<rect width="400" height="250" fill="#eef1e6"/>' +
   '<path d="M-10 250 C80 220 140 270 220 240 S360 200 410 215" stroke="#9cc7e8" stroke-width="18" fill="none"/>' +
   '<rect x="250" y="30" width="110" height="70" rx="8" fill="#cfe5b9"/>' +
   '<g stroke="#fff" stroke-linecap="round"><path d="M0 120 H400" stroke-width="14"/><path d="M150 0 V300" stroke-width="14"/>' +
   '<path d="M0 40 L400 190" stroke-width="9"/><path d="M60 0 V300" stroke-width="7"/><path d="M300 120 V300" stroke-width="7"/>' +
   '<path d="M150 190 H400" stroke-width="7"/></g>' +
   '<g font-family="sans-serif" font-size="11" fill="#6b6b6b"><text x="8" y="112">Thamel Marg</text>' +
-  '<text x="156" y="290">Chaksibari Marg</text><text x="262" y="70">Garden of Dreams</text><text x="20" y="262">Bishnumati</text></g>' +
+  '<text x="156" y="184">Chaksibari Marg</text><text x="262" y="70">Garden of Dreams</text><text x="20" y="262">Bishnumati</text></g>' +
   '<g transform="translate(150 120)"><path d="M0 0 C-4 -12 -16 -18 -16 -30 A16 16 0 1 1 16 -30 C16 -18 4 -12 0 0Z" fill="#dc2229"/>' +
   '<circle cx="0" cy="-30" r="6" fill="#fff"/></g>' +
   '<rect x="166" y="76" width="118" height="24" rx="4" fill="#fff" stroke="#d0d0d0"/>' +
@@ -121,7 +121,7 @@ module.exports = async function contentRoutes(app) {
 
   app.post('/api/appMapIframe', async (request) => {
     if (fieldsOf(request.form).alias !== 'contact-us') return refused(MSG.notFound);
-    const mapiframe = `<iframe src="${site.siteUrl}/map/contact-us" width="100%" height="300" style="border:0" title="Map"></iframe>`;
+    const mapiframe = `<iframe src="${site.siteUrl}/map/contact-us" width="100%" height="600" style="border:0" title="Map"></iframe>`;
     return { response: { response: { data: { mapiframe } } } };
   });
 

@@ -1,9 +1,6 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
+import type React from 'react';
 import type { RouteProps } from '../shell/navigation';
+import PrivacyScreen, { options } from './legal/PrivacyScreen';
 
-export const options = placeholderOptions('Privacy');
-
-export default function PrivacyRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default PrivacyScreen as unknown as React.ComponentType<RouteProps<never>>;

@@ -1,9 +1,6 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
+import type React from 'react';
 import type { RouteProps } from '../shell/navigation';
+import TOUScreen, { options } from './legal/TOUScreen';
 
-export const options = placeholderOptions('TOU');
-
-export default function TOURoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default TOUScreen as unknown as React.ComponentType<RouteProps<never>>;

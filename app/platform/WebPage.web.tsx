@@ -32,13 +32,17 @@ function readable(frame: HTMLIFrameElement | null): { win: Window; doc: Document
   }
 }
 
-/** The site's HTML as a document of its own: relative addresses on the site, laid out wide and scaled to fit. */
+/**
+ * The site's HTML as a document of its own, drawn as the device's web view draws it: relative
+ * addresses on the site, the sans-serif face, laid out wide and scaled to fit.
+ */
 function htmlDocument(html: string, baseUrl: string | undefined, width: number): string {
   const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;').replace(/\/?$/, '/')}">` : '';
   const zoom = width > 0 ? Math.min(1, width / WIDE_LAYOUT_WIDTH) : 1;
   return (
     `<!DOCTYPE html><html><head><meta charset="utf-8">${base}` +
-    `<style>html{zoom:${zoom.toFixed(4)};}body{margin:8px;overflow-wrap:break-word;}img{max-width:100%;height:auto;}</style>` +
+    `<style>html{zoom:${zoom.toFixed(4)};}body{margin:8px;font-family:sans-serif;overflow-wrap:break-word;}` +
+    'img{max-width:100%;height:auto;}</style>' +
     `</head><body>${html}</body></html>`
   );
 }

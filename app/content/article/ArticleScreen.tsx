@@ -1,0 +1,159 @@
+import React from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import LoadingView from '../../components/LoadingView';
+import MessageView from '../../components/MessageView';
+import { Palette } from '../../components/Palette';
+import RetryView from '../../components/RetryView';
+import { standardHeader } from '../../components/ScreenHeader';
+import WebPage from '../../platform/WebPage';
+import { AppConfig } from '../../shell/AppConfig';
+import { isSiteUrl } from '../../shell/http/siteLinks';
+import { getParam, type RouteProps } from '../../shell/navigation';
+import type { ArticleRef } from '../../shell/routeParams';
+import ContentTexts from '../ContentTexts';
+import { articleOf, fetchArticle, type ArticleRecord } from './ArticleApi';
+import { articleHtml, CONTACT_ALIAS, contactHtml } from './articleHtml';
+import { fetchContactDetail, fetchMap } from './ContactApi';
+import ContactForm from './ContactForm';
+
+export type ArticleParams = { data?: ArticleRef };
+
+export type ArticleScreenProps = RouteProps<ArticleParams>;
+
+type State = {
+  fetching: boolean;
+  fetched: boolean;
+  article: ArticleRecord | null;
+  error: boolean;
+  mapData: string;
+  footerData: string;
+};
+
+// The shared network error view's text, here with a way to try again.
+const NETWORK_ERROR_TXT = 'Network Error !!';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const aliasOf = (route: ArticleScreenProps['route']): string =>
+  text(getParam(route, 'data', {} as ArticleParams['data'])?.alias);
+
+export const options = ({ route }: RouteProps<ArticleParams>): StackNavigationOptions => ({
+  ...standardHeader(text(getParam(route, 'data', {} as ArticleParams['data'])?.title)),
+  gestureEnabled: true,
+});
+
+/**
+ * One content page of the site by alias, its HTML shown without its scripts. The alias
+ * "contact-us" is the contact page: picture, invitation, query form, then map and details.
+ */
+export default class ArticleScreen extends React.Component<ArticleScreenProps, State> {
+  // As the first fetch leaves it: the page is asked for before anything is drawn.
+  state: State = { fetching: true, fetched: false, article: null, error: false, mapData: '', footerData: '' };
+
+  _mounted = false;
+
+  componentDidMount() {
+    this._mounted = true;
+    this._fetchArticle();
+    if (aliasOf(this.props.route) === CONTACT_ALIAS) {
+      fetchMap((mapData) => this._mounted && this.setState({ mapData }));
+      fetchContactDetail((footerData) => this._mounted && this.setState({ footerData }));
+    }
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+  }
+
+  _fetchArticle = () => {
+    this.setState({ fetching: true, error: false, fetched: false });
+    fetchArticle({ alias: aliasOf(this.props.route) }, (reply) => {
+      if (!this._mounted) return;
+      if ('error' in reply && reply.error) {
+        this.setState({ fetching: false, fetched: true, error: true });
+        return;
+      }
+      const article = articleOf(reply);
+      this.setState((s) => ({ fetching: false, fetched: true, article: article ?? s.article }));
+    });
+  };
+
+  _renderPage(html: string, style: object, allowFrameScripts = false) {
+    return (
+      <WebPage
+        html={html}
+        baseUrl={AppConfig.APP_SITE_URL}
+        keepInside={isSiteUrl}
+        allowFrameScripts={allowFrameScripts}
+        style={style}
+        testID="article-page"
+      />
+    );
+  }
+
+  _renderContact(article: ArticleRecord) {
+    const { width, height } = Dimensions.get('window');
+    const image = text(article.image);
+    return (
+      <ScrollView
+        style={styles.box}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="contact-page"
+      >
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={{ width, height: height / 5 }}
+            resizeMode="cover"
+            testID="contact-image"
+          />
+        ) : null}
+        <Text style={styles.invite}>{ContentTexts.ARTICLE_CONTACT_INVITE_TXT}</Text>
+        <ContactForm screenProps={this.props.screenProps} />
+        {/* The map frame comes from another host on a real site and needs its scripts. */}
+        {this._renderPage(contactHtml(this.state.mapData, this.state.footerData), { width, height }, true)}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { error, fetching, fetched, article } = this.state;
+    let body: React.ReactNode;
+    if (error) {
+      body = (
+        <RetryView
+          message={NETWORK_ERROR_TXT}
+          onRetry={this._fetchArticle}
+          style={styles.failed}
+          testID="article-network-error"
+        />
+      );
+    } else if (fetching) body = <LoadingView />;
+    else if (fetched && !article) body = <MessageView text={ContentTexts.ARTICLE_NONE_TXT} />;
+    else if (article && aliasOf(this.props.route) === CONTACT_ALIAS) body = this._renderContact(article);
+    else if (article) body = this._renderPage(articleHtml(article.fulltext), styles.page);
+    return (
+      <View style={styles.box} testID="route-Article">
+        {body}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: Palette.white },
+  failed: { flex: 1 },
+  page: { flex: 1 },
+  invite: {
+    textAlign: 'center',
+    color: Palette.theme,
+    fontSize: AppConfig.LRG_FONT_SIZE,
+    fontWeight: '500',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 5,
+  },
+});
