@@ -55,6 +55,7 @@ import {
   type TravellerRecords,
 } from './travellerRecords';
 import { completeCart, firstTravellerGap } from './travellerValidation';
+import { travelDays, travellerFitGap } from './travellerFit';
 import { Palette } from '../../../components/Palette';
 
 type Params = { expandAll?: boolean; onToggleExpand?: (flag?: boolean) => void };
@@ -426,7 +427,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
 
   _onContinue = () => {
     const { cart, dispatch, navigation, screenProps } = this.props;
-    const gap = firstTravellerGap(this.state);
+    const gap = firstTravellerGap(this.state) ?? travellerFitGap(this.state, travelDays(cart?.params));
     if (gap) {
       screenProps.showNotification(gap, false);
       return;

@@ -16,6 +16,7 @@ import {
   swapLeg,
   toRequestDate,
   validateSearch,
+  SearchCheckTexts,
   type MultiCityLeg,
   type SearchFields,
 } from './searchFormRules';
@@ -129,6 +130,20 @@ describe('validation', () => {
       { ...multi([leg('A', 'B', '2031-02-01'), leg('B', 'C', '2031-02-02')]), adults: 0 },
       true,
       null,
+    ],
+    ['more infants than adults', roundTrip({ adults: 1, infants: 2 }), true, SearchCheckTexts.INFANTS_OVER_ADULTS],
+    ['as many infants as adults', roundTrip({ adults: 2, infants: 2 }), true, null],
+    [
+      'more infants than adults on legs',
+      { ...multi([leg('A', 'B', '2031-02-01'), leg('B', 'C', '2031-02-02')]), adults: 1, infants: 3 },
+      true,
+      SearchCheckTexts.INFANTS_OVER_ADULTS,
+    ],
+    [
+      "the form's own checks come first",
+      roundTrip({ returndate: '', adults: 1, infants: 2 }),
+      true,
+      T.SEARCH_VALIDATION_EMPTY_RETURN_TXT,
     ],
   ])('%s', (_name, input, online, expected) => {
     expect(validateSearch(input, online)).toBe(expected);

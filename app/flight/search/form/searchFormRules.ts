@@ -234,7 +234,7 @@ export function validateSearch(fields: SearchFields, isConnected: boolean): stri
       if (message) return message;
     }
     if (legs.length < 2) return T.SEARCH_VALIDATION_MULTISELECT_SELECT_ATLEAST_TWO_TXT;
-    return null;
+    return travellerMixMessage(fields);
   }
   if (isBlank(fields.origin)) return T.SEARCH_VALIDATION_EMPTY_ORIGIN_TXT;
   if (isBlank(fields.destination)) return T.SEARCH_VALIDATION_EMPTY_DESTINATION_TXT;
@@ -246,7 +246,16 @@ export function validateSearch(fields: SearchFields, isConnected: boolean): stri
   }
   if (!(fields.adults > 0)) return T.SEARCH_VALIDATION_EMPTY_ADULTS_TXT;
   if (fields.origin === fields.destination) return T.SEARCH_VALIDATION_SAME_SEARCH_TXT;
-  return null;
+  return travellerMixMessage(fields);
+}
+
+export const SearchCheckTexts = {
+  INFANTS_OVER_ADULTS: 'Each infant travels on the lap of an adult: please choose no more infants than adults.',
+} as const;
+
+// After the form's own checks: no airline seats more infants than there are adults to hold them.
+function travellerMixMessage(fields: Pick<SearchFields, 'adults' | 'infants'>): string | null {
+  return Number(fields.infants) > Number(fields.adults) ? SearchCheckTexts.INFANTS_OVER_ADULTS : null;
 }
 
 /* ---------- the request ---------- */
