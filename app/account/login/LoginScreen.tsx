@@ -161,6 +161,7 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginState> {
             testID="login-remember"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: remember }}
+            aria-checked={remember}
           >
             <CheckBoxImage checked={remember} />
             <Text style={SharedStyles.txtStyle}>{HolidayTexts.LOGIN_REMEMBER_TXT}</Text>
@@ -189,8 +190,13 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginState> {
   render() {
     const { height } = Dimensions.get('window');
     return (
-      <KeyboardAvoidingView style={accountStyles.page} behavior="position" keyboardVerticalOffset={KEYBOARD_OFFSET}>
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" testID="route-Login-screen">
+      <KeyboardAvoidingView
+        testID={`route-${this.props.route.name}`}
+        style={accountStyles.page}
+        behavior="position"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
           <View style={[accountStyles.column, { height }]}>
             <View style={styles.top}>
               <AccountHeading text={HolidayTexts.LOGIN_HEADER_TXT} />

@@ -156,6 +156,7 @@ export class RegisterScreen extends React.Component<RouteProps<never>, RegisterS
         testID="register-tac"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: this.state.tac }}
+        aria-checked={this.state.tac}
       >
         <CheckBoxImage checked={this.state.tac} />
         <Text style={[SharedStyles.txtStyle, styles.tacTxt]} onPress={this._onOpenTac} testID="register-tac-text">
@@ -169,6 +170,7 @@ export class RegisterScreen extends React.Component<RouteProps<never>, RegisterS
     const { height } = Dimensions.get('window');
     return (
       <KeyboardAvoidingView
+        testID={`route-${this.props.route.name}`}
         style={accountStyles.page}
         behavior="position"
         keyboardVerticalOffset={KEYBOARD_OFFSET}
@@ -178,7 +180,6 @@ export class RegisterScreen extends React.Component<RouteProps<never>, RegisterS
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.scroll}
-          testID="route-Register-screen"
         >
           <View style={[accountStyles.column, { minHeight: height }]}>
             <View style={[styles.top, { height: height * 0.15 }]}>

@@ -43,8 +43,13 @@ export class ResetScreen extends React.Component<RouteProps<never>, ResetState> 
   render() {
     const { height } = Dimensions.get('window');
     return (
-      <KeyboardAvoidingView style={accountStyles.page} behavior="position" keyboardVerticalOffset={KEYBOARD_OFFSET}>
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" testID="route-Reset-screen">
+      <KeyboardAvoidingView
+        testID={`route-${this.props.route.name}`}
+        style={accountStyles.page}
+        behavior="position"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
           <View style={[accountStyles.column, { height }]}>
             <View style={styles.top}>
               <AccountHeading text={HolidayTexts.RESET_HEADER_TITLE_TXT} />
