@@ -16,6 +16,7 @@ import RulesSheet from './RulesSheet';
 import TravellerDatePickerModal from './TravellerDatePickerModal';
 import type { FlightCartRecord } from '../../flightCart';
 import type { AirPriceResult } from './travellerRecords';
+import { endBookingSession } from '../session/bookingSession';
 
 const FAMILY = searches.intlReturn as FlightSearchRequest; // 2 adults, 1 child, 1 infant, "I"
 const ONE_ADULT = searches.intlOneWay as FlightSearchRequest;
@@ -145,6 +146,8 @@ async function fillOneAdult() {
 }
 
 beforeAll(() => MaterialIcons.loadFont());
+// What is typed is kept for the booking session; each test starts a session of its own.
+beforeEach(() => endBookingSession());
 
 describe('opening the form', () => {
   it('draws a card per passenger with only the first adult open, and starts the countdown', async () => {
@@ -219,6 +222,25 @@ describe('leaving the form', () => {
     showTimer.mockClear();
     await leave(action);
     expect(showTimer.mock.calls).toEqual(stops ? [[false]] : []);
+  });
+
+  it('what was typed comes back when the same flight is opened again in the session', async () => {
+    const first = await setup();
+    await type('traveller-A-0-firstname', 'Asha');
+    await type('traveller-A-0-lastname', 'Gurung');
+    first.view.unmount();
+    await setup();
+    expect(byId('traveller-A-0-firstname').props.value).toBe('Asha');
+    expect(byId('traveller-A-0-lastname').props.value).toBe('Gurung');
+    screen.unmount();
+    // another flight starts blank
+    await setup({ params: { ...FAMILY, depaturedate: '03/03/2031' } });
+    expect(byId('traveller-A-0-firstname').props.value).toBe('');
+    screen.unmount();
+    // and so does the same flight after the session has ended
+    endBookingSession();
+    await setup();
+    expect(byId('traveller-A-0-firstname').props.value).toBe('');
   });
 
   it('the header arrow goes back; unmounting stops listening', async () => {

@@ -56,6 +56,7 @@ import {
 } from './travellerRecords';
 import { completeCart, firstTravellerGap } from './travellerValidation';
 import { travelDays, travellerFitGap } from './travellerFit';
+import { draftKey, keepTravellerDraft, travellerDraft, type TravellerDraft } from './travellerDrafts';
 import { Palette } from '../../../components/Palette';
 
 type Params = { expandAll?: boolean; onToggleExpand?: (flag?: boolean) => void };
@@ -117,6 +118,42 @@ export const hasGoodPricing = (cart: FlightCartRecord | null, airPrice: AirPrice
   typeof airPrice === 'object' &&
   Boolean(airPrice.status);
 
+const RECORD_FIELDS = [
+  'adults',
+  'childrens',
+  'infants',
+  'contact',
+  'nAdults',
+  'nChildren',
+  'nInfants',
+  'ameal',
+  'cmeal',
+  'imeal',
+  'aother',
+  'cother',
+  'iother',
+] as const;
+
+// A draft's records, each one only when the fresh form has it too (the same search gives the same).
+function pickRecords(draft: TravellerDraft, built: TravellerRecords): TravellerRecords {
+  const out = { ...built } as Record<string, unknown>;
+  for (const f of RECORD_FIELDS) if (draft[f] !== undefined) out[f] = draft[f];
+  return out as TravellerRecords;
+}
+
+const draftOf = (s: FlightBookState): TravellerDraft => {
+  const out: Record<string, unknown> = {};
+  for (const f of RECORD_FIELDS) out[f] = s[f];
+  return {
+    ...(out as TravellerRecords),
+    tac: s.tac,
+    adultDocumentList: s.adultDocumentList,
+    childrenDocumentList: s.childrenDocumentList,
+    infantDocumentList: s.infantDocumentList,
+    adultInfoList: s.adultInfoList,
+  };
+};
+
 const isKind = (kind: unknown): kind is TravellerKind => kind === 'A' || kind === 'C' || kind === 'I';
 
 export const options = ({ navigation, route }: RouteProps<Params>): StackNavigationOptions => {
@@ -162,12 +199,17 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
   private readonly pricedWell: boolean;
   private unmounted = false;
   private stopListening: (() => void) | null = null;
+  private readonly draftKey: string | null;
 
   constructor(props: FlightBookScreenProps) {
     super(props);
     this.pricedWell = hasGoodPricing(props.cart, props.airPrice);
     const airPrice = this.pricedWell ? props.airPrice : null;
-    const records = buildTravellerRecords(this.pricedWell ? props.cart?.params : null, airPrice, props.user);
+    this.draftKey = this.pricedWell ? draftKey(props.cart) : null;
+    const draft = travellerDraft(this.draftKey);
+    const built = buildTravellerRecords(this.pricedWell ? props.cart?.params : null, airPrice, props.user);
+    // What was typed for this flight earlier in the session comes back as it was left.
+    const records = draft ? pickRecords(draft, built) : built;
     const passportRequired = passportRequiredOf(airPrice);
     this._expandAdults = records.nAdults > 0 ? [0] : [];
     this.state = {
@@ -176,10 +218,10 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
       expandAdults: [...this._expandAdults],
       expandChilds: [],
       expandInfants: [],
-      adultDocumentList: passportRequired && records.nAdults > 0 ? [0] : [],
-      childrenDocumentList: [],
-      infantDocumentList: [],
-      adultInfoList: [],
+      adultDocumentList: draft?.adultDocumentList ?? (passportRequired && records.nAdults > 0 ? [0] : []),
+      childrenDocumentList: draft?.childrenDocumentList ?? [],
+      infantDocumentList: draft?.infantDocumentList ?? [],
+      adultInfoList: draft?.adultInfoList ?? [],
       expandContact: false,
       expandOSR: false,
       expandMeal: false,
@@ -192,7 +234,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
       calendarSource: '',
       disableMaxDate: false,
       enableKeboardAvoid: false,
-      tac: false,
+      tac: draft?.tac ?? false,
       showModalBox: false,
       modalContentType: '',
       aggrement: initialAgreement(),
@@ -219,6 +261,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
   componentWillUnmount() {
     this.unmounted = true;
     this.stopListening?.();
+    if (this.pricedWell) keepTravellerDraft(this.draftKey, draftOf(this.state));
   }
 
   private _set(patch: Partial<FlightBookState>, then?: () => void) {
