@@ -4,6 +4,14 @@ export type FakeReply =
 
 export type FakeRequest = { url: string; path: string; method: string; body?: FormData };
 
+// A stalled request holds the HTTP layer's time-out for its full length; once the file's tests
+// are done it fails, so the test worker is not kept alive by those timers.
+const stalled = new Set<() => void>();
+afterAll(() => {
+  for (const end of stalled) end();
+  stalled.clear();
+});
+
 export function installFakeSite(routes: Record<string, FakeReply | ((req: FakeRequest) => FakeReply)> = {}) {
   const requests: FakeRequest[] = [];
   const fetchMock = jest.fn((url: string, init: RequestInit = {}) => {
@@ -16,6 +24,7 @@ export function installFakeSite(routes: Record<string, FakeReply | ((req: FakeRe
     if ('stall' in reply) {
       return new Promise<Response>((_resolve, reject) => {
         init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        stalled.add(() => reject(new Error('The test file has ended')));
       });
     }
     const text = 'json' in reply ? JSON.stringify(reply.json) : reply.text;
