@@ -54,6 +54,18 @@ async function setup(over: Partial<FilterBoxProps> = {}) {
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('odd airline lists', () => {
+  it.each([
+    ['a record', { R7: { carrier_code: 'R7' } }],
+    ['text', 'R7,S3'],
+    ['nulls and texts', [null, 'R7', { carrier_code: 'S3', carrier_name: 'Sky', logo: 'x.png' }]],
+  ])('draw the popup around %s', async (_n, carasoule) => {
+    await setup({ carasouleFilters: carasoule });
+    expect(screen.getByTestId('filter-carriers')).toBeTruthy();
+    expect(screen.queryByTestId('filter-carrier-R7')).toBeNull();
+  });
+});
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 const labels = () =>
   [screen.getByTestId('filter-price-low'), screen.getByTestId('filter-price-high')].map((t) => t.props.children);

@@ -8,6 +8,7 @@ import SheetModal from '../../../components/SheetModal';
 import { SharedStyles } from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
 import {
+  carrierItems,
   CLASS_CHOICES,
   defaultFilter,
   FARE_TYPE_CHOICES,
@@ -29,7 +30,7 @@ export type FilterBoxProps = {
   /** the reply's price range */
   price?: ReplyPrice | null;
   /** the reply's airlines */
-  carasouleFilters?: CarrierItem[] | null;
+  carasouleFilters?: unknown;
   /** the sheet's close button; the host hides the popup */
   onClose: () => void;
   /** called with the whole record after every change */
@@ -52,7 +53,7 @@ type ListKey = 'carriers' | 'fareTypes' | 'class' | 'stops';
 const viewOf = ({ params, price, carasouleFilters }: FilterBoxProps): ReplyView => ({
   params,
   price,
-  carasouleFilters,
+  carasouleFilters: carrierItems(carasouleFilters),
 });
 
 /**
@@ -164,7 +165,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
   }
 
   _renderCarriers() {
-    const carriers = this.props.carasouleFilters ?? [];
+    const carriers = carrierItems(this.props.carasouleFilters);
     const { filter } = this.state;
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="filter-carriers">

@@ -15,7 +15,7 @@ import intlOneWay from '../fixtures/intlOneWay.json';
 import intlReturn from '../fixtures/intlReturn.json';
 import multiCity from '../fixtures/multiCity.json';
 import searches from '../fixtures/searches.json';
-import { FlightSearchResultContainer, options } from './FlightSearchResultScreen';
+import { FlightSearchResultContainer, flightField, options } from './FlightSearchResultScreen';
 import IntlMultiCityResultCard from '../cards/IntlMultiCityResultCard';
 import IntlOneWayResultCard from '../cards/IntlOneWayResultCard';
 import IntlRoundTripResultCard from '../cards/IntlRoundTripResultCard';
@@ -321,6 +321,18 @@ describe('Book Now, international', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ data: R7 });
     expect(screen.queryByTestId('processing-box')).toBeNull();
+  });
+});
+
+describe("a multi-city offer's legs for the price check", () => {
+  it.each([
+    ['good legs', { flights: [{ hidden_data: 'a' }, { hidden_data: 'b' }] }, '["a","b"]'],
+    ['no legs', {}, '[]'],
+    ['legs that are a record', { flights: { 0: { hidden_data: 'a' } } }, '[]'],
+    ['legs that are text', { flights: 'a,b' }, '[]'],
+    ['null legs among good ones', { flights: [null, { hidden_data: 'b' }] }, '[null,"b"]'],
+  ])('%s', (_n, offer, field) => {
+    expect(flightField(offer as never, 3)).toBe(field);
   });
 });
 

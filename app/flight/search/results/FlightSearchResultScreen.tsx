@@ -585,7 +585,13 @@ function Separator() {
 /** The price check's `flight` field: the offer's hidden data, or its legs' for multi city. */
 export function flightField(offer: FlightResultItem, trip: number): string {
   if (trip === 3) {
-    const legs = ((offer as { flights?: { hidden_data?: string }[] }).flights ?? []).map((l) => l.hidden_data);
+    // Read as any reply field: legs that are not a list, or not records, give no hidden data.
+    const flights: unknown = (offer as { flights?: unknown }).flights;
+    const legs = Array.isArray(flights)
+      ? flights.map((l) =>
+          typeof l === 'object' && l !== null ? (l as { hidden_data?: unknown }).hidden_data : undefined,
+        )
+      : [];
     return JSON.stringify(legs);
   }
   return String((offer as { hidden_data?: unknown }).hidden_data ?? '');

@@ -1,5 +1,6 @@
 import {
   applyCarrierFilters,
+  carrierItems,
   defaultFilter,
   sameReply,
   sliderBounds,
@@ -259,5 +260,24 @@ describe('speed', () => {
     const average = (performance.now() - start) / runs;
     expect(kept).toBeGreaterThan(0);
     expect(average).toBeLessThan(50);
+  });
+});
+
+describe('the airlines of a reply', () => {
+  it.each([
+    ['not a list', { R7: 'Air' }, []],
+    ['text', 'R7', []],
+    [
+      'odd entries are skipped',
+      [null, 'R7', [1], { carrier_name: 'No code' }, { carrier_code: 'S3', carrier_name: 'Sky', logo: 'l.png' }],
+      [{ carrier_code: 'S3', carrier_name: 'Sky', logo: 'l.png' }],
+    ],
+    [
+      'odd fields read as empty text, a number code as its digits',
+      [{ carrier_code: 714, carrier_name: { en: 'x' }, logo: null }],
+      [{ carrier_code: '714', carrier_name: '', logo: '' }],
+    ],
+  ])('%s', (_n, value, items) => {
+    expect(carrierItems(value)).toEqual(items);
   });
 });

@@ -84,6 +84,26 @@ export function toggled(list: readonly string[], value: string): string[] {
   return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 }
 
+const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
+/**
+ * The airlines of a reply's `carasoule` as the popup draws them: records with an airline code
+ * only, the name and logo as text (empty when odd). Anything but a list gives none.
+ */
+export function carrierItems(value: unknown): CarrierItem[] {
+  if (!Array.isArray(value)) return [];
+  const out: CarrierItem[] = [];
+  for (const item of value) {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
+    const r = item as Record<string, unknown>;
+    const code = textOf(r.carrier_code);
+    if (code === '') continue;
+    out.push({ carrier_code: code, carrier_name: textOf(r.carrier_name), logo: textOf(r.logo) });
+  }
+  return out;
+}
+
 /** What identifies the reply a popup draws: its search and the reply's own price range and airlines. */
 export type ReplyView = {
   params?: Partial<FlightSearchRequest> | null;
