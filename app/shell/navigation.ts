@@ -79,8 +79,25 @@ export function openRoute<N extends RouteName>(
     navigate(name: string, params?: object): void;
     navigate(route: { name: string; params?: object; key: string }): void;
   };
-  if (key !== undefined) nav.navigate({ name, params, key });
-  else nav.navigate(name, params);
+  if (key === undefined) nav.navigate(name, params);
+  else if (!openKeyed(navigation, name, params, key)) nav.navigate({ name, params, key });
+}
+
+type StackState = { key?: string; index: number; routes: { key: string; name: string; params?: object }[] };
+
+// The stack router matches routes by name alone: a route key is kept by laying out the stack
+// anew, back to the screen that holds the key (closing those above it) or with a new screen
+// under the key on top.
+function openKeyed(navigation: AppNavigation, name: string, params: object | undefined, key: string): boolean {
+  const state = (navigation as { getState?: () => unknown }).getState?.() as StackState | undefined;
+  if (!state || !Array.isArray(state.routes)) return false;
+  const at = state.routes.findIndex((r) => r.key === key);
+  const routes = at >= 0 ? state.routes.slice(0, at + 1) : [...state.routes, { key, name, params }];
+  navigation.dispatch({
+    ...CommonActions.reset({ ...state, index: routes.length - 1, routes } as never),
+    target: state.key,
+  });
+  return true;
 }
 
 /** One parameter of the route, or the fallback when the opener left it out. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import NetInfo from '@react-native-community/netinfo';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import type { AppNavigation, ScreenProps } from '../../shell/navigation';
-import { flush, formFields, installFakeSite, type FakeReply } from '../../testing/fakeSite';
+import { flush, formFields, installFakeSite, type FakeReply, type FakeRequest } from '../../testing/fakeSite';
 import { clearCart, getCart } from '../cart/HolidayStorage';
 import HolidayPackageScreen from './HolidayPackageScreen';
 import type { PackageDetail } from './packageRecords';
@@ -86,7 +86,7 @@ beforeEach(async () => {
 
 const connectivity = (isConnected: boolean) => act(async () => net.listeners.forEach((l) => l({ isConnected })));
 
-function setup(detail: FakeReply | (() => FakeReply) = ok(DETAIL), cart: FakeReply = ok(PRICED)) {
+function setup(detail: FakeReply | ((req: FakeRequest) => FakeReply) = ok(DETAIL), cart: FakeReply = ok(PRICED)) {
   const site = installFakeSite({
     'api/HOL/appPackageDetail': typeof detail === 'function' ? detail : () => detail,
     'api/HOL/appPackageCart': cart,
@@ -96,14 +96,15 @@ function setup(detail: FakeReply | (() => FakeReply) = ok(DETAIL), cart: FakeRep
   };
   const showNotification = jest.fn();
   const screenProps = { showNotification } as unknown as ScreenProps;
-  const utils = render(
+  const page = (alias: string) => (
     <HolidayPackageScreen
       navigation={navigation}
-      route={{ key: 'HolidayPackage-1', name: 'HolidayPackage', params: { data: { alias: DETAIL.alias, title: 'x' } } }}
+      route={{ key: 'HolidayPackage-1', name: 'HolidayPackage', params: { data: { alias, title: 'x' } } }}
       screenProps={screenProps}
-    />,
+    />
   );
-  return { site, navigation, showNotification, ...utils };
+  const utils = render(page(String(DETAIL.alias)));
+  return { site, navigation, showNotification, page, ...utils };
 }
 
 const detailRequests = (site: ReturnType<typeof installFakeSite>) =>
@@ -142,6 +143,18 @@ describe('loading the package', () => {
     expect(within(screen.getByTestId('price-group')).getByText('USD 1,200.00')).toBeTruthy();
     expect(within(screen.getByTestId('price-private')).getByText('Private Trip')).toBeTruthy();
     expect(within(screen.getByTestId('price-private')).getByText('USD 1,350.00')).toBeTruthy();
+  });
+
+  it('loads the package it is handed in place of its own', async () => {
+    const byAlias = (req: FakeRequest) => {
+      const alias = String(formFields(req.body)[0]?.[1]);
+      return ok({ ...DETAIL, alias, title: `Package ${alias}` });
+    };
+    const { page, rerender } = setup(byAlias);
+    expect(await screen.findByText('Package everest-base-camp-trek')).toBeTruthy();
+    rerender(page('rara-lake-expedition'));
+    expect(await screen.findByText('Package rara-lake-expedition')).toBeTruthy();
+    expect(screen.queryByText('Package everest-base-camp-trek')).toBeNull();
   });
 
   it('shows "No Pacakge" for a refused alias, and never asks again', async () => {

@@ -116,6 +116,16 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
     this.netUnsubscribe = NetInfo.addEventListener((s) => this._onNetInfo(s));
   }
 
+  // The navigator hands a page of this route a new package in place of its own when the package
+  // is opened while this page is on top (a link, or a tile without an id).
+  componentDidUpdate(before: HolidayPackageScreenProps) {
+    const alias = aliasOf(this.props.route.params);
+    if (alias !== aliasOf(before.route.params)) {
+      this.setState({ data: null, fetched: false, index: 0, routes: [] });
+      this._fetchPackageDetail(alias);
+    }
+  }
+
   componentWillUnmount() {
     this.mounted = false;
     this.netUnsubscribe?.();
@@ -276,7 +286,9 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
   _renderPackage(data: PackageDetail) {
     return (
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="package-scroll">
-        <ImageSlider height={GALLERY_HEIGHT} items={gallerySlides(data.images)} />
+        <View style={styles.gallery}>
+          <ImageSlider height={GALLERY_HEIGHT} items={gallerySlides(data.images)} />
+        </View>
         <View style={styles.titleRow}>
           <View style={styles.titleBox}>
             <Text style={[SharedStyles.lrgTxtStyle, styles.title]} testID="package-title">
@@ -326,8 +338,11 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
   }
 
   render() {
+    const shown = this.state.data !== null && !this.state.error && !this.state.fetching;
     return (
       <View style={styles.screen} testID="route-HolidayPackage">
+        {/* The header's white arrow stands over the gallery; without one it needs a ground of its own. */}
+        {shown ? null : <View style={styles.headerGround} />}
         {this._renderBody()}
       </View>
     );
@@ -338,6 +353,9 @@ const styles = StyleSheet.create({
   // Pinned to the screen's box: on the web a screen would otherwise grow with its content.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.white },
   fill: { flex: 1 },
+  headerGround: { height: SharedStyles.navHeaderStyle.height, backgroundColor: Palette.theme },
+  // An empty gallery keeps its strip, on which the header's white arrow still shows.
+  gallery: { backgroundColor: Palette.theme },
   content: { paddingBottom: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   titleBox: { flex: 8, paddingRight: 8 },

@@ -23,13 +23,18 @@ export default function ItineraryTab({ data, onLayout }: TabPageProps<ItineraryD
     <View style={tabPageStyles.page} onLayout={onLayout} testID="tab-page-itinerary">
       {days.map((day, i) => {
         const last = i === days.length - 1;
+        const number = dayNumber(day?.day);
         return (
           <View key={i} style={[styles.row, !last && styles.gap]} testID="itinerary-day">
             {last ? null : <View style={styles.line} testID="itinerary-line" />}
             <View style={styles.circle}>
               <Text style={styles.dayLabel}>{HolidayTexts.ITINERARY_TXT_DAY}</Text>
-              <Text style={styles.dayNumber} testID="itinerary-day-number">
-                {dayNumber(day?.day)}
+              <Text
+                style={[styles.dayNumber, number.length > 3 && styles.dayNumberLong]}
+                numberOfLines={2}
+                testID="itinerary-day-number"
+              >
+                {number}
               </Text>
             </View>
             <View style={styles.body}>
@@ -67,6 +72,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dayLabel: { color: Palette.white, fontSize: 14 },
-  dayNumber: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+  dayNumber: { color: Palette.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  // A label such as "3 - Day 4" still fits the circle.
+  dayNumberLong: { fontSize: 10 },
   body: { flex: 1, marginLeft: LINE_X + CIRCLE },
 });
