@@ -1,9 +1,4 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
-import type { RouteProps } from '../shell/navigation';
+import AgentDashboardScreen, { options } from './agent/AgentDashboardScreen';
 
-export const options = placeholderOptions('AgentDashboard');
-
-export default function AgentDashboardRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+export default AgentDashboardScreen;

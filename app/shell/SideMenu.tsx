@@ -12,7 +12,7 @@ import ShellTexts from '../components/ShellTexts';
 import { logoutUser } from './logout';
 import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from './navigation';
 import { hasRoute } from './routes';
-import { avatarUri, isParentEntry, menuAction, readMenu, userInitials } from './SideMenuRules';
+import { avatarUri, isAgent, isParentEntry, menuAction, readMenu, userInitials } from './SideMenuRules';
 import S from './SideMenuStyles';
 import type { AppDispatch, RootState } from './store/AppStore';
 import type { HomeIndex, MenuEntry, UserRecord } from './types';
@@ -24,6 +24,7 @@ const MENU_TEXTS = {
   PRIVACY: 'Privacy Policy',
   HOLIDAY_BOOKING: 'My Holiday Booking',
   HOTEL_BOOKINGS: 'My Hotel Bookings',
+  AGENT_DASHBOARD: 'Agent Dashboard',
 } as const;
 
 type MenuIcon = { color: string; picture: ImageSourcePropType };
@@ -89,6 +90,7 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
   _onViewDomTickets = () => this.goAsUser('FlightDomTicket');
   _onViewBooking = () => this.goAsUser('HolidayOrders');
   _onViewHotelBookings = () => this.goAsUser(HOTEL_ORDERS_ROUTE);
+  _onViewAgentDashboard = () => this.goAsUser('AgentDashboard');
 
   _onPressMenu = (entry: MenuEntry) => {
     const action = menuAction(entry);
@@ -222,13 +224,26 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
     );
   }
 
-  // The user decides where these lead (their route or the login form), not whether they show.
-  renderUserMenus(_user: UserRecord | null) {
-    return this.renderEntry(
-      'sidemenu-profile',
-      HolidayTexts.SIDEMENU_ACCOUNT_PROFILE_TXT,
-      'Profile',
-      this._onViewProfile,
+  // The user decides where Profile leads (the profile or the login form), not whether it shows;
+  // the agent dashboard shows to an agent only.
+  renderUserMenus(user: UserRecord | null) {
+    return (
+      <>
+        {this.renderEntry(
+          'sidemenu-profile',
+          HolidayTexts.SIDEMENU_ACCOUNT_PROFILE_TXT,
+          'Profile',
+          this._onViewProfile,
+        )}
+        {isAgent(user)
+          ? this.renderEntry(
+              'sidemenu-agent-dashboard',
+              MENU_TEXTS.AGENT_DASHBOARD,
+              'Account',
+              this._onViewAgentDashboard,
+            )
+          : null}
+      </>
     );
   }
 

@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { avatarUri, menuAction, readMenu, userInitials } from './SideMenuRules';
+import { avatarUri, isAgent, menuAction, readMenu, userInitials } from './SideMenuRules';
 import type { MenuEntry } from './types';
 
 const SITE = AppConfig.APP_SITE_URL;
@@ -131,5 +131,17 @@ describe('server menu as read', () => {
     ],
   ])('%s', (_n, menu, expected) => {
     expect(readMenu(menu)).toEqual(expected);
+  });
+});
+
+describe('the agent entry', () => {
+  it.each([
+    [{ id: 22, role: 3 }, true],
+    [{ id: 22, role: '3' }, true],
+    [{ id: 21, role: 2 }, false],
+    [{ id: 21 }, false],
+    [null, false],
+  ])('user %j is an agent: %s', (user, agent) => {
+    expect(isAgent(user)).toBe(agent);
   });
 });

@@ -1,6 +1,7 @@
 // The side menu's decisions, kept apart from its drawing: what a server entry opens, what the
 // user box shows for a name, and where an avatar is loaded from.
-import type { MenuEntry } from './types';
+import { AppConfig } from './AppConfig';
+import type { MenuEntry, UserRecord } from './types';
 import { isRecord } from './records';
 import { resolveSiteLink, withAppToken } from './http/siteLinks';
 
@@ -71,3 +72,7 @@ export function readMenu(value: unknown, depth = 0): MenuEntry[] {
   });
   return out;
 }
+
+/** An agent's account: its role is the agent role, as a number or as its text. */
+export const isAgent = (user: UserRecord | null): boolean =>
+  user !== null && user.role !== undefined && String(user.role) === String(AppConfig.AGENT_ID);

@@ -1,5 +1,6 @@
 // Logging out forgets everything bound to the user, so the next person on the device sees none
 // of it. A feature that keeps user data of its own adds its clearing here.
+import { deleteProfile } from '../account/profile/ProfileStorage';
 import { clearUser } from './storage/AppStorage';
 import type { AppDispatch } from './store/AppStore';
 import type { ScreenProps } from './navigation';
@@ -23,6 +24,9 @@ export async function logoutUser(
   } catch {
     storedUserCleared = false;
   }
+  // The device's address extras are the user's too; they are also kept per user, so a failure
+  // here shows them to nobody else.
+  await deleteProfile().catch(() => undefined);
   dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: null });
   dispatch({ type: 'SET_FLIGHT_CART', payload: null });
   dispatch({ type: 'SET_AIR_PRICE', payload: null });

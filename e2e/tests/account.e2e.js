@@ -25,6 +25,8 @@ async function logIn(page, { email, password }, { remember = false } = {}) {
 /** Every key-value record of the browser, as the app left it. */
 const storedRecords = (page) => page.evaluate(() => ({ ...localStorage }));
 
+test.beforeEach(({ site }) => site.call('DELETE', '/__accounts'));
+
 test.describe('accounts', () => {
   test('a new user reads the terms, registers and can log in', async ({ open, site }) => {
     const email = `nima.${Date.now()}@example.org`;
