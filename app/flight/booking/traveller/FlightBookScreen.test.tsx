@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
 import { createAppStore } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
-import { flush, formFields, installFakeSite } from '../../../testing/fakeSite';
+import { flush, formFields, installFakeSite, type FakeReply } from '../../../testing/fakeSite';
 import intlReturn from '../../search/fixtures/intlReturn.json';
 import searches from '../../search/fixtures/searches.json';
 import type { FlightSearchRequest } from '../../search/api/types';
@@ -456,6 +456,26 @@ describe('terms', () => {
     expect(sheet.props.aggrement.privacy).toBe('<p>privacy text</p>');
     expect(site.requests.map((r) => formFields(r.body))).toEqual([[['type', 'privacy']]]);
     expect(byId('terms-checkbox').props.accessibilityState).toEqual({ checked: false });
+  });
+});
+
+describe('a rules text that does not load', () => {
+  it.each([
+    ['a failed request', { fail: true }],
+    ['an HTML page', { text: '<html>502</html>', status: 502 }],
+    ['a refusal', { json: { response: { status: false, msg: 'No text' } } }],
+    ['a reply without the text', { json: { response: { status: true, data: {} } } }],
+  ] as [string, FakeReply][])('after %s says so, and its retry loads it', async (_n, bad) => {
+    const { site } = await setup({ params: ONE_ADULT });
+    const good = site.routes['api/appRules'];
+    site.routes['api/appRules'] = bad;
+    fireEvent.press(byId('terms-link-R'));
+    await settle();
+    expect(has('rules-sheet-failed')).toBe(true);
+    site.routes['api/appRules'] = good;
+    await press('rules-sheet-retry');
+    expect(has('rules-sheet-failed')).toBe(false);
+    expect(screen.getByText('rules text')).toBeTruthy();
   });
 });
 

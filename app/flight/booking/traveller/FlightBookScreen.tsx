@@ -449,18 +449,20 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
   _onAcceptTac = () => this._set({ tac: !this.state.tac });
 
   _showTac = (code: string) => {
+    this._set({ modalContentType: code, showModalBox: true }, () => this._loadTac(code));
+  };
+
+  _loadTac = (code: string) => {
     const type = ruleTypeOf(code);
-    this._set({ modalContentType: code, showModalBox: true }, () => {
-      if (!type || this.unmounted) return;
-      this.setState((st) => ({ ruleLoads: startRuleLoad(st.ruleLoads, code) }));
-      fetchRule({ type }, (reply) => {
-        // Each reply goes to the text of the link that asked for it, whenever it arrives.
-        if (this.unmounted) return;
-        this.setState((st) => ({
-          aggrement: withRuleReply(st.aggrement, code, reply),
-          ruleLoads: endRuleLoad(st.ruleLoads, code),
-        }));
-      });
+    if (!type || this.unmounted) return;
+    this.setState((st) => ({ ruleLoads: startRuleLoad(st.ruleLoads, code) }));
+    fetchRule({ type }, (reply) => {
+      // Each reply goes to the text of the link that asked for it, whenever it arrives.
+      if (this.unmounted) return;
+      this.setState((st) => ({
+        aggrement: withRuleReply(st.aggrement, code, reply),
+        ruleLoads: endRuleLoad(st.ruleLoads, code),
+      }));
     });
   };
 
@@ -693,6 +695,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
           aggrement={s.aggrement}
           loads={s.ruleLoads}
           onClose={this._onCloseModalBox}
+          onRetry={this._loadTac}
         />
         <ListPickerModal
           enableAutocomplete={false}

@@ -38,8 +38,7 @@ describe('RulesSheet', () => {
 
   it.each([
     ['under way, nothing held: "..." and a spinner', initialAgreement(), { R: { pending: 1 } }, ['...'], true],
-    // A failed request reports nothing: the sheet keeps "..." or the text held before.
-    ['failed, nothing held: "..." alone', initialAgreement(), { R: { pending: 0 } }, ['...'], false],
+    // A failed request keeps the text held before.
     ['failed with a text held: the text alone', texts, { R: { pending: 0 } }, ['Our rules'], false],
     ['under way with a text held: the text alone', texts, { R: { pending: 1 } }, ['Our rules'], false],
     ['no requests known: the held text alone', initialAgreement(), undefined, ['...'], false],
@@ -48,6 +47,16 @@ describe('RulesSheet', () => {
     for (const line of lines) expect(within(shownText()).getByText(line)).toBeTruthy();
     expect(screen.queryByTestId('rules-sheet-loading') !== null).toBe(spinner);
     expect(screen.queryByText(/Error|Not found/)).toBeNull();
+  });
+
+  it('every request ended with nothing held: says so and asks again on a tap', () => {
+    const onRetry = jest.fn();
+    draw({ contentType: 'P', aggrement: initialAgreement(), loads: { P: { pending: 0 } }, onRetry });
+    expect(screen.queryByTestId('rules-sheet-text')).toBeNull();
+    expect(screen.queryByTestId('rules-sheet-loading')).toBeNull();
+    expect(screen.getByText('This text could not be loaded. Please check your connection and try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rules-sheet-retry'));
+    expect(onRetry).toHaveBeenCalledWith('P');
   });
 
   it('its close button calls the owner, and a hidden sheet draws nothing', () => {

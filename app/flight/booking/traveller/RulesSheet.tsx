@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FlightTexts from '../../../components/FlightTexts';
 import SheetModal from '../../../components/SheetModal';
+import SharedStyles from '../../../components/SharedStyles';
+import { BookTexts } from './passengerCardRules';
 import { isIphoneX } from '../../../components/DeviceMetrics';
 import { AppConfig } from '../../../shell/AppConfig';
 import { htmlBlocks, type TextBlock } from './htmlText';
@@ -18,6 +20,8 @@ export type RulesSheetProps = {
   loads?: RuleLoads | null;
   /** Called by the round close button; the owner hides the sheet. */
   onClose?: () => void;
+  /** Asks for the link's text again after a request that brought none. */
+  onRetry?: (contentType: string) => void;
 };
 
 /** The sheet title of each link. */
@@ -57,13 +61,15 @@ function renderBlock(block: TextBlock, i: number) {
 /**
  * The bottom sheet with one of the agency's rules texts. The site's HTML is drawn as text (never
  * run as a page). While nothing has been fetched for the link it shows "..." with a spinner
- * during a request; a failed request reports nothing and leaves "..." (or the text held before).
+ * during a request; when every request so far has ended without a text, it says so and offers
+ * to try again (a text held before stays shown).
  */
-export default function RulesSheet({ visible, contentType, aggrement, loads, onClose }: RulesSheetProps) {
+export default function RulesSheet({ visible, contentType, aggrement, loads, onClose, onRetry }: RulesSheetProps) {
   const held = heldRuleText(aggrement, contentType);
   const load = isRuleCode(contentType) ? loads?.[contentType] : undefined;
   const nothingYet = held === PENDING_TEXT;
   const loading = nothingYet && (load?.pending ?? 0) > 0;
+  const failed = nothingYet && load !== undefined && load.pending === 0;
   // The form redraws the sheet on every keystroke: the text is read again only when it changes.
   const blocks = useMemo(() => htmlBlocks(held), [held]);
   return (
@@ -75,7 +81,22 @@ export default function RulesSheet({ visible, contentType, aggrement, loads, onC
     >
       <View style={styles.body} testID="rules-sheet">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="rules-sheet-scroll">
-          <View testID="rules-sheet-text">{blocks.map(renderBlock)}</View>
+          {failed ? (
+            <View style={styles.failed} testID="rules-sheet-failed">
+              <Text style={[styles.txt, styles.paragraph]}>{BookTexts.RULES_FAILED_TXT}</Text>
+              {onRetry ? (
+                <TouchableOpacity
+                  style={[SharedStyles.btn, styles.retry]}
+                  onPress={() => onRetry(contentType)}
+                  testID="rules-sheet-retry"
+                >
+                  <Text style={SharedStyles.btnTxt}>{BookTexts.RULES_RETRY_TXT}</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : (
+            <View testID="rules-sheet-text">{blocks.map(renderBlock)}</View>
+          )}
           {loading ? (
             <ActivityIndicator
               style={styles.spinner}
@@ -100,4 +121,6 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', marginBottom: 6, paddingLeft: 5 },
   itemTxt: { flex: 1 },
   spinner: { marginTop: 10 },
+  failed: { paddingTop: 10, alignItems: 'center' },
+  retry: { paddingVertical: 10, paddingHorizontal: 30, borderRadius: 4 },
 });

@@ -12,6 +12,8 @@ export const BookTexts = {
   INFANT_HEADER: 'Traveller Details: ',
   INFANT_WORD: 'Infant ',
   NO_GOOD_PRICE: 'The fare of this flight could not be confirmed. Please check the flight again.',
+  RULES_FAILED_TXT: 'This text could not be loaded. Please check your connection and try again.',
+  RULES_RETRY_TXT: 'Try again',
 } as const;
 
 /** "YYYY-MM-DD" as "MM/DD/YYYY"; any other text is shown as it is. */
