@@ -1,9 +1,9 @@
-// The fixtures of the end-to-end tests. Each worker builds the web app for a port of its own
-// (E2E_PORT + its parallel index), runs its own stand-in site there and keeps it for all its
+// The fixtures of the end-to-end tests. Each worker has a build of the web app for a port of its
+// own (E2E_PORT + its parallel index), runs its own stand-in site there and keeps it for all its
 // tests, so workers never share faults, request logs or orders. Each test gets a fresh phone-sized
 // context that may reach only 127.0.0.1 and sends the app token to the site alone.
 const base = require('@playwright/test');
-const { buildFor, e2eEnv, shortSessionEnv, outFor, startSite, PORT } = require('./site');
+const { buildFor, portBuild, e2eEnv, shortSessionEnv, outFor, startSite, PORT } = require('./site');
 const { guardRequests, siteAdmin, byTestId } = require('./lib');
 
 const { expect } = base;
@@ -15,8 +15,12 @@ const test = base.test.extend({
   site: [
     async ({ shortSession }, provide, workerInfo) => {
       const port = PORT + workerInfo.parallelIndex;
-      const env = shortSession ? shortSessionEnv(port) : e2eEnv(port);
-      const webDir = await buildFor({ out: outFor(port, { short: shortSession }), env });
+      const envOf = shortSession ? shortSessionEnv : e2eEnv;
+      const env = envOf(port);
+      // One build (the first worker's port; made before the workers start), copied per port.
+      const short = { short: shortSession };
+      const baseDir = await buildFor({ out: outFor(PORT, short), env: envOf(PORT) });
+      const webDir = portBuild({ baseDir, basePort: PORT, port, out: outFor(port, short) });
       const site = await startSite({ webDir, port, env });
       try {
         await provide(siteAdmin(site.url));

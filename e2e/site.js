@@ -1,5 +1,6 @@
 // Starts the stand-in site as a child process for the end-to-end tests and the benchmark, and
 // builds the web app for a test port (the site address is part of a build).
+const fs = require('fs');
 const path = require('path');
 const { spawn } = require('child_process');
 
@@ -47,6 +48,43 @@ function buildFor({ out, env }) {
   });
 }
 
+/**
+ * The build of `port` made from the build of `basePort` (`baseDir`): the same files, with the
+ * site address that the bundler wrote into them moved to the other port. Building again for every
+ * port would transform every module again (the settings are written in at transform time), which
+ * takes minutes; this takes a moment. Kept while the base build is the same.
+ */
+function portBuild({ baseDir, basePort, port, out }) {
+  if (port === basePort) return baseDir;
+  const dir = path.join(ROOT, out);
+  const stampOf = (d) => {
+    try {
+      return fs.readFileSync(path.join(d, '.build-stamp'), 'utf8');
+    } catch {
+      return null;
+    }
+  };
+  const from = `${stampOf(baseDir)}:${basePort}`;
+  if (stampOf(dir) === from && fs.existsSync(path.join(dir, 'index.html'))) return dir;
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.cpSync(baseDir, dir, { recursive: true });
+  const oldHost = `127.0.0.1:${basePort}`;
+  const newHost = `127.0.0.1:${port}`;
+  const walk = (d) => {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const f = path.join(d, e.name);
+      if (e.isDirectory()) walk(f);
+      else if (/\.(js|html|json)$/.test(e.name)) {
+        const text = fs.readFileSync(f, 'utf8');
+        if (text.includes(oldHost)) fs.writeFileSync(f, text.split(oldHost).join(newHost));
+      }
+    }
+  };
+  walk(dir);
+  fs.writeFileSync(path.join(dir, '.build-stamp'), from);
+  return dir;
+}
+
 function startSite({ webDir, port = PORT, env = {} }) {
   const child = spawn(process.execPath, [path.join(ROOT, 'agency-site', 'server.js')], {
     env: { ...process.env, ...e2eEnv(port), ...env, PORT: String(port), WEB_DIR: webDir, STALL_MS: '20000' },
@@ -82,6 +120,7 @@ function startSite({ webDir, port = PORT, env = {} }) {
 module.exports = {
   startSite,
   buildFor,
+  portBuild,
   e2eEnv,
   shortSessionEnv,
   outFor,

@@ -62,8 +62,9 @@ test.describe('payment and ticket', () => {
     await expect(visibleText(page, 'ORDER CANCELLED')).toHaveCount(0);
   });
 
-  test('a ticket the site does not have shows "Resource could not be loaded"', async ({ open }) => {
-    // The seeded e-tickets of the sample user were issued elsewhere: the site has no PDF of them.
+  test('a ticket the site does not give shows "Resource could not be loaded"', async ({ open, site }) => {
+    // PRINT on one of the sample user's e-tickets, whose PDF the site answers with an error page.
+    await site.setFault('/ticket-TK8D1R6PZ3.pdf', 'http500');
     const page = await open({ user: SEED_USER });
     await byTestId(page, 'home-open-drawer').click();
     await byTestId(page, 'sidemenu-intl-tickets').click();
