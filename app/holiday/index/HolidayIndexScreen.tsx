@@ -1,7 +1,7 @@
 // The holiday home: the site's blocks one under the other (banners, package carousels, tabbed
 // package lists, special offers, customer feedback). A pull on the list loads them afresh.
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -10,6 +10,7 @@ import LoadingView from '../../components/LoadingView';
 import Palette from '../../components/Palette';
 import RetryView from '../../components/RetryView';
 import { standardHeader } from '../../components/ScreenHeader';
+import PullToRefresh from '../../platform/PullToRefresh';
 import { AppConfig } from '../../shell/AppConfig';
 import { openDrawer, openRoute, type AppNavigation, type RouteProps } from '../../shell/navigation';
 import type { AppDispatch } from '../../shell/store/AppStore';
@@ -185,15 +186,17 @@ export class HolidayIndexScreen extends React.Component<HolidayIndexScreenProps,
       );
     }
     return (
-      <ScrollView
+      <PullToRefresh
         style={styles.list}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} colors={[Palette.theme]} />}
+        refreshing={refreshing}
+        onRefresh={this._onRefresh}
+        color={Palette.theme}
         testID="holiday-index"
       >
         {blocks.map(this._renderBlock)}
-      </ScrollView>
+      </PullToRefresh>
     );
   }
 }
