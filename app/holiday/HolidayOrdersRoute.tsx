@@ -1,9 +1,7 @@
-import React from 'react';
-import PlaceholderScreen, { placeholderOptions } from '../components/PlaceholderScreen';
+import type React from 'react';
 import type { RouteProps } from '../shell/navigation';
+import HolidayOrdersScreen, { options } from './orders/HolidayOrdersScreen';
 
-export const options = placeholderOptions('HolidayOrders');
-
-export default function HolidayOrdersRoute(props: RouteProps) {
-  return <PlaceholderScreen {...props} />;
-}
+export { options };
+// The navigator hands every screen its route untyped; the screen reads its own parameters.
+export default HolidayOrdersScreen as unknown as React.ComponentType<RouteProps<never>>;

@@ -1,0 +1,184 @@
+// Route `HolidayOrder`: one booking of the logged-in user, named by its invoice number, with its
+// details, priced table, travellers and the review sheet. The flight bookings list opens it too.
+import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import HolidayTexts from '../../components/HolidayTexts';
+import LoadingView from '../../components/LoadingView';
+import MessageView from '../../components/MessageView';
+import NetworkErrorView from '../../components/NetworkErrorView';
+import { standardHeader } from '../../components/ScreenHeader';
+import SharedStyles from '../../components/SharedStyles';
+import { AppConfig } from '../../shell/AppConfig';
+import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
+import type { RootState } from '../../shell/store/AppStore';
+import type { UserRecord } from '../../shell/types';
+import { fetchOrder } from '../api/HolidayApi';
+import PriceTable from '../booking/PriceTable';
+import { dateLine, priceRows } from '../booking/priceRows';
+import type { HolidayBooking } from './bookingRecords';
+import S from './BookingDetailStyles';
+import HolidayReviewBox from './HolidayReviewBox';
+import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from './orderRules';
+import OrdersTexts from './ordersTexts';
+
+type Params = { invoice_no?: number | string };
+
+export type HolidayOrderScreenProps = RouteProps<Params> & { user: UserRecord | null };
+
+type State = {
+  fetching: boolean;
+  fetched: boolean;
+  order: HolidayBooking | null;
+  error: boolean;
+  showReviewBox: boolean;
+};
+
+export const options = (): StackNavigationOptions => ({
+  ...standardHeader(HolidayTexts.ORDER_HEADER_TITLE),
+  headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  gestureEnabled: true,
+});
+
+export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps, State> {
+  constructor(props: HolidayOrderScreenProps) {
+    super(props);
+    const user = hasUser(props.user);
+    this.state = { fetching: user, fetched: !user, order: null, error: false, showReviewBox: false };
+  }
+
+  private unmounted = false;
+
+  componentDidMount() {
+    if (hasUser(this.props.user)) this._fetchOrder();
+    else this._toLogin();
+  }
+
+  componentDidUpdate(prev: HolidayOrderScreenProps) {
+    if (hasUser(prev.user) && !hasUser(this.props.user)) {
+      this.setState({ showReviewBox: false });
+      this._toLogin();
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  _toLogin() {
+    openRoute(this.props.navigation, 'Login');
+  }
+
+  _fetchOrder() {
+    this.setState({ fetching: true, error: false, fetched: false });
+    const invoice_no = getParam<number | string>(this.props.route, 'invoice_no', 0);
+    fetchOrder({ invoice_no, user_id: this.props.user!.id }, (body) => {
+      if (this.unmounted) return;
+      const outcome = replyOutcome(body);
+      if (outcome.kind === 'failed') this.setState({ fetching: false, fetched: true, error: true });
+      else if (outcome.kind === 'good')
+        this.setState({ fetching: false, fetched: true, order: bookingOf(outcome.data) });
+      else this.setState({ fetching: false, fetched: true });
+    });
+  }
+
+  _onAddReview = () => this.setState({ showReviewBox: true });
+
+  _onClose = () => this.setState({ showReviewBox: false });
+
+  _renderBox(title: string, children: React.ReactNode, testID: string) {
+    return (
+      <View style={S.box} testID={testID}>
+        <View style={S.boxTitleBar}>
+          <Text style={S.boxTitle}>{title}</Text>
+        </View>
+        {children}
+      </View>
+    );
+  }
+
+  _renderRow(label: string, value: string, key: string) {
+    return (
+      <View style={S.row} key={key} testID={`holiday-order-${key}`}>
+        <Text style={[SharedStyles.midTxtStyle, S.label]}>{label}</Text>
+        <Text style={[SharedStyles.midTxtStyle, S.value]}>{value}</Text>
+      </View>
+    );
+  }
+
+  _renderDetails(order: HolidayBooking) {
+    return this._renderBox(
+      HolidayTexts.BOOK_DETAIL_TXT,
+      <View style={S.boxBody}>
+        {this._renderRow(HolidayTexts.ORDER_BOOKING_CODE_TXT, textOf(order.booking_code), 'code')}
+        {this._renderRow(HolidayTexts.ORDER_BOOKING_DATE_TXT, textOf(order.booking_date_formatted), 'date')}
+        {this._renderRow(HolidayTexts.ORDER_STATUS_TXT, textOf(order.status_formatted), 'status')}
+        {this._renderRow(HolidayTexts.ORDER_PAYMENT_TXT, textOf(order.payment_method_name), 'payment')}
+      </View>,
+      'holiday-order-details',
+    );
+  }
+
+  _renderTravellers(order: HolidayBooking) {
+    const rows = memberRows(order.members);
+    return this._renderBox(
+      HolidayTexts.BOOK_TRAVELLER_TRAVELLER_DETAIL_TXT,
+      rows ? (
+        <View style={S.boxBody}>
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_NAME_TXT, HolidayTexts.BOOK_guest_type_TXT, 'members-head')}
+          {rows.map((r, i) => this._renderRow(r.name, r.type, `member-${i + 1}`))}
+        </View>
+      ) : null,
+      'holiday-order-travellers',
+    );
+  }
+
+  _renderContent() {
+    const { error, fetching, fetched, order, showReviewBox } = this.state;
+    if (!hasUser(this.props.user)) return <MessageView text={OrdersTexts.LOGIN_REQUIRED_TXT} />;
+    if (error) return <NetworkErrorView />;
+    if (fetching || !fetched) return <LoadingView />;
+    if (!order) return <MessageView text={HolidayTexts.ORDERS_NO_ORDER_TXT} />;
+    const pkg = order.package ?? {};
+    return (
+      <>
+        <ScrollView contentContainerStyle={S.scroll} testID="holiday-order-detail">
+          {this._renderDetails(order)}
+          <View style={S.table}>
+            <PriceTable
+              title={textOf(pkg.name)}
+              dates={dateLine(order.start_date_formatted, order.end_date_formatted)}
+              persons={textOf(pkg.qty)}
+              rate={textOf(pkg.rate_formatted)}
+              total={textOf(pkg.total_formatted)}
+              rows={priceRows(order.tax)}
+              testID="holiday-order-table"
+            />
+          </View>
+          {this._renderTravellers(order)}
+          <TouchableOpacity
+            style={[SharedStyles.btn, S.addReview]}
+            onPress={this._onAddReview}
+            testID="order-add-review"
+          >
+            <Text style={SharedStyles.btnTxt}>{HolidayTexts.ORDER_ADD_REVIEW_TXT}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+        <HolidayReviewBox order={order} user={this.props.user} visible={showReviewBox} onClose={this._onClose} />
+      </>
+    );
+  }
+
+  render() {
+    return (
+      <View style={S.screen} testID="holiday-order">
+        {this._renderContent()}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
+
+export default connect(mapState)(HolidayOrderScreen);

@@ -1,0 +1,123 @@
+// Route `HolidayOrders`: the logged-in user's holiday bookings; a row opens the booking's detail.
+// Without a user (a logout while the list is open, say) nothing is asked and the login opens.
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import HolidayTexts from '../../components/HolidayTexts';
+import LoadingView from '../../components/LoadingView';
+import MessageView from '../../components/MessageView';
+import NetworkErrorView from '../../components/NetworkErrorView';
+import { standardHeader } from '../../components/ScreenHeader';
+import SharedStyles from '../../components/SharedStyles';
+import { AppConfig } from '../../shell/AppConfig';
+import { openRoute, type RouteProps } from '../../shell/navigation';
+import type { RootState } from '../../shell/store/AppStore';
+import type { UserRecord } from '../../shell/types';
+import { fetchOrders } from '../api/HolidayApi';
+import type { HolidayBooking } from './bookingRecords';
+import S from './BookingListStyles';
+import { bookingsOf, hasUser, paymentLine, replyOutcome, textOf } from './orderRules';
+import OrdersTexts from './ordersTexts';
+
+export type HolidayOrdersScreenProps = RouteProps<never> & { user: UserRecord | null };
+
+type State = {
+  fetching: boolean;
+  fetched: boolean;
+  orders: HolidayBooking[];
+  error: boolean;
+  /** the site's message of a refused list */
+  refusal: string;
+};
+
+export const options = (): StackNavigationOptions => ({
+  ...standardHeader(HolidayTexts.ORDERS_HEADER_TITLE),
+  headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
+  gestureEnabled: true,
+});
+
+export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProps, State> {
+  constructor(props: HolidayOrdersScreenProps) {
+    super(props);
+    // With a user the first drawing is already the loading view.
+    const user = hasUser(props.user);
+    this.state = { fetching: user, fetched: false, orders: [], error: false, refusal: '' };
+  }
+
+  private unmounted = false;
+
+  componentDidMount() {
+    if (hasUser(this.props.user)) this._fetchOrders();
+    else this._toLogin();
+  }
+
+  componentDidUpdate(prev: HolidayOrdersScreenProps) {
+    if (hasUser(prev.user) && !hasUser(this.props.user)) this._toLogin();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  _toLogin() {
+    openRoute(this.props.navigation, 'Login');
+  }
+
+  _fetchOrders() {
+    this.setState({ fetching: true, error: false, fetched: false });
+    fetchOrders({ user_id: this.props.user!.id }, (body) => {
+      if (this.unmounted) return;
+      const outcome = replyOutcome(body);
+      if (outcome.kind === 'failed') this.setState({ fetching: false, fetched: true, error: true });
+      else if (outcome.kind === 'refused') this.setState({ fetching: false, fetched: true, refusal: outcome.msg });
+      else this.setState({ fetching: false, fetched: true, orders: bookingsOf(outcome.data) });
+    });
+  }
+
+  _onViewOrder = (order: HolidayBooking) => {
+    openRoute(this.props.navigation, 'HolidayOrder', { invoice_no: order.invoice_no });
+  };
+
+  _renderOrder = (order: HolidayBooking, index: number) => (
+    <Pressable key={index} style={S.row} onPress={() => this._onViewOrder(order)} testID="holiday-order-row">
+      <View style={S.left}>
+        <Text style={[SharedStyles.txtStyle, S.code]}>{textOf(order.booking_code)}</Text>
+        <Text style={[SharedStyles.midTxtStyle, S.line]}>{textOf(order.booking_date_formatted)}</Text>
+        <Text style={[SharedStyles.midTxtStyle, S.line]}>{paymentLine(order.payment_method_name)}</Text>
+      </View>
+      <View style={S.right}>
+        <View style={S.badge}>
+          <Text style={S.badgeTxt}>{textOf(order.status_formatted)}</Text>
+        </View>
+        <Text style={[SharedStyles.packagePriceTxt, S.total]}>{textOf(order.total_formatted)}</Text>
+      </View>
+    </Pressable>
+  );
+
+  _renderContent() {
+    const { error, fetching, fetched, orders, refusal } = this.state;
+    if (!hasUser(this.props.user)) return <MessageView text={OrdersTexts.LOGIN_REQUIRED_TXT} />;
+    if (error) return <NetworkErrorView />;
+    if (fetching || !fetched) return <LoadingView />;
+    if (refusal) return <MessageView text={refusal} />;
+    if (orders.length === 0) return <MessageView text={HolidayTexts.ORDERS_NO_BOOKINGS_TXT} />;
+    return (
+      <ScrollView style={S.panel} testID="holiday-orders-list">
+        {orders.map(this._renderOrder)}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    return (
+      <View style={S.screen} testID="holiday-orders">
+        {this._renderContent()}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
+
+export default connect(mapState)(HolidayOrdersScreen);

@@ -1,0 +1,138 @@
+// The "Add Review" sheet of a holiday booking: a message and one to five stars, sent as a review
+// of the booked package. Its text and stars live as long as the booking's screen.
+import React from 'react';
+import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import HolidayTexts from '../../components/HolidayTexts';
+import { Palette } from '../../components/Palette';
+import SharedStyles from '../../components/SharedStyles';
+import SheetModal from '../../components/SheetModal';
+import { showAlert } from '../../platform/Alert';
+import type { UserRecord } from '../../shell/types';
+import { addRating } from '../api/HolidayApi';
+import type { HolidayBooking } from './bookingRecords';
+import { hasUser, replyOutcome, reviewForm, reviewGap } from './orderRules';
+import S from './ReviewBoxStyles';
+
+export type HolidayReviewBoxProps = {
+  order: HolidayBooking;
+  user: UserRecord | null;
+  visible: boolean;
+  onClose: () => void;
+};
+
+type State = { message: string; rating: number; processing: boolean };
+
+const STARS = [1, 2, 3, 4, 5];
+
+export default class HolidayReviewBox extends React.Component<HolidayReviewBoxProps, State> {
+  state: State = { message: '', rating: 0, processing: false };
+
+  private unmounted = false;
+  /** From the press until the reply: one review at a time. */
+  private sending = false;
+  /** The site's thanks for the review it took: Submit again shows it instead of posting twice. */
+  private taken: string | null = null;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  _onChangeMessage = (message: string) => this.setState({ message });
+
+  onStarRatingPress = (rating: number) => this.setState({ rating });
+
+  _thanked(msg: string) {
+    showAlert('', msg, [{ text: HolidayTexts.ALERT_OPTION_OK, onPress: this.props.onClose }], { cancelable: true });
+  }
+
+  _onSubmit = () => {
+    const { order, user } = this.props;
+    const { message, rating } = this.state;
+    if (this.sending) return;
+    const gap = reviewGap(message, rating);
+    if (gap !== null) {
+      showAlert(gap);
+      return;
+    }
+    if (this.taken !== null) {
+      this._thanked(this.taken);
+      return;
+    }
+    // The screen leads to the login without a user; nothing is sent in anybody's name.
+    if (!hasUser(user)) return;
+    this.sending = true;
+    this.setState({ processing: true }, () => addRating(reviewForm(order, user, message, rating), this._onReply));
+  };
+
+  _onReply = (body: unknown) => {
+    this.sending = false;
+    const outcome = replyOutcome(body);
+    const tell = () => {
+      if (outcome.kind === 'failed') showAlert(HolidayTexts.NETWORK_MSG);
+      else if (outcome.kind === 'refused') showAlert('', outcome.msg || HolidayTexts.NETWORK_MSG);
+      else {
+        this.taken = outcome.msg;
+        this._thanked(outcome.msg);
+      }
+    };
+    // The outcome is told even when the sheet or its screen has gone meanwhile.
+    if (this.unmounted) tell();
+    else this.setState({ processing: false }, tell);
+  };
+
+  _renderStars() {
+    const { rating } = this.state;
+    return (
+      <View style={S.stars} testID="review-stars">
+        {STARS.map((n) => (
+          <TouchableOpacity
+            key={n}
+            onPress={() => this.onStarRatingPress(n)}
+            accessibilityRole="button"
+            accessibilityLabel={`${n}`}
+            accessibilityState={{ selected: rating >= n }}
+            testID={`review-star-${n}`}
+          >
+            <Ionicons name={rating >= n ? 'star' : 'star-outline'} size={40} color={Palette.star} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const { visible, onClose } = this.props;
+    const { message, processing } = this.state;
+    return (
+      <SheetModal visible={visible} title={HolidayTexts.REVIEWBOX_POPUP_TITLE_TXT} onClose={onClose}>
+        <View style={S.content}>
+          <TextInput
+            style={[SharedStyles.txtStyle, S.message]}
+            multiline
+            numberOfLines={4}
+            placeholder={HolidayTexts.REVIEWBOX_PLACEHOLDER_MSG_TXT}
+            placeholderTextColor={Palette.placeholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={message}
+            onChangeText={this._onChangeMessage}
+            textAlignVertical="top"
+            editable={!processing}
+            testID="review-message"
+          />
+          <Text style={[SharedStyles.txtStyle, S.label]}>{HolidayTexts.REVIEWBOX_RATING_TXT}</Text>
+          {this._renderStars()}
+          <TouchableOpacity style={[SharedStyles.btn, S.submit]} onPress={this._onSubmit} testID="review-submit">
+            <Text style={[SharedStyles.btnTxt, S.submitTxt]}>{HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}</Text>
+          </TouchableOpacity>
+          {processing ? (
+            <View style={SharedStyles.overlay} testID="review-processing">
+              <ActivityIndicator size="small" color={Palette.theme} />
+            </View>
+          ) : null}
+        </View>
+      </SheetModal>
+    );
+  }
+}
