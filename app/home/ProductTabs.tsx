@@ -182,7 +182,7 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  appSetting: (state.setting.data as AppSettings | null) ?? null,
+  appSetting: state.setting.data ?? null,
 });
 
 export const ProductTabsContainer = connect(mapStateToProps)(ProductTabs);

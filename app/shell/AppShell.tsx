@@ -15,7 +15,7 @@ import StartupErrorView from './StartupErrorView';
 import ScreenBoundary from './ScreenBoundary';
 import { readsAsHomeIndex, readsAsSettings, readsAsUser } from './storage/cachedRecords';
 import { parseDeepLink } from './deepLinks';
-import type { Action } from './store/reducers';
+import type { AppAction } from './store/reducers';
 import type { StartupReply } from './AppIndexApi';
 import type { AppSettings, HomeIndex } from './types';
 import { getSLIDER, saveSLIDER } from './storage/IntroSliderStorage';
@@ -27,7 +27,7 @@ export type AppShellProps = {
   data: HomeIndex | null;
   appSetting: (params: object, callback: (reply: StartupReply<AppSettings>) => void) => void;
   appIndex: (params: object, callback: (reply: StartupReply<HomeIndex>) => void) => void;
-  appDispatch: (action: Action) => void;
+  appDispatch: (action: AppAction) => void;
 };
 
 type State = {
@@ -57,8 +57,8 @@ export function resetConnectivityForTests() {
 
 const notEmpty = (v: unknown) => !(v === null || v === undefined || v === false || v === 0 || v === '');
 
-async function readCached<T = unknown>(name: string, readsAsKind: (v: unknown) => boolean): Promise<T | null> {
-  const value = await readParsed<T>(name).catch(() => null);
+async function readCached<T>(name: string, readsAsKind: (v: unknown) => v is T): Promise<T | null> {
+  const value: unknown = await readParsed(name).catch(() => null);
   if (value === null || readsAsKind(value)) return value;
   await clearRecord(name).catch(() => undefined);
   return null;
@@ -130,11 +130,11 @@ export default class AppShell extends React.Component<AppShellProps, State> {
     // Each record is read on its own: one that cannot be read does not hold back the others, and
     // one that does not read as its kind is dropped, so it cannot break this start or the next.
     const user = await readCached('user', readsAsUser);
-    if (notEmpty(user)) appDispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
-    const setting = await readCached<AppSettings>('setting', readsAsSettings);
+    if (user !== null) appDispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
+    const setting = await readCached('setting', readsAsSettings);
     if (setting?.status === true && !this.freshSetting)
       appDispatch({ type: 'FETCH_SETTING_FULFILLED', payload: setting });
-    const index = await readCached<HomeIndex>('index', readsAsHomeIndex);
+    const index = await readCached('index', readsAsHomeIndex);
     if (notEmpty(index)) {
       if (index?.status === true && !this.freshIndex) appDispatch({ type: 'FETCH_HOME_FULFILLED', payload: index });
       this._endSplash();

@@ -2,17 +2,17 @@ import { connect } from 'react-redux';
 import AppShell from './AppShell';
 import { fetchIndex, fetchSetting, type StartupReply } from './AppIndexApi';
 import type { AppDispatch, RootState } from './store/AppStore';
-import type { Action } from './store/reducers';
+import type { AppAction } from './store/reducers';
 import type { AppSettings, HomeIndex } from './types';
 
-const mapState = (state: RootState) => ({ data: state.home.data as HomeIndex | null });
+const mapState = (state: RootState) => ({ data: state.home.data });
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   appSetting: (params: object, callback: (reply: StartupReply<AppSettings>) => void) =>
     dispatch(fetchSetting(params, callback)),
   appIndex: (params: object, callback: (reply: StartupReply<HomeIndex>) => void) =>
     dispatch(fetchIndex(params, callback)),
-  appDispatch: (action: Action) => dispatch(action),
+  appDispatch: (action: AppAction) => dispatch(action),
 });
 
 export default connect(mapState, mapDispatch)(AppShell);

@@ -335,8 +335,8 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  data: (state.home.data as HomeIndex | null) ?? null,
-  user: (state.user.data as UserRecord | null) ?? null,
+  data: state.home.data ?? null,
+  user: state.user.data ?? null,
 });
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({ dispatch });
 

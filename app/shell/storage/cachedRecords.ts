@@ -2,6 +2,7 @@
 // damaged on the device, that fails these is dropped: the fresh reply replaces it anyway, and a
 // bad copy would otherwise break every start until the site is reached again.
 import { isRecord, type Loose } from '../records';
+import type { AppSettings, HomeIndex, UserRecord } from '../types';
 
 const listOrAbsent = (value: unknown) => value === undefined || value === null || Array.isArray(value);
 const textOrAbsent = (value: unknown) => value === undefined || value === null || typeof value === 'string';
@@ -11,7 +12,7 @@ const recordsOrAbsent = (value: unknown) =>
 const hasStatus = (value: unknown): value is Loose => isRecord(value) && typeof value.status === 'boolean';
 
 /** The home index: its blocks and menu entries are records, its logo an address. */
-export function readsAsHomeIndex(value: unknown): boolean {
+export function readsAsHomeIndex(value: unknown): value is HomeIndex {
   return hasStatus(value) && textOrAbsent(value.logo) && recordsOrAbsent(value.blocks) && recordsOrAbsent(value.menu);
 }
 
@@ -26,7 +27,7 @@ const SETTING_LISTS = [
 ];
 
 /** The settings record: its choice lists are lists, its air locations a record of lists. */
-export function readsAsSettings(value: unknown): boolean {
+export function readsAsSettings(value: unknown): value is AppSettings {
   if (!hasStatus(value)) return false;
   if (!SETTING_LISTS.every((name) => listOrAbsent(value[name]))) return false;
   const air = value.AIR;
@@ -35,7 +36,7 @@ export function readsAsSettings(value: unknown): boolean {
 }
 
 /** The logged-in user: a record with an id, as bookings send it. */
-export function readsAsUser(value: unknown): boolean {
+export function readsAsUser(value: unknown): value is UserRecord {
   if (!isRecord(value)) return false;
   const id = value.id;
   const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));

@@ -22,11 +22,11 @@ export async function clearRecord(name: string): Promise<void> {
  * Reads a stored record and parses it. An empty or missing record gives null; a record that is
  * not valid JSON is removed (so it cannot block later starts) and gives null too.
  */
-export async function readParsed<T = unknown>(name: string): Promise<T | null> {
+export async function readParsed(name: string): Promise<unknown> {
   const text = await getRecord(name);
   if (!text) return null;
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text) as unknown;
   } catch {
     await clearRecord(name).catch(() => undefined);
     return null;

@@ -10,7 +10,7 @@ import {
   NetworkReducer,
   SettingReducer,
   UserReducer,
-  type Action,
+  type AppAction,
 } from './reducers';
 
 export const RootReducer = combineReducers({
@@ -26,8 +26,9 @@ export const RootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof RootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
+// Dispatching checks the payload against its action type.
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 
 /** An action logger whose filter takes no action: nothing is logged, every action passes on. */
 export function createActionLogger(predicate: (action: unknown) => boolean = () => false): Middleware {

@@ -467,10 +467,10 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
 }
 
 const mapState = (state: RootState) => ({
-  cart: (state.flightCart.data as FlightCartRecord | null) ?? null,
-  appSetting: (state.setting.data as AppSettings | null) ?? null,
-  airPriceResult: (state.airPrice.data as AirPriceResult | null) ?? null,
-  user: (state.user.data as UserRecord | null) ?? null,
+  cart: state.flightCart.data ?? null,
+  appSetting: state.setting.data ?? null,
+  airPriceResult: state.airPrice.data ?? null,
+  user: state.user.data ?? null,
   isConnected: state.network?.network?.isConnected ?? true,
 });
 

@@ -100,7 +100,7 @@ export class FlightPaymentOptionList extends React.Component<FlightPaymentOption
   }
 }
 
-const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
+const mapState = (state: RootState) => ({ user: state.user.data ?? null });
 
 const FlightPaymentOptionListContainer = connect(mapState)(FlightPaymentOptionList);
 export default FlightPaymentOptionListContainer;

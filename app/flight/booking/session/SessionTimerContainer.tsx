@@ -9,7 +9,7 @@ import SessionTimer, { type SessionTimerProps as TimerProps } from './SessionTim
 export type SessionTimerProps = Pick<TimerProps, 'visible' | 'navigation' | 'onExpire'>;
 
 const mapState = (state: RootState) => ({
-  cart: (state.flightCart?.data as FlightCartRecord | null | undefined) ?? null,
+  cart: state.flightCart?.data ?? null,
 });
 const mapDispatch = (dispatch: AppDispatch) => ({
   searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => dispatch(searchFlight(params, cb)),

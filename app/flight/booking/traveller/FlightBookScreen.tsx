@@ -720,10 +720,10 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
 }
 
 const mapStateToProps = (state: RootState) => ({
-  cart: (state.flightCart?.data as FlightCartRecord | null) ?? null,
-  appSetting: (state.setting?.data as AppSettings | null) ?? null,
-  airPrice: (state.airPrice?.data as AirPriceResult | null) ?? null,
-  user: (state.user?.data as UserRecord | null) ?? null,
+  cart: state.flightCart?.data ?? null,
+  appSetting: state.setting?.data ?? null,
+  airPrice: state.airPrice?.data ?? null,
+  user: state.user?.data ?? null,
 });
 
 /** The form bound to the store: the cart, settings, air price and user, and the store's dispatch. */

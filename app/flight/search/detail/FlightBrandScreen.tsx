@@ -373,7 +373,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
   }
 }
 
-const mapState = (state: RootState) => ({ user: state.user.data as UserRecord | null });
+const mapState = (state: RootState) => ({ user: state.user.data });
 
 export const FlightBrandContainer = connect(mapState)(FlightBrandScreen);
 export default FlightBrandContainer;

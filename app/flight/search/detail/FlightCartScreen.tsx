@@ -147,7 +147,7 @@ export class FlightCartScreen extends React.Component<FlightCartScreenProps> {
   }
 }
 
-const mapState = (state: RootState) => ({ cart: (state.flightCart.data as FlightCartRecord | null) ?? null });
+const mapState = (state: RootState) => ({ cart: state.flightCart.data ?? null });
 
 export const FlightCartContainer = connect(mapState)(FlightCartScreen);
 export default FlightCartContainer;

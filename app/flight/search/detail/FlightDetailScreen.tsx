@@ -443,8 +443,8 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
 }
 
 const mapState = (state: RootState) => ({
-  flightSearch: state.flightsearch.data as FlightSearchState | null,
-  user: state.user.data as UserRecord | null,
+  flightSearch: state.flightsearch.data,
+  user: state.user.data,
 });
 
 export const FlightDetailContainer = connect(mapState)(FlightDetailScreen);

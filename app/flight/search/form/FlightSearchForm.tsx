@@ -696,10 +696,10 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
 const CALENDAR_STYLE = { marginTop: 20 };
 
 const mapStateToProps = (state: RootState) => ({
-  appSetting: (state.setting?.data as AppSettings | null | undefined) ?? null,
-  flightSearch: (state.flightsearch?.data as FlightSearchState | null | undefined) ?? null,
+  appSetting: state.setting?.data ?? null,
+  flightSearch: state.flightsearch?.data ?? null,
   isConnected: state.network ? state.network.network.isConnected : true,
-  user: (state.user?.data as UserRecord | null | undefined) ?? null,
+  user: state.user?.data ?? null,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({

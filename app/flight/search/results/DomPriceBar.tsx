@@ -125,7 +125,7 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ user: state.user.data as UserRecord | null });
+const mapState = (state: RootState) => ({ user: state.user.data });
 export default connect(mapState)(DomPriceBar);
 
 const styles = StyleSheet.create({

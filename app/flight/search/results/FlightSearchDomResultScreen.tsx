@@ -159,7 +159,7 @@ export class FlightSearchDomResultScreen extends React.Component<FlightSearchDom
   }
 }
 
-const mapState = (state: RootState) => ({ flightSearch: state.flightsearch.data as FlightSearchState | null });
+const mapState = (state: RootState) => ({ flightSearch: state.flightsearch.data });
 export const FlightSearchDomResultContainer = connect(mapState)(FlightSearchDomResultScreen);
 export default FlightSearchDomResultContainer;
 

@@ -605,10 +605,10 @@ export function selectedFlightField(selection: RouteSelection, trip: number): st
 }
 
 const mapState = (state: RootState) => ({
-  appSetting: state.setting.data as AppSettings | null,
-  flightSearch: state.flightsearch.data as FlightSearchState | null,
+  appSetting: state.setting.data,
+  flightSearch: state.flightsearch.data,
   isConnected: state.network?.network?.isConnected ?? true,
-  user: state.user.data as UserRecord | null,
+  user: state.user.data,
 });
 const mapDispatch = (dispatch: AppDispatch) => ({
   searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => dispatch(searchFlight(params, cb)),
