@@ -11,7 +11,7 @@ import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
 import { FlightOrdersApi, readReply, type BookingCallback, type OrderQuery } from '../api/BookingApi';
 import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';
-import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
+import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
 
 export type FlightOrderScreenProps = RouteProps<{ invoice_no?: number | string }> & {
   user: UserRecord | null;
@@ -24,6 +24,7 @@ export type FlightOrderScreenProps = RouteProps<{ invoice_no?: number | string }
 type State = {
   fetching: boolean;
   fetched: boolean;
+  refusal: string | null;
   order: HolidayBooking | null;
   error: boolean;
   showReviewBox: boolean;
@@ -52,6 +53,7 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
       fetched: !this.hasUser,
       order: null,
       error: false,
+      refusal: null,
       showReviewBox: false,
     };
   }
@@ -72,10 +74,15 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
       const reply = readReply(body);
       if (reply.failed) this.setState({ fetching: false, fetched: true, error: true });
       else if (reply.status && isBooking(reply.data))
-        this.setState({ fetching: false, fetched: true, order: reply.data });
+        this.setState({ fetching: false, fetched: true, order: reply.data, refusal: null });
+      else if (!reply.status) this.setState({ fetching: false, fetched: true, refusal: refusalOf(reply.msg) });
       else this.setState({ fetching: false, fetched: true });
     });
   }
+
+  _onRetry = () => {
+    this.setState({ fetching: true, fetched: false, error: false, refusal: null }, () => this._fetchOrder());
+  };
 
   _onAddReview = () => this.setState({ showReviewBox: true });
 
@@ -83,7 +90,7 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
 
   _renderContent() {
     const { order, showReviewBox } = this.state;
-    const status = bookingStatusView(this.hasUser, this.state, !order, HolidayTexts.ORDERS_NO_ORDER_TXT);
+    const status = bookingStatusView(this.hasUser, this.state, !order, HolidayTexts.ORDERS_NO_ORDER_TXT, this._onRetry);
     if (status) return status;
     return (
       <View style={styles.fill}>

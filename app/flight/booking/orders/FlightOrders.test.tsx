@@ -107,14 +107,21 @@ describe('bookings list', () => {
     ['an empty list', good([]), 'No Orders'],
     ['no data', { json: { response: { status: true } } }, 'No Orders'],
     ['null data', good(null), 'No Orders'],
-    ['a refused list', { json: { response: { status: false, msg: 'No bookings' } } }, 'No Orders'],
+    // A refusal shows the site's own words and a retry; only a good, empty list is "No Orders".
+    ['a refused list', { json: { response: { status: false, msg: 'Try later' } } }, 'Try later'],
     ['a failed request', { fail: true }, 'Network Error !!'],
     ['an error page', { text: '<html/>', status: 500 }, 'Network Error !!'],
     ['JSON without response', { json: { data: [BOOKING] } }, 'Network Error !!'],
   ] as [string, FakeReply, string][])('%s shows %j', async (_case, reply, text) => {
-    await setup(FlightOrdersRoute, { [LIST]: reply });
+    const { site } = await setup(FlightOrdersRoute, { [LIST]: reply });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText('No bookings')).toBeNull();
+    const retry = text !== 'No Orders';
+    expect(screen.queryByTestId('booking-load-retry') !== null).toBe(retry);
+    if (!retry) return;
+    site.routes[LIST] = good([BOOKING]);
+    fireEvent.press(screen.getByTestId('booking-load-retry'));
+    await act(async () => flush());
+    expect(screen.getAllByTestId('order-row')).toHaveLength(1);
   });
 
   it('leaves out list entries that are no bookings', async () => {
@@ -195,7 +202,7 @@ describe('booking detail', () => {
   });
 
   it.each([
-    ['a refused booking', { json: { response: { status: false, msg: 'Booking not found' } } }, 'No Order'],
+    ['a refused booking', { json: { response: { status: false, msg: 'Booking not found' } } }, 'Booking not found'],
     ['data that is no booking', good([BOOKING]), 'No Order'],
     ['a failed request', { fail: true }, 'Network Error !!'],
     ['JSON without response', { json: { status: true } }, 'Network Error !!'],

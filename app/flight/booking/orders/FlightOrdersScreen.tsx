@@ -10,13 +10,13 @@ import { openRoute, type RouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking } from '../../../holiday/types';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
-import { BookingScreenBox, bookingStatusView, mapUserState } from './bookingStatusView';
+import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
 import { bookingsOf, paymentLine, textOf } from './orderRules';
 import { Palette } from '../../../components/Palette';
 
 export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
 
-type State = { fetching: boolean; fetched: boolean; orders: HolidayBooking[]; error: boolean };
+type State = { fetching: boolean; fetched: boolean; orders: HolidayBooking[]; error: boolean; refusal: string | null };
 
 export const options = (): StackNavigationOptions => ({
   ...standardHeader(HolidayTexts.ORDERS_HEADER_TITLE),
@@ -33,7 +33,7 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
     super(props);
     this.hasUser = props.user !== null && props.user !== undefined;
     // The first drawing is already the loading view.
-    this.state = { fetching: this.hasUser, fetched: !this.hasUser, orders: [], error: false };
+    this.state = { fetching: this.hasUser, fetched: !this.hasUser, orders: [], error: false, refusal: null };
   }
 
   componentDidMount() {
@@ -51,10 +51,14 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
       if (reply.failed) this.setState({ fetching: false, fetched: true, error: true });
       else if (reply.status) {
         const orders = bookingsOf(reply.data);
-        this.setState({ fetching: false, fetched: true, orders });
-      } else this.setState({ fetching: false, fetched: true });
+        this.setState({ fetching: false, fetched: true, orders, refusal: null });
+      } else this.setState({ fetching: false, fetched: true, refusal: refusalOf(reply.msg) });
     });
   }
+
+  _onRetry = () => {
+    this.setState({ fetching: true, fetched: false, error: false, refusal: null }, () => this._fetchOrders());
+  };
 
   _onViewOrder = (order: HolidayBooking) => {
     openRoute(this.props.navigation, 'HolidayOrder', { invoice_no: order.invoice_no });
@@ -83,6 +87,7 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
       this.state,
       !orders || orders.length === 0,
       HolidayTexts.ORDERS_NO_ORDERS_TXT,
+      this._onRetry,
     );
     if (status) return status;
     return (

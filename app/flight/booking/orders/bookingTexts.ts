@@ -4,6 +4,7 @@ export const BookingTexts = {
   TICKET_CANNOT_PRINT_TXT: 'This ticket cannot be printed',
   DOCUMENT_DETAIL_TITLE: 'Document Detail',
   TICKETS_PAGE_FAILED_TXT: 'More tickets could not be loaded. Tap to try again.',
+  RETRY_TXT: 'Try again',
 } as const;
 
 export default BookingTexts;

@@ -141,15 +141,30 @@ describe('first page', () => {
   });
 
   it.each([
-    ['a refused page', { json: { response: { status: false, msg: 'No tickets' } } }, 'No Tickets'],
+    // A refusal shows the site's own words and a retry; only a good, empty page is "No Tickets".
+    ['a refused page', { json: { response: { status: false, msg: 'Try later' } } }, 'Try later'],
     ['an empty page', EMPTY, 'No Tickets'],
     ['a failed request', { fail: true }, 'Network Error !!'],
     ['an error page', { text: '<html>oops</html>', status: 500 }, 'Network Error !!'],
     ['JSON without response', { json: { status: true, data: [] } }, 'Network Error !!'],
   ] as [string, FakeReply, string][])('%s shows %j', async (_case, reply, text) => {
-    await setup({ [INTL]: reply });
+    const { site } = await setup({ [INTL]: reply });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('tickets-list')).toBeNull();
+    const retry = text !== 'No Tickets';
+    expect(screen.queryByTestId('booking-load-retry') !== null).toBe(retry);
+    if (!retry) return;
+    site.routes[INTL] = { json: { response: { status: true, msg: '', data: [{ ref_no: 'TK1' }] } } };
+    fireEvent.press(screen.getByTestId('booking-load-retry'));
+    await act(async () => flush());
+    expect(screen.getByTestId('tickets-list')).toBeTruthy();
+  });
+
+  it('draws a long list as it comes into view, not every card at once', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => intlTicket(`T${i}`));
+    await setup({ [INTL]: page(many) });
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(100);
   });
 
   it('a stalled first page ends in the network error view at the time-out', async () => {
@@ -281,7 +296,10 @@ describe('next pages', () => {
       expect(screen.getByText('More tickets could not be loaded. Tap to try again.')).toBeTruthy();
       await contentSize(320); // a failed page is not repeated by itself
       expect(sent(INTL)).toHaveLength(2);
-      await scrollTo(0); // the user scrolls: page 2 again, which fails again
+      await scrollTo(0); // a scroll event where the list stood (its own change of size) is no asking
+      expect(sent(INTL)).toHaveLength(2);
+      await scrollTo(40); // the user scrolls further down: page 2 again, which fails again
+      expect(sent(INTL)).toHaveLength(3);
       await press(screen.getByTestId('tickets-page-retry')); // and a tap: page 2 once more, good now
       expect(sent(INTL).map((f) => Object.fromEntries(f).page)).toEqual(['1', '2', '2', '2']);
       expect(cards()).toHaveLength(2);

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  FlatList,
   Image,
   ScrollView,
   Text,
@@ -29,6 +30,8 @@ import TicketCard from './TicketCard';
 import { docImageUri, documentLines, printParams } from './ticketRules';
 import type { ETicket, TicketKind, TicketTraveller } from './ticketTypes';
 
+const ticketKey = (_t: ETicket, index: number) => String(index);
+
 // Read once, when the screen module loads.
 const WINDOW = Dimensions.get('window');
 
@@ -39,6 +42,7 @@ type State = {
   fetched: boolean;
   tickets: ETicket[];
   error: boolean;
+  refusal: string | null;
   /** list positions of the unfolded cards */
   ticketDetails: number[];
   showModalBox: boolean;
@@ -74,6 +78,7 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
   // Set at once, before any state update, so two quick events never ask for the same page twice.
   private loadingPage = false;
   private scrollOffset = 0;
+  private failedAt = 0;
   private visibleHeight = WINDOW.height;
   // The last content height reported, at once (the state's copy is applied later); until the
   // list has reported one there is none, and a size check would take any list for a short one.
@@ -89,6 +94,7 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
       fetched: !this.hasUser,
       tickets: [],
       error: false,
+      refusal: null,
       ticketDetails: [],
       showModalBox: false,
       modalBoxItem: null,
@@ -114,9 +120,14 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
       if (this.unmounted) return;
       const outcome = firstPageOutcome(reply);
       if (outcome.error) this.setState({ fetching: false, fetched: true, error: true });
+      else if (outcome.refusal !== null) this.setState({ fetching: false, fetched: true, refusal: outcome.refusal });
       else this.setState({ fetching: false, fetched: true, tickets: outcome.tickets });
     });
   }
+
+  _onRetryFirst = () => {
+    this.setState({ fetching: true, fetched: false, error: false, refusal: null }, () => this._fetchIntlTickets());
+  };
 
   _metrics(): ScrollMetrics {
     return {
@@ -128,7 +139,7 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
 
   _maybeLoadNext(trigger: PageTrigger) {
     const { searchItems, pageFailed } = this.state;
-    const paging = { searchItems, pageFailed, pageloading: this.loadingPage };
+    const paging = { searchItems, pageFailed, pageloading: this.loadingPage, failedAt: this.failedAt };
     if (!mayLoadNext(paging, this._metrics(), trigger)) return;
     this.loadingPage = true;
     const page = this.state.page + 1;
@@ -147,6 +158,7 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
           this.setState({ searchItems: false, pageloading: false }, done);
         } else {
           // The page number stays at the last page held, so the same page is asked for again.
+          this.failedAt = this.scrollOffset;
           this.setState({ pageloading: false, pageFailed: true }, done);
         }
       });
@@ -256,6 +268,8 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
     return null;
   }
 
+  _renderTicketItem = ({ item, index }: { item: ETicket; index: number }) => this._renderTicket(item, index);
+
   _renderTicket = (ticket: ETicket, index: number) => (
     <TicketCard
       key={index}
@@ -271,21 +285,33 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
 
   _renderContent() {
     const { tickets } = this.state;
-    const status = bookingStatusView(this.hasUser, this.state, tickets.length === 0, FlightTexts.NO_TICKETS_TXT);
+    const status = bookingStatusView(
+      this.hasUser,
+      this.state,
+      tickets.length === 0,
+      FlightTexts.NO_TICKETS_TXT,
+      this._onRetryFirst,
+    );
     if (status) return status;
     return (
       <View style={styles.fill}>
-        <ScrollView
+        {/* Drawn as it comes into view, as the result list is: a user with thousands of tickets
+            gets the first ones at once. */}
+        <FlatList
           style={styles.list}
+          data={tickets}
+          renderItem={this._renderTicketItem}
+          keyExtractor={ticketKey}
+          extraData={this.state}
+          initialNumToRender={8}
+          windowSize={7}
+          ListFooterComponent={this._renderListFoot()}
           onScroll={this._onScrollItems}
           scrollEventThrottle={16}
           onContentSizeChange={this._onContentSizeChange}
           onLayout={this._onLayout}
           testID="tickets-list"
-        >
-          {tickets.map(this._renderTicket)}
-          {this._renderListFoot()}
-        </ScrollView>
+        />
         {this._renderSheet()}
       </View>
     );

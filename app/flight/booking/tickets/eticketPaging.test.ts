@@ -14,7 +14,22 @@ describe('when the next page is asked for', () => {
     ['a long page that grew', idle, far, 'size', false],
     ['while a page is under way', { ...idle, pageloading: true }, near, 'scroll', false],
     ['after the last page', { ...idle, searchItems: false }, near, 'scroll', false],
-    ['after a failed page, on a scroll', { ...idle, pageFailed: true }, near, 'scroll', true],
+    [
+      'after a failed page, on a scroll further down',
+      { ...idle, pageFailed: true, failedAt: 550 },
+      near,
+      'scroll',
+      true,
+    ],
+    // The list's own change of size sends a scroll event from where it stood: that is no asking.
+    [
+      'after a failed page, a scroll event where it failed',
+      { ...idle, pageFailed: true, failedAt: 600 },
+      near,
+      'scroll',
+      false,
+    ],
+    ['after a failed page, a scroll back up', { ...idle, pageFailed: true, failedAt: 650 }, near, 'scroll', false],
     ['after a failed page, by itself', { ...idle, pageFailed: true }, short, 'size', false],
     ['after a failed page, on a tap', { ...idle, pageFailed: true }, far, 'retry', true],
     ['a tap with nothing failed', idle, near, 'retry', false],
@@ -42,13 +57,23 @@ describe('what a page reply does', () => {
   ])('next page with %s', (_case, reply, outcome) => expect(nextPageOutcome(reply)).toEqual(outcome));
 
   it.each([
-    ['tickets', { response: { status: true, data: [ticket] } }, { error: false, tickets: [ticket] }],
-    ['a refused page', { response: { status: false } }, { error: false, tickets: [] }],
-    ['data that is no list', { response: { status: true, data: { ref_no: 'A1' } } }, { error: false, tickets: [] }],
+    ['tickets', { response: { status: true, data: [ticket] } }, { error: false, refusal: null, tickets: [ticket] }],
+    // A refusal is not an empty list: the site's message is shown, with a way to ask again.
+    ['a refused page', { response: { status: false, msg: 'No tickets' } }, { error: false, refusal: 'No tickets' }],
+    [
+      'a refused page without a message',
+      { response: { status: false } },
+      { error: false, refusal: 'Error Occurred!!' },
+    ],
+    [
+      'data that is no list',
+      { response: { status: true, data: { ref_no: 'A1' } } },
+      { error: false, refusal: null, tickets: [] },
+    ],
     [
       'entries that are no tickets',
       { response: { status: true, data: [ticket, null, 'x'] } },
-      { error: false, tickets: [ticket] },
+      { error: false, refusal: null, tickets: [ticket] },
     ],
     ['a failed request', { error: true, response: { status: false, msg: 'Error Occurred!!' } }, { error: true }],
     ['JSON without response', { data: [] }, { error: true }],

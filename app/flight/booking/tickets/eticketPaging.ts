@@ -1,5 +1,6 @@
 // When the e-ticket lists ask for their next page, and what a next-page reply does to the list.
 import { readReply } from '../api/BookingApi';
+import { refusalOf } from '../orders/bookingStatusView';
 import type { ETicket } from './ticketTypes';
 
 /** The next page is asked for while the user is still this far (in dp) from the end of the content. */
@@ -17,6 +18,8 @@ export type PagingState = {
   pageloading: boolean;
   /** the last next page failed; only the user (a scroll or a tap) asks for it again */
   pageFailed: boolean;
+  /** where the list stood when that page failed: only a scroll further down than this asks again */
+  failedAt?: number;
 };
 
 /**
@@ -29,8 +32,11 @@ export type PageTrigger = 'scroll' | 'size' | 'retry';
 export function mayLoadNext(state: PagingState, metrics: ScrollMetrics, trigger: PageTrigger): boolean {
   if (!state.searchItems || state.pageloading) return false;
   if (trigger === 'retry') return state.pageFailed;
-  // A failed page is not asked for again by itself, or a short list would repeat it without end.
+  // A failed page is not asked for again by itself, or a short list would repeat it without end;
+  // a scroll event that the list's own change of size brings (the spinner giving way to the
+  // retry line) is no asking either, only a scroll further down is.
   if (state.pageFailed && trigger !== 'scroll') return false;
+  if (state.pageFailed && metrics.offset <= (state.failedAt ?? 0) + 1) return false;
   return isNearEnd(metrics);
 }
 
@@ -51,12 +57,16 @@ export function nextPageOutcome(reply: unknown): PageOutcome {
   return tickets.length > 0 ? { kind: 'append', tickets } : { kind: 'end' };
 }
 
-export type FirstPageOutcome = { error: true } | { error: false; tickets: ETicket[] };
+export type FirstPageOutcome =
+  { error: true } | { error: false; refusal: string } | { error: false; refusal: null; tickets: ETicket[] };
 
-/** The first page: a failure or a reply without `response` is a network error; a refused page is empty. */
+/**
+ * The first page: a failure or a reply without `response` is a network error; a refused page
+ * gives the site's message (never the empty list's text); a good page without a list is empty.
+ */
 export function firstPageOutcome(reply: unknown): FirstPageOutcome {
   const r = readReply(reply);
   if (r.failed) return { error: true };
-  if (!r.status || !Array.isArray(r.data)) return { error: false, tickets: [] };
-  return { error: false, tickets: ticketsOf(r.data) };
+  if (!r.status) return { error: false, refusal: refusalOf(r.msg) };
+  return { error: false, refusal: null, tickets: Array.isArray(r.data) ? ticketsOf(r.data) : [] };
 }
