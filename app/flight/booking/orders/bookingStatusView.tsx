@@ -9,7 +9,6 @@ import LoadingView from '../../../components/LoadingView';
 import MessageView from '../../../components/MessageView';
 import NetworkErrorView from '../../../components/NetworkErrorView';
 import type { RootState } from '../../../shell/store/AppStore';
-import type { UserRecord } from '../../../shell/types';
 import BookingTexts from './bookingTexts';
 import { Palette } from '../../../components/Palette';
 
