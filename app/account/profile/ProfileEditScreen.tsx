@@ -71,6 +71,8 @@ type EditState = ProfileFields & {
   loads: number;
   secureTextEntry: boolean;
   enableKeyboardAvoid: boolean;
+  /** The stored extras have been read and the countries taken from the settings. */
+  ready: boolean;
 };
 
 type TextFieldName =
@@ -139,6 +141,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
       loads: 0,
       secureTextEntry: true,
       enableKeyboardAvoid: false,
+      ready: false,
     };
   }
 
@@ -151,10 +154,13 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
       const extras: Partial<EditState> = {};
       for (const field of EXTRA_FIELDS) if (!this.touched.has(field)) Object.assign(extras, { [field]: start[field] });
       const countries = this.props.appSetting?.countries;
-      this.setState({ ...(extras as EditState), countryData: Array.isArray(countries) ? countries : [] }, () => {
-        this._processState(1);
-        if (String(this.state.state_id) !== '') this.getCityArray();
-      });
+      this.setState(
+        { ...(extras as EditState), countryData: Array.isArray(countries) ? countries : [], ready: true },
+        () => {
+          this._processState(1);
+          if (String(this.state.state_id) !== '') this.getCityArray();
+        },
+      );
     });
   }
 
@@ -331,7 +337,8 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
             onSelect={this._onPickCountry}
             onClose={this._toggleCountry}
           />
-        ) : (
+        ) : this.state.ready ? null : (
+          // Settings without countries leave the Country box opening nothing, without a spinner.
           <ActivityIndicator size="small" color={Palette.theme} style={styles.countrySpinner} />
         )}
         {regionArray.length > 0 ? (

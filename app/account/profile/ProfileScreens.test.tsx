@@ -1,4 +1,5 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
@@ -67,10 +68,15 @@ function site(save: FakeReply = { json: { response: { status: true, msg: 'Profil
   });
 }
 
-function mount(which: 'Profile' | 'ProfileEdit', params: object = {}, user: object | null = USER) {
+function mount(
+  which: 'Profile' | 'ProfileEdit',
+  params: object = {},
+  user: object | null = USER,
+  settings: object = { status: true, countries: COUNTRIES },
+) {
   const store = createAppStore();
   store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
-  store.dispatch({ type: 'FETCH_SETTING_FULFILLED', payload: { status: true, countries: COUNTRIES } });
+  store.dispatch({ type: 'FETCH_SETTING_FULFILLED', payload: settings });
   const showNotification = jest.fn();
   const listeners: (() => void)[] = [];
   const navigation = {
@@ -229,6 +235,15 @@ describe('profile edit: the form and its lists', () => {
     await settle();
     expect(textOf('profile-city-field')).toBe('Mumbai');
     expect(screen.queryByTestId('city-picker')).toBeNull();
+  });
+
+  it('settings without countries: the Country box opens nothing, and no spinner stays', async () => {
+    site();
+    mount('ProfileEdit', { open: 'Country' }, USER, { status: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-country-field-box'));
+    expect(screen.queryByTestId('country-picker-filter')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it('opens the state picker as soon as the states have come when asked for State/Region', async () => {
