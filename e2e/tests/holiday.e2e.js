@@ -48,8 +48,8 @@ test.describe('holiday catalogue', () => {
     await shot(page, 'holiday-index');
     await visibleText(page, 'Beyond the Himalaya').scrollIntoViewIfNeeded();
     await shot(page, 'holiday-index-carousel');
-    await visibleText(page, 'What Our Travellers Say').scrollIntoViewIfNeeded();
-    await expect(allByTestId(page, 'feedback-card').first()).toBeVisible();
+    await allByTestId(page, 'feedback-card').first().scrollIntoViewIfNeeded();
+    await expect(visibleText(page, 'What Our Travellers Say')).toBeVisible();
     await shot(page, 'holiday-index-feedback');
   });
 
