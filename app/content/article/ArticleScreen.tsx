@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import LoadingView from '../../components/LoadingView';
 import MessageView from '../../components/MessageView';
@@ -79,7 +79,7 @@ export default class ArticleScreen extends React.Component<ArticleScreenProps, S
     });
   };
 
-  _renderPage(html: string, style: object, allowFrameScripts = false) {
+  _renderPage(html: string, style: StyleProp<ViewStyle>, allowFrameScripts = false) {
     return (
       <WebPage
         html={html}
@@ -114,7 +114,11 @@ export default class ArticleScreen extends React.Component<ArticleScreenProps, S
         <Text style={styles.invite}>{ContentTexts.ARTICLE_CONTACT_INVITE_TXT}</Text>
         <ContactForm screenProps={this.props.screenProps} />
         {/* The map frame comes from another host on a real site and needs its scripts. */}
-        {this._renderPage(contactHtml(this.state.mapData, this.state.footerData), { width, height }, true)}
+        {this._renderPage(
+          contactHtml(this.state.mapData, this.state.footerData),
+          [styles.fixed, { width, height }],
+          true,
+        )}
       </ScrollView>
     );
   }
@@ -147,6 +151,8 @@ const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: Palette.white },
   failed: { flex: 1 },
   page: { flex: 1 },
+  // Inside the scroll view the page keeps the window's size rather than sharing the room.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   invite: {
     textAlign: 'center',
     color: Palette.theme,
