@@ -14,7 +14,9 @@ module.exports = defineConfig({
   outputDir: path.join(__dirname, 'artifacts', 'results'),
   globalSetup: require.resolve('./global-setup'),
   workers: WORKERS,
-  fullyParallel: false,
+  // Tests of one file may run in different workers: each worker has its own site, and a test
+  // leaves nothing behind that another relies on.
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 90000,
@@ -29,8 +31,15 @@ module.exports = defineConfig({
     actionTimeout: 15000,
   },
   projects: [
+    // A build whose booking session lasts a few seconds, watched in real time. First, so that its
+    // build and its real-time wait overlap the other tests instead of trailing them; one worker,
+    // as its build is made by the worker that needs it.
+    {
+      name: 'short-session',
+      testDir: path.join(__dirname, 'short-session'),
+      use: { shortSession: true },
+      workers: 1,
+    },
     { name: 'app', testDir: path.join(__dirname, 'tests') },
-    // One build whose booking session lasts a few seconds, watched in real time.
-    { name: 'short-session', testDir: path.join(__dirname, 'short-session'), use: { shortSession: true } },
   ],
 });

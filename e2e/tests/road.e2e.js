@@ -1,5 +1,5 @@
 const { test, expect } = require('../fixtures');
-const { byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
 const { formFromTile } = require('../travellerRoad');
 const { toCheckout, offeredOptions, paymentFrame, placeOrder, payAndSaveTicket } = require('../bookingRoad');
 
@@ -124,9 +124,10 @@ test.describe('the booking road, search to ticket', () => {
     expect(enabledAtSecond).toBe(true);
     await expect(byTestId(page, 'payment-screen')).toBeVisible({ timeout: 15000 });
     await expect(paymentFrame(page).locator('#pay')).toBeVisible();
-    // The page has loaded and the busy box is gone: a second booking would have been sent by now.
+    // Both presses went out in one task, so a second booking would have reached the site before
+    // the first one's reply opened the payment page.
     await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    await quiet(page);
     expect(await site.requests(DOM_BOOKING)).toHaveLength(1);
     await expect(page.locator('[data-testid="payment-screen"]'), 'one payment page in the stack').toHaveCount(1);
   });
