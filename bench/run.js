@@ -80,7 +80,7 @@ function buildBare() {
   stamp.update(fs.readFileSync(path.join(ROOT, 'package-lock.json')));
   const want = stamp.digest('hex');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === want) return outDir;
-  process.stdout.write('Building the bare app ...\n');
+  process.stderr.write('Building the bare app ...\n');
   const r = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '--platform', 'web', '--output-dir', outDir],
@@ -337,8 +337,17 @@ function summary(loads) {
 
 async function main() {
   const compare = !process.argv.includes('--app-only');
-  const appDir = buildApp();
-  const bareDir = compare ? buildBare() : null;
+  // Build notices go to stderr: stdout carries the report alone.
+  const stdoutWrite = process.stdout.write;
+  process.stdout.write = process.stderr.write.bind(process.stderr);
+  let appDir;
+  let bareDir = null;
+  try {
+    appDir = buildApp();
+    if (compare) bareDir = buildBare();
+  } finally {
+    process.stdout.write = stdoutWrite;
+  }
   const stops = [await startSite(appDir, APP_PORT)];
   if (compare) stops.push(await startSite(bareDir, BARE_PORT));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS, headless: true });

@@ -3,6 +3,7 @@ export const ShellTexts = {
   STARTUP_RETRY_TXT: 'Try again',
   SCREEN_FAULT_TXT: 'This screen could not be shown. Nothing you booked is lost.',
   SCREEN_FAULT_HOME_TXT: 'Go to Home',
+  SCREEN_LOAD_FAILED_TXT: 'This screen could not be loaded. Check the connection and try again.',
   CALENDAR_LOAD_FAILED_TXT: 'The calendar could not be loaded. Check the connection and try again.',
   LOGOUT_NOT_FORGOTTEN_TXT:
     'You are logged out, but this device could not forget your login. It may come back when the app restarts.',

@@ -7,7 +7,8 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 import SideMenuContainer from './SideMenu';
 import { createHistoryMirror, type HistoryMirror } from '../platform/BrowserHistory';
 import ScreenBoundary from './ScreenBoundary';
-import { ROUTES, type RouteEntry } from './routes';
+import { ROUTES, preloadRoutes, type RouteEntry } from './routes';
+import { useRouteModulesLoaded } from './lazyRoute';
 import {
   DRAWER_ENTRY,
   DRAWER_STACK,
@@ -78,6 +79,7 @@ const Drawer = createDrawerNavigator();
 
 function MainStack() {
   const screenProps = React.useContext(ScreenPropsContext)!;
+  useRouteModulesLoaded();
   return (
     <Main.Navigator initialRouteName="Home">
       {ROUTES.map((r) => (
@@ -164,6 +166,13 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
       mirror.current = null;
     };
   }, [ref]);
+  // Once the first screen is up, the other routes' code comes in while the app waits for the user.
+  React.useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    const job = idle(preloadRoutes, { timeout: 3000 });
+    return () => cancel(job as never);
+  }, []);
   const onStateChange = React.useCallback(() => mirror.current?.update(screenDepth(ref.getRootState())), [ref]);
   const onReady = React.useCallback(() => {
     onStateChange();

@@ -1,56 +1,56 @@
 // The app's routes: each name, the module that hands the navigator its screen, and the edge its
-// screen enters from.
-import type React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { RouteProps } from './navigation';
+// screen enters from. Home comes with the app; every other route's module loads on demand.
 import type { RouteName } from './routeParams';
 import * as HomeRoute from '../home/HomeRoute';
-import * as LoginRoute from '../account/LoginRoute';
-import * as RegisterRoute from '../account/RegisterRoute';
-import * as ResetRoute from '../account/ResetRoute';
-import * as ArticleRoute from '../content/ArticleRoute';
-import * as MediaRoute from '../content/MediaRoute';
-import * as ProfileRoute from '../account/ProfileRoute';
-import * as ProfileEditRoute from '../account/ProfileEditRoute';
-import * as WebviewRoute from '../content/WebviewRoute';
-import * as SearchRoute from '../home/SearchRoute';
-import * as TOURoute from '../content/TOURoute';
-import * as PrivacyRoute from '../content/PrivacyRoute';
-import * as HolidayIndexRoute from '../holiday/HolidayIndexRoute';
-import * as HolidayPackageRoute from '../holiday/HolidayPackageRoute';
-import * as HolidaySearchRoute from '../holiday/HolidaySearchRoute';
-import * as HolidayCartRoute from '../holiday/HolidayCartRoute';
-import * as HolidayBookRoute from '../holiday/HolidayBookRoute';
-import * as HolidayCheckoutRoute from '../holiday/HolidayCheckoutRoute';
-import * as HolidayOrdersRoute from '../holiday/HolidayOrdersRoute';
-import * as HolidayOrderRoute from '../holiday/HolidayOrderRoute';
-import * as HolidayOrderCancelRoute from '../holiday/HolidayOrderCancelRoute';
-import * as HolidayOrderSuccessRoute from '../holiday/HolidayOrderSuccessRoute';
-import * as HolidayWebPaymentRoute from '../holiday/HolidayWebPaymentRoute';
-import * as HolidayWebAjaxPaymentRoute from '../holiday/HolidayWebAjaxPaymentRoute';
-import * as HolidayFeedbackRoute from '../holiday/HolidayFeedbackRoute';
-import * as FlightSearchRoute from '../flight/search/form/FlightSearchRoute';
-import * as FlightSearchResultRoute from '../flight/search/results/FlightSearchResultRoute';
-import * as FlightSearchDomResultRoute from '../flight/search/results/FlightSearchDomResultRoute';
-import * as FlightDetailRoute from '../flight/search/detail/FlightDetailRoute';
-import * as FlightCartRoute from '../flight/search/detail/FlightCartRoute';
-import * as FlightBookRoute from '../flight/booking/traveller/FlightBookRoute';
-import * as FlightCheckoutRoute from '../flight/booking/checkout/FlightCheckoutRoute';
-import * as FlightPdfViewRoute from '../flight/booking/tickets/FlightPdfViewRoute';
-import * as FlightBrandRoute from '../flight/search/detail/FlightBrandRoute';
-import * as FlightPaymentRoute from '../flight/booking/checkout/FlightPaymentRoute';
-import * as FlightOrderSuccessRoute from '../flight/booking/checkout/FlightOrderSuccessRoute';
-import * as FlightOrdersRoute from '../flight/booking/orders/FlightOrdersRoute';
-import * as FlightOrderRoute from '../flight/booking/orders/FlightOrderRoute';
-import * as FlightOrderCancelRoute from '../flight/booking/checkout/FlightOrderCancelRoute';
-import * as FlightIntlTicketRoute from '../flight/booking/tickets/FlightIntlTicketRoute';
-import * as FlightDomTicketRoute from '../flight/booking/tickets/FlightDomTicketRoute';
-import * as AgentDashboardRoute from '../account/AgentDashboardRoute';
+import { lazyRoute, type RouteModule } from './lazyRoute';
 
-export type RouteModule = {
-  default: React.ComponentType<RouteProps<never>>;
-  options?: (props: RouteProps<never>) => StackNavigationOptions;
-};
+// Every route but Home comes in one chunk: code that several routes share then loads with them,
+// not with the first screen.
+const later = () => import('./laterRoutes');
+
+const LoginRoute = lazyRoute(() => later().then((m) => m.LoginRoute));
+const RegisterRoute = lazyRoute(() => later().then((m) => m.RegisterRoute));
+const ResetRoute = lazyRoute(() => later().then((m) => m.ResetRoute));
+const ArticleRoute = lazyRoute(() => later().then((m) => m.ArticleRoute));
+const MediaRoute = lazyRoute(() => later().then((m) => m.MediaRoute));
+const ProfileRoute = lazyRoute(() => later().then((m) => m.ProfileRoute));
+const ProfileEditRoute = lazyRoute(() => later().then((m) => m.ProfileEditRoute));
+const WebviewRoute = lazyRoute(() => later().then((m) => m.WebviewRoute));
+const SearchRoute = lazyRoute(() => later().then((m) => m.SearchRoute));
+const TOURoute = lazyRoute(() => later().then((m) => m.TOURoute));
+const PrivacyRoute = lazyRoute(() => later().then((m) => m.PrivacyRoute));
+const HolidayIndexRoute = lazyRoute(() => later().then((m) => m.HolidayIndexRoute));
+const HolidayPackageRoute = lazyRoute(() => later().then((m) => m.HolidayPackageRoute));
+const HolidaySearchRoute = lazyRoute(() => later().then((m) => m.HolidaySearchRoute));
+const HolidayCartRoute = lazyRoute(() => later().then((m) => m.HolidayCartRoute));
+const HolidayBookRoute = lazyRoute(() => later().then((m) => m.HolidayBookRoute));
+const HolidayCheckoutRoute = lazyRoute(() => later().then((m) => m.HolidayCheckoutRoute));
+const HolidayOrdersRoute = lazyRoute(() => later().then((m) => m.HolidayOrdersRoute));
+const HolidayOrderRoute = lazyRoute(() => later().then((m) => m.HolidayOrderRoute));
+const HolidayOrderCancelRoute = lazyRoute(() => later().then((m) => m.HolidayOrderCancelRoute));
+const HolidayOrderSuccessRoute = lazyRoute(() => later().then((m) => m.HolidayOrderSuccessRoute));
+const HolidayWebPaymentRoute = lazyRoute(() => later().then((m) => m.HolidayWebPaymentRoute));
+const HolidayWebAjaxPaymentRoute = lazyRoute(() => later().then((m) => m.HolidayWebAjaxPaymentRoute));
+const HolidayFeedbackRoute = lazyRoute(() => later().then((m) => m.HolidayFeedbackRoute));
+const FlightSearchRoute = lazyRoute(() => later().then((m) => m.FlightSearchRoute));
+const FlightSearchResultRoute = lazyRoute(() => later().then((m) => m.FlightSearchResultRoute));
+const FlightSearchDomResultRoute = lazyRoute(() => later().then((m) => m.FlightSearchDomResultRoute));
+const FlightDetailRoute = lazyRoute(() => later().then((m) => m.FlightDetailRoute));
+const FlightCartRoute = lazyRoute(() => later().then((m) => m.FlightCartRoute));
+const FlightBookRoute = lazyRoute(() => later().then((m) => m.FlightBookRoute));
+const FlightCheckoutRoute = lazyRoute(() => later().then((m) => m.FlightCheckoutRoute));
+const FlightPdfViewRoute = lazyRoute(() => later().then((m) => m.FlightPdfViewRoute));
+const FlightBrandRoute = lazyRoute(() => later().then((m) => m.FlightBrandRoute));
+const FlightPaymentRoute = lazyRoute(() => later().then((m) => m.FlightPaymentRoute));
+const FlightOrderSuccessRoute = lazyRoute(() => later().then((m) => m.FlightOrderSuccessRoute));
+const FlightOrdersRoute = lazyRoute(() => later().then((m) => m.FlightOrdersRoute));
+const FlightOrderRoute = lazyRoute(() => later().then((m) => m.FlightOrderRoute));
+const FlightOrderCancelRoute = lazyRoute(() => later().then((m) => m.FlightOrderCancelRoute));
+const FlightIntlTicketRoute = lazyRoute(() => later().then((m) => m.FlightIntlTicketRoute));
+const FlightDomTicketRoute = lazyRoute(() => later().then((m) => m.FlightDomTicketRoute));
+const AgentDashboardRoute = lazyRoute(() => later().then((m) => m.AgentDashboardRoute));
+
+export type { RouteModule };
 
 export type RouteEntry = { name: RouteName; module: RouteModule; enters: 'right' | 'below' };
 
@@ -105,3 +105,8 @@ export const ROUTE_NAMES: readonly string[] = ROUTES.map((r) => r.name);
 
 const NAMES: ReadonlySet<string> = new Set(ROUTE_NAMES);
 export const hasRoute = (name: string): name is RouteName => NAMES.has(name);
+
+/** Loads every route's module ahead of its first opening; a module that fails loads when opened. */
+export function preloadRoutes(): void {
+  for (const r of ROUTES) r.module.preload?.().catch(() => undefined);
+}

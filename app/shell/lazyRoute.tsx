@@ -1,0 +1,102 @@
+// A route whose module loads when it is first opened (or when the app has time after start),
+// so the first screen does not wait for the code of every other one. Until it has loaded the
+// route shows a spinner; a module that cannot load (say, offline) says so and offers to try again.
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import RetryView from '../components/RetryView';
+import ShellTexts from '../components/ShellTexts';
+import { Palette } from '../components/Palette';
+import { AppConfig } from './AppConfig';
+import type { RouteProps } from './navigation';
+
+export type RouteModule = {
+  default: React.ComponentType<RouteProps<never>>;
+  options?: (props: RouteProps<never>) => StackNavigationOptions;
+  /** Loads the module ahead of its first opening; only routes that load on demand have it. */
+  preload?: () => Promise<unknown>;
+};
+
+// Header options come with a route's module: the navigator draws them again whenever one loads.
+let loadedCount = 0;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** Redraws the caller each time a route's module has loaded. */
+export function useRouteModulesLoaded(): number {
+  return React.useSyncExternalStore(subscribe, () => loadedCount);
+}
+
+export function lazyRoute(load: () => Promise<RouteModule>): RouteModule {
+  let loaded: RouteModule | null = null;
+  let pending: Promise<RouteModule> | null = null;
+  const get = () => {
+    pending ??= load().then(
+      (m) => {
+        loaded = m;
+        loadedCount += 1;
+        for (const listener of [...listeners]) listener();
+        return m;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function OnDemandRoute(props: RouteProps<never>) {
+    // Asked for at the first drawing, so a module that is at hand draws at once.
+    const [mod, setMod] = React.useState(() => {
+      if (!loaded) get().catch(() => undefined);
+      return loaded;
+    });
+    const [failed, setFailed] = React.useState(false);
+    const [attempt, setAttempt] = React.useState(0);
+    React.useEffect(() => {
+      if (mod) return undefined;
+      let live = true;
+      get().then(
+        (m) => live && setMod(m),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [mod, attempt]);
+    if (mod) {
+      const Screen = mod.default;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return (
+        <View style={styles.box}>
+          <RetryView message={ShellTexts.SCREEN_LOAD_FAILED_TXT} onRetry={retry} testID="route-load-failed" />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.box} testID="route-loading">
+        <ActivityIndicator color={AppConfig.THEME_PRIMARY_COLOR} size="large" />
+      </View>
+    );
+  }
+
+  return {
+    default: OnDemandRoute,
+    options: (props) => loaded?.options?.(props) ?? {},
+    preload: get,
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+});
