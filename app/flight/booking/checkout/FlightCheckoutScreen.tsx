@@ -12,7 +12,7 @@ import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import showAlert from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, openRoute, type RouteProps } from '../../../shell/navigation';
+import { openRoute, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import type { AppSettings, PaymentOption, UserRecord } from '../../../shell/types';
 import DomOneWayItineraryCard from '../../search/cards/DomOneWayItineraryCard';
@@ -58,7 +58,7 @@ import type {
 } from '../traveller/travellerRecords';
 import { Palette } from '../../../components/Palette';
 
-type Params = { onToggleExpand?: (expandAll: boolean) => void; expandAll?: boolean };
+type Params = ParamsOf<'FlightCheckout'>;
 
 export type FlightCheckoutScreenProps = RouteProps<Params> & {
   cart: FlightCartRecord | null;
@@ -71,8 +71,8 @@ export type FlightCheckoutScreenProps = RouteProps<Params> & {
 type State = ExpandFlags & { paymentId: number | string; processing: boolean };
 
 export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => {
-  const expandAll = getParam(route, 'expandAll', false);
-  const onToggleExpand = getParam<Params['onToggleExpand']>(route, 'onToggleExpand', undefined);
+  const expandAll = routeParam(route, 'expandAll', false);
+  const onToggleExpand = routeParam(route, 'onToggleExpand', undefined);
   const label = expandAll ? FlightTexts.CHECKOUT_HEADER_EXPAND_ALL_TXT : FlightTexts.CHECKOUT_HEADER_COLLAPSE_ALL_TXT;
   return {
     ...standardHeader(FlightTexts.CHECKOUT_HEADER_TITLE),

@@ -7,19 +7,19 @@ import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import WebPage, { type WebPageState } from '../../../platform/WebPage';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, resetTo, type RouteProps } from '../../../shell/navigation';
+import { resetTo, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import { paymentOutcome, ticketViewParams } from './paymentOutcome';
 import type { FlightOrderDetails } from './placeOrderRules';
 import { Palette } from '../../../components/Palette';
 
-type Params = { title?: string; url?: string | null; orderData?: FlightOrderDetails | null };
+type Params = ParamsOf<'FlightPayment'>;
 
 export type FlightPaymentScreenProps = RouteProps<Params>;
 
 type State = { url: string | null; orderData: FlightOrderDetails | null };
 
 export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => ({
-  ...standardHeader(getParam(route, 'title', '')),
+  ...standardHeader(routeParam(route, 'title', '')),
   gestureEnabled: true,
 });
 
@@ -35,8 +35,8 @@ export default class FlightPaymentScreen extends React.Component<FlightPaymentSc
   constructor(props: FlightPaymentScreenProps) {
     super(props);
     this.state = {
-      url: webAddress(getParam(props.route, 'url', null)),
-      orderData: getParam<FlightOrderDetails | null>(props.route, 'orderData', null),
+      url: webAddress(routeParam(props.route, 'url', null)),
+      orderData: routeParam(props.route, 'orderData', null),
     };
   }
 

@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import LoadingView from '../../../components/LoadingView';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, resetTo, type RouteProps } from '../../../shell/navigation';
+import { resetTo, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import OrderResultStyles from './OrderResultStyles';
 import type { FlightOrderDetails } from './placeOrderRules';
 import { Palette } from '../../../components/Palette';
@@ -18,7 +18,7 @@ export type OrderResultTexts = {
   button: string;
 };
 
-type Params = { orderData?: FlightOrderDetails | null };
+type Params = ParamsOf<'FlightOrderSuccess'>;
 
 export type OrderResultScreenProps = RouteProps<Params>;
 
@@ -83,7 +83,7 @@ export function orderResultScreen(texts: OrderResultTexts, name: string) {
     state: State = { orderData: null };
 
     componentDidMount() {
-      const orderData = getParam<FlightOrderDetails | null>(this.props.route, 'orderData', null);
+      const orderData = routeParam(this.props.route, 'orderData', null);
       if (orderData && typeof orderData === 'object') this.setState({ orderData });
     }
 

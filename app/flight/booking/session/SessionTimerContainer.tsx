@@ -1,7 +1,6 @@
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import { searchFlight, type SearchCallback } from '../../search/api/FlightApi';
-import type { FlightCartRecord } from '../../flightCart';
 import type { FlightSearchRequest } from '../../search/api/types';
 import SessionTimer, { type SessionTimerProps as TimerProps } from './SessionTimer';
 

@@ -19,7 +19,7 @@ import { SelectRowContent } from '../../../components/SelectRow';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import SlideInView from '../../../components/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, openRoute, resetTo, type RouteProps } from '../../../shell/navigation';
+import { openRoute, resetTo, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import type { AppSettings, UserRecord } from '../../../shell/types';
 import ListPickerModal from '../../../components/ListPickerModal';
@@ -59,7 +59,7 @@ import { travelDays, travellerFitGap } from './travellerFit';
 import { draftKey, keepTravellerDraft, travellerDraft, type TravellerDraft } from './travellerDrafts';
 import { Palette } from '../../../components/Palette';
 
-type Params = { expandAll?: boolean; onToggleExpand?: (flag?: boolean) => void };
+type Params = ParamsOf<'FlightBook'>;
 
 export type FlightBookScreenProps = RouteProps<Params> & {
   cart: FlightCartRecord | null;
@@ -157,8 +157,8 @@ const draftOf = (s: FlightBookState): TravellerDraft => {
 const isKind = (kind: unknown): kind is TravellerKind => kind === 'A' || kind === 'C' || kind === 'I';
 
 export const options = ({ navigation, route }: RouteProps<Params>): StackNavigationOptions => {
-  const expandAll = getParam<unknown>(route, 'expandAll', false) === true;
-  const onToggleExpand = getParam<Params['onToggleExpand']>(route, 'onToggleExpand', undefined);
+  const expandAll = routeParam(route, 'expandAll', false) === true;
+  const onToggleExpand = routeParam(route, 'onToggleExpand', undefined);
   return {
     title: FlightTexts.BOOK_HEADER_TITLE_TXT,
     headerTintColor: Palette.white,

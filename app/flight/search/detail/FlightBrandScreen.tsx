@@ -14,7 +14,7 @@ import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import SlideInView from '../../../components/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
 import {
@@ -41,7 +41,6 @@ import type {
   BrandItem,
   BrandPriceQuery,
   BrandService,
-  FareBrandOffer,
   FareComparison,
   FareSolution,
   FlightResultItem,
@@ -50,18 +49,13 @@ import type {
 } from '../api/types';
 import { Palette } from '../../../components/Palette';
 
-export type FlightBrandParams = {
-  brand?: FareBrandOffer | null;
-  flight?: FlightResultItem | null;
-  selectedRouteIndex?: RouteSelection | null;
-  airPriceRequest?: IntlAirPriceRequest | null;
-  branding?: boolean;
-};
+export type FlightBrandParams = ParamsOf<'FlightBrand'>;
 
 export type FlightBrandScreenProps = RouteProps<FlightBrandParams> & { user: UserRecord | null };
 
 type State = {
-  brand: FareBrandOffer | null;
+  /** the price reply that offered the brands, read through the brand rules */
+  brand: AirPriceReply | null;
   selectedSolution: FareSolution | null;
   selectedTab: string;
   flight: FlightResultItem | null;
@@ -97,15 +91,15 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
     super(props);
     // The parameters are taken once: going back to this screen finds the same choice.
     const { route } = props;
-    const brand = getParam<FareBrandOffer | null>(route, 'brand', null);
+    const brand = routeParam(route, 'brand', null);
     const solutions = solutionsOf(brand);
     this.state = {
       brand,
       selectedSolution: solutions.length > 0 ? solutions[0] : null,
       selectedTab: firstTab(brand),
-      flight: getParam<FlightResultItem | null>(route, 'flight', null),
-      selectedRouteIndex: getParam<RouteSelection | null>(route, 'selectedRouteIndex', null),
-      airPriceRequest: getParam<IntlAirPriceRequest | null>(route, 'airPriceRequest', null) ?? ({} as never),
+      flight: routeParam(route, 'flight', null),
+      selectedRouteIndex: routeParam(route, 'selectedRouteIndex', null),
+      airPriceRequest: routeParam(route, 'airPriceRequest', null) ?? ({} as never),
       processing: false,
     };
   }
@@ -160,7 +154,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
 
   /* ---------- tabs ---------- */
 
-  _renderTabs(data: FareBrandOffer) {
+  _renderTabs(data: AirPriceReply) {
     const keys = tabKeys(data);
     return (
       <View>
@@ -187,7 +181,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
     );
   }
 
-  _renderTabContent(data: FareBrandOffer, keys: string[]) {
+  _renderTabContent(data: AirPriceReply, keys: string[]) {
     const tab = this.state.selectedTab;
     const content =
       tab === COMPARISON_TAB ? this.renderFareComparision(data, keys) : this.renderFlex(tabContent(data, tab));
@@ -200,7 +194,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
 
   /* ---------- comparison table ---------- */
 
-  renderFareComparision(data: FareBrandOffer, _keys: string[]) {
+  renderFareComparision(data: AirPriceReply, _keys: string[]) {
     const table = comparisonOf(tabContent(data, COMPARISON_TAB));
     if (table.cols.length === 0 && table.rows.length === 0) return null;
     return (

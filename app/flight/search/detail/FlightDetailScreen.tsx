@@ -9,7 +9,7 @@ import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
 import {
@@ -44,14 +44,7 @@ import { Palette } from '../../../components/Palette';
 
 const styles = FlightDetailScreenStyles;
 
-export type FlightDetailParams = {
-  data?: ChosenFlight;
-  selectedRouteIndex?: RouteSelection;
-  airPriceRequest?: AirPriceRequest;
-  /** Passed by the openers and not read here. */
-  branding?: boolean;
-  selectedSolution?: unknown;
-};
+export type FlightDetailParams = ParamsOf<'FlightDetail'>;
 
 export type FlightDetailScreenProps = RouteProps<FlightDetailParams> & {
   flightSearch: FlightSearchState | null;
@@ -91,12 +84,15 @@ export const options = (): StackNavigationOptions => ({
   gestureEnabled: true,
 });
 
+// A detail opened without a price request prices nothing until it is given one.
+const NO_PRICE_REQUEST: Record<string, never> = {};
+
 function openingState(params: FlightDetailParams | undefined, search: FlightSearchRequest | undefined) {
   const route = { params };
   return {
-    flight: getParam<ChosenFlight | null>(route, 'data', null),
-    selectedRoute: detailSelection(getParam(route, 'selectedRouteIndex', null), search),
-    airPriceRequest: getParam<AirPriceRequest | Record<string, never>>(route, 'airPriceRequest', {}),
+    flight: routeParam(route, 'data', null),
+    selectedRoute: detailSelection(routeParam(route, 'selectedRouteIndex', null), search),
+    airPriceRequest: routeParam(route, 'airPriceRequest', NO_PRICE_REQUEST),
   };
 }
 

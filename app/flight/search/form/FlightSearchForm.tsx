@@ -11,7 +11,7 @@ import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import SlideInView from '../../../components/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, openRoute, type AppNavigation, type ScreenProps } from '../../../shell/navigation';
+import { openRoute, routeParam, type AppNavigation, type ParamsOf, type ScreenProps } from '../../../shell/navigation';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import type { AppSettings, LocationItem, UserRecord } from '../../../shell/types';
 import CalendarPickerModal from './CalendarPickerModal';
@@ -70,7 +70,7 @@ export type FlightSearchFormOwnProps = {
   navigation: AppNavigation;
   screenProps: ScreenProps;
   /** the route, when the form is a screen: its `searchFromHistory` parameter is read at mount */
-  route?: { params?: object };
+  route?: { params?: ParamsOf<'FlightSearch'> };
   futureScrollRange?: number;
 };
 
@@ -158,7 +158,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
 
   componentDidMount() {
     this.mounted = true;
-    const fromHistory = getParam<unknown>(this.props.route ?? {}, 'searchFromHistory', false) === true;
+    const fromHistory = routeParam(this.props.route ?? {}, 'searchFromHistory', false) === true;
     const stored = this.props.flightSearch?.searchparams;
     if (fromHistory && stored) {
       const fields = fieldsFromRequest(stored, this.state);

@@ -5,11 +5,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import FlightSearchFormContainer from './FlightSearchForm';
 import { Palette } from '../../../components/Palette';
 
-export type FlightSearchParams = { airType?: string; searchFromHistory?: boolean };
+export type FlightSearchParams = ParamsOf<'FlightSearch'>;
 
 export const options = (): StackNavigationOptions => ({
   title: FlightTexts.SEARCH_HEADER_TTILE,
@@ -25,8 +25,8 @@ export const options = (): StackNavigationOptions => ({
  * The route names no air type of its own; a form without one could search nothing, so it is
  * an international form unless the route asks for a domestic one.
  */
-export const routeAirType = (params?: object): string =>
-  getParam<unknown>({ params }, 'airType', 'I') === 'D' ? 'D' : 'I';
+export const routeAirType = (params?: FlightSearchParams): string =>
+  routeParam({ params }, 'airType', 'I') === 'D' ? 'D' : 'I';
 
 export default function FlightSearchRoute({ navigation, route, screenProps }: RouteProps<FlightSearchParams>) {
   return (

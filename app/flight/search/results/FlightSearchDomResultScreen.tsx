@@ -8,7 +8,7 @@ import LoadingView from '../../../components/LoadingView';
 import MessageView from '../../../components/MessageView';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import DomPriceBar from './DomPriceBar';
 import DomReturnPicker from './DomReturnPicker';
@@ -19,7 +19,7 @@ import { isShowable, priceBounds } from './resultScreenRules';
 import type { DomReturnLists, FlightSearchState } from '../api/types';
 import { Palette } from '../../../components/Palette';
 
-export type FlightSearchDomResultScreenProps = RouteProps<{ title?: string; onFilter?: () => void }> & {
+export type FlightSearchDomResultScreenProps = RouteProps<ParamsOf<'FlightSearchDomResult'>> & {
   flightSearch: FlightSearchState | null;
 };
 
@@ -34,10 +34,10 @@ type State = {
   replyNo: number;
 };
 
-export const options = ({ route }: RouteProps<{ title?: string; onFilter?: () => void }>): StackNavigationOptions => {
-  const onFilter = getParam<(() => void) | undefined>(route, 'onFilter', undefined);
+export const options = ({ route }: RouteProps<ParamsOf<'FlightSearchDomResult'>>): StackNavigationOptions => {
+  const onFilter = routeParam(route, 'onFilter', undefined);
   return {
-    title: getParam(route, 'title', ''),
+    title: routeParam(route, 'title', ''),
     headerTintColor: Palette.white,
     headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,

@@ -22,7 +22,7 @@ import ScaleInPopup from '../../../components/ScaleInPopup';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import { saveBrand } from '../../../shell/storage/FlightStorage';
 import type { AppSettings, UserRecord } from '../../../shell/types';
@@ -67,12 +67,7 @@ import { Palette } from '../../../components/Palette';
 
 type FareRule = { heading?: string; body?: string } | null;
 
-export type FlightSearchResultScreenProps = RouteProps<{
-  title?: string;
-  enableQuickSearch?: boolean;
-  onFilter?: () => void;
-  onQuickSearch?: () => void;
-}> & {
+export type FlightSearchResultScreenProps = RouteProps<ParamsOf<'FlightSearchResult'>> & {
   appSetting: AppSettings | null;
   flightSearch: FlightSearchState | null;
   isConnected: boolean;
@@ -116,12 +111,12 @@ const measure = (name: string, start: string) => {
 // Read once, when the screen module loads.
 const WINDOW_W = Dimensions.get('window').width;
 
-export const options = ({ route }: RouteProps<FlightSearchResultScreenProps['route']['params'] & object>) => {
-  const enableQuickSearch = getParam(route, 'enableQuickSearch', false);
-  const onFilter = getParam<(() => void) | undefined>(route, 'onFilter', undefined);
-  const onQuickSearch = getParam<(() => void) | undefined>(route, 'onQuickSearch', undefined);
+export const options = ({ route }: RouteProps<ParamsOf<'FlightSearchResult'>>) => {
+  const enableQuickSearch = routeParam(route, 'enableQuickSearch', false);
+  const onFilter = routeParam(route, 'onFilter', undefined);
+  const onQuickSearch = routeParam(route, 'onQuickSearch', undefined);
   const o: StackNavigationOptions = {
-    title: getParam(route, 'title', ''),
+    title: routeParam(route, 'title', ''),
     headerTintColor: Palette.white,
     headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
     headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
