@@ -60,6 +60,8 @@ export type FlightPdfViewParams = {
   orderId?: number | string;
   title?: string;
   onSave?: () => void;
+  /** the document cannot be shown: the header offers the way back and no SAVE */
+  failed?: boolean;
 };
 
 export type OrderResultParams = { orderData?: FlightOrderDetails | null };

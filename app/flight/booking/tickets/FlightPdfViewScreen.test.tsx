@@ -57,11 +57,13 @@ async function setup(params: Record<string, unknown> = { resource: TICKET, resou
     />,
   );
   await act(async () => flush());
-  const onSave = () => navigation.setParams.mock.calls.at(-1)?.[0].onSave as () => void;
+  const onSave = () => navigation.setParams.mock.calls.findLast((c) => c[0].onSave)?.[0].onSave as () => void;
+  /** The route parameters set so far, the later over the earlier. */
+  const params_ = (): Record<string, unknown> => Object.assign({}, ...navigation.setParams.mock.calls.map((c) => c[0]));
   const save = () => act(async () => onSave()());
   const progress = (received: number, total: number) =>
     act(async () => transfers.at(-1)!.request.onProgress!(received, total));
-  return { navigation, showNotification, save, progress };
+  return { navigation, showNotification, save, progress, params: params_ };
 }
 
 const pdf = () => screen.UNSAFE_getByType(Pdf);
@@ -80,15 +82,20 @@ describe('showing the ticket', () => {
   it.each([
     ['the viewer reports a failure', () => act(async () => pdf().props.onError(new Error('HTTP 404')))],
     ['the document never arrives', () => act(async () => jest.advanceTimersByTime(AppConfig.HTTP_TIMEOUT_MS))],
-  ])('%s: "Resource could not be loaded"; SAVE still downloads the address', async (_what, fail) => {
+  ])('%s: "Resource could not be loaded" with a way back and a retry, and no SAVE', async (_what, fail) => {
     jest.useFakeTimers();
     try {
-      const { save } = await setup();
+      const { params } = await setup();
+      expect(params().failed).toBe(false);
       await fail();
       expect(screen.getByText('Resource could not be loaded')).toBeTruthy();
       expect(screen.queryByTestId('pdf-loading')).toBeNull();
-      await save();
-      expect(transfers[0].request.url).toBe(TICKET);
+      expect(params().failed).toBe(true);
+      await act(async () => fireEvent.press(screen.getByTestId('pdf-retry')));
+      expect(params().failed).toBe(false);
+      expect(screen.getByTestId('pdf-loading')).toBeTruthy();
+      await act(async () => pdf().props.onLoadComplete(1, '/tmp/x.pdf'));
+      expect(screen.queryByTestId('pdf-failed')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -142,6 +149,21 @@ describe('the header', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(screen.getByText('SAVE')).toBeTruthy();
     expect(header({ title: 'Ticket 3021' }).o.title).toBe('Ticket 3021');
+  });
+
+  it('a document that failed: the back arrow in place of the menu, and no SAVE', () => {
+    const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+    const o = options({ navigation, route: { key: 'k', name: 'FlightPdfView', params: { failed: true } } } as never);
+    render(
+      <>
+        {o.headerLeft?.({} as never)}
+        {o.headerRight?.({} as never)}
+      </>,
+    );
+    expect(screen.queryByTestId('pdf-save')).toBeNull();
+    expect(screen.queryByTestId('pdf-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('pdf-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('SAVE before the screen has mounted does nothing', () => {

@@ -10,18 +10,12 @@ import PdfView from '../../../platform/PdfView';
 import { AppConfig } from '../../../shell/AppConfig';
 import { plenkLog } from '../../../shell/http/Http';
 import { isSiteUrl } from '../../../shell/http/siteLinks';
-import { getParam, openDrawer, type RouteProps } from '../../../shell/navigation';
+import { openDrawer, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import PdfViewTexts from './pdfViewTexts';
 import { downloadShare, ticketFileName } from './ticketFile';
 import { Palette } from '../../../components/Palette';
 
-type Params = {
-  resource?: string | null;
-  resourceType?: string | null;
-  orderId?: number | string;
-  title?: string;
-  onSave?: () => void;
-};
+type Params = ParamsOf<'FlightPdfView'>;
 
 export type FlightPdfViewScreenProps = RouteProps<Params>;
 
@@ -34,30 +28,39 @@ type State = {
   downloading: boolean;
   downloadPercent: number;
   downloadComplete: boolean;
+  /** Grows with each try again, so the viewer loads the document anew. */
+  attempt: number;
 };
 
 export const options = ({ navigation, route }: RouteProps<Params>): StackNavigationOptions => ({
-  title: getParam(route, 'title', PdfViewTexts.PDFVIEW_HEADER_TITLE),
+  title: routeParam(route, 'title', PdfViewTexts.PDFVIEW_HEADER_TITLE),
   headerTintColor: Palette.white,
   headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
   headerStyle: SharedStyles.navAndroidHeaderStyle,
   headerStatusBarHeight: HEADER_TOP_INSET,
   gestureEnabled: true,
-  headerLeft: () => (
-    <TouchableOpacity onPress={() => openDrawer(navigation)} style={styles.headerLeft} testID="pdf-menu">
-      <MaterialIcons name="menu" size={30} color={Palette.white} />
-    </TouchableOpacity>
-  ),
-  headerRight: () => (
-    <TouchableOpacity
-      onPress={() => getParam<(() => void) | undefined>(route, 'onSave', undefined)?.()}
-      style={styles.headerRight}
-      testID="pdf-save"
-    >
-      <MaterialIcons name="save" size={22} color={Palette.white} />
-      <Text style={[SharedStyles.headerRightTxt, styles.saveTxt]}>{PdfViewTexts.PDFVIEW_SAVE_TXT}</Text>
-    </TouchableOpacity>
-  ),
+  // Without a document there is nothing to save, and the way out is back where the user came from.
+  headerLeft: () =>
+    routeParam(route, 'failed', false) === true ? (
+      <TouchableOpacity onPress={() => navigation.goBack()} style={styles.headerLeft} testID="pdf-back">
+        <MaterialIcons name="arrow-back" size={26} color={Palette.white} />
+      </TouchableOpacity>
+    ) : (
+      <TouchableOpacity onPress={() => openDrawer(navigation)} style={styles.headerLeft} testID="pdf-menu">
+        <MaterialIcons name="menu" size={30} color={Palette.white} />
+      </TouchableOpacity>
+    ),
+  headerRight: () =>
+    routeParam(route, 'failed', false) === true ? null : (
+      <TouchableOpacity
+        onPress={() => routeParam(route, 'onSave', undefined)?.()}
+        style={styles.headerRight}
+        testID="pdf-save"
+      >
+        <MaterialIcons name="save" size={22} color={Palette.white} />
+        <Text style={[SharedStyles.headerRightTxt, styles.saveTxt]}>{PdfViewTexts.PDFVIEW_SAVE_TXT}</Text>
+      </TouchableOpacity>
+    ),
 });
 
 // Only a document of the agency's site is shown and saved.
@@ -72,14 +75,15 @@ export default class FlightPdfViewScreen extends React.Component<FlightPdfViewSc
     super(props);
     const { route } = props;
     this.state = {
-      resource: siteResource(getParam(route, 'resource', null)),
-      resourceType: getParam<string | null>(route, 'resourceType', null),
-      ticketNumber: getParam<number | string>(route, 'orderId', 0),
+      resource: siteResource(routeParam(route, 'resource', null)),
+      resourceType: routeParam(route, 'resourceType', null),
+      ticketNumber: routeParam(route, 'orderId', 0),
       loading: true,
       error: null,
       downloading: false,
       downloadPercent: 0,
       downloadComplete: false,
+      attempt: 0,
     };
     // Asked before the first drawing, without waiting; a refusal shows up only as a failed save.
     requestStorageAccess().then((granted) => {
@@ -89,7 +93,7 @@ export default class FlightPdfViewScreen extends React.Component<FlightPdfViewSc
   }
 
   componentDidMount() {
-    this.props.navigation.setParams({ onSave: this._onSave } as never);
+    this.props.navigation.setParams({ onSave: this._onSave, failed: this.state.resource === null } as never);
   }
 
   componentWillUnmount() {
@@ -139,15 +143,33 @@ export default class FlightPdfViewScreen extends React.Component<FlightPdfViewSc
 
   _onLoad = () => this._set({ loading: false, error: null });
 
-  _onError = () => this._set({ error: true });
+  _onError = () => {
+    this._set({ error: true });
+    if (!this.unmounted) this.props.navigation.setParams({ failed: true } as never);
+  };
+
+  _onRetry = () => {
+    this._set({ error: null, loading: true, attempt: this.state.attempt + 1 });
+    this.props.navigation.setParams({ failed: false } as never);
+  };
 
   _renderDocument() {
     const { resource, resourceType, error, loading } = this.state;
     if (!resource) return <MessageView text={FlightTexts.PDFVIEW_NO_RESOURCE_TXT} />;
-    if (error) return <MessageView text={FlightTexts.PDFVIEW_RESOURCE_LOAD_ERROR_TXT} />;
+    if (error) {
+      return (
+        <View style={styles.failed} testID="pdf-failed">
+          <Text style={[SharedStyles.txtStyle, styles.failedTxt]}>{FlightTexts.PDFVIEW_RESOURCE_LOAD_ERROR_TXT}</Text>
+          <TouchableOpacity style={[SharedStyles.btn, styles.retry]} onPress={this._onRetry} testID="pdf-retry">
+            <Text style={SharedStyles.btnTxt}>{PdfViewTexts.PDFVIEW_RETRY_TXT}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
     return (
       <>
         <PdfView
+          key={this.state.attempt}
           resource={resource}
           resourceType={resourceType}
           fadeInDuration={250}
@@ -202,4 +224,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   savingTxt: { marginLeft: 10, color: Palette.black },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  failedTxt: { textAlign: 'center', marginBottom: 20 },
+  retry: { paddingVertical: 12, paddingHorizontal: 40, borderRadius: 4 },
 });

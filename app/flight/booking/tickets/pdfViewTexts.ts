@@ -2,6 +2,7 @@
 export const PdfViewTexts = {
   PDFVIEW_HEADER_TITLE: 'Your Ticket',
   PDFVIEW_SAVE_TXT: 'SAVE',
+  PDFVIEW_RETRY_TXT: 'Try again',
 } as const;
 
 export default PdfViewTexts;
