@@ -423,7 +423,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.ground },
-  content: { paddingVertical: 12, alignItems: 'center' },
+  content: { paddingTop: 12, paddingBottom: 40, alignItems: 'center' },
   card: {
     backgroundColor: Palette.white,
     width: WINDOW.width - 20,
