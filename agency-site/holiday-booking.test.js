@@ -5,6 +5,8 @@ const { createServer } = require('./server');
 const { cfg, QUERY } = require('./request-fixtures');
 const { MSG } = require('./routes/holiday-booking');
 const { MSG: LIST_MSG } = require('./routes/holiday-orders');
+const { findPackage, priceCart } = require('./holiday-catalogue');
+const { loadSeed } = require('./seed-loader');
 const store = require('./holiday-bookings-store');
 
 let app;
@@ -31,6 +33,13 @@ const CUSTOMER = 21;
 
 afterEach(() => store.clearBookings());
 
+// The site's own catalogue: a package with open dates, and one whose dates are all closed.
+const catalogue = { seed: (name) => loadSeed(name, { siteUrl: cfg.APP_SITE_URL }) };
+const PKG = findPackage(catalogue, 'everest-base-camp-trek');
+const OPEN = PKG.dates.find((d) => d.available === true || Number(d.available) > 0);
+const CLOSED_PKG = findPackage(catalogue, 'lhasa-overland-journey');
+
+// What the app sends as the cart's price lines; the site prices the booking itself.
 const PRICED = {
   price_formatted: 'USD 450.00',
   total_formatted: 'USD 900.00',
@@ -56,13 +65,7 @@ function booking(over = {}) {
     individual_price: 450,
     min_group_size: 2,
     vat: 13,
-    selected_date: JSON.stringify({
-      start_date: '2031-03-01',
-      end_date: '2031-03-14',
-      start_date_formatted: '01 Mar 2031',
-      end_date_formatted: '14 Mar 2031',
-      available: 1,
-    }),
+    selected_date: JSON.stringify(OPEN),
     qty: '2',
     price: 450,
     data: JSON.stringify(PRICED),
@@ -124,6 +127,17 @@ describe('placing a holiday booking', () => {
     ['no persons', { qty: '0' }, MSG.persons],
     ['a departure that is not a record', { selected_date: '"soon"' }, MSG.date],
     [
+      'a departure the package does not have',
+      { selected_date: JSON.stringify({ ...OPEN, start_date: '1999-01-01' }) },
+      MSG.date,
+    ],
+    [
+      'a departure that is closed',
+      { alias: CLOSED_PKG.alias, title: CLOSED_PKG.title, selected_date: JSON.stringify(CLOSED_PKG.dates[0]) },
+      MSG.full,
+    ],
+    ['an unknown package', { alias: 'nowhere-trek' }, MSG.package],
+    [
       'a blank contact phone',
       {
         contact_details: JSON.stringify({
@@ -162,7 +176,8 @@ describe('placing a holiday booking', () => {
     ['a method for flights only', { payment_id: 2 }, MSG.payment],
     ['a method for another currency', { payment_id: 4 }, MSG.payment],
     ['an unknown method', { payment_id: 99 }, MSG.payment],
-    ['the wallet for a guest', { payment_id: 3, currency: 'NPR', customer_id: 0, guest_id: 1 }, MSG.wallet],
+    // The cart's currency is the package's, whatever the app sends: the wallet takes no dollars.
+    ['the wallet for a cart in dollars sent as rupees', { payment_id: 3, currency: 'NPR' }, MSG.payment],
   ]) {
     it(`refuses ${name}, and keeps nothing`, async () => {
       assert.deepEqual(await book(over), { status: false, msg });
@@ -188,7 +203,10 @@ describe('the booked holidays of a user', () => {
     const one = (await post(DETAIL, { invoice_no: placed.data.invoice_no, user_id: CUSTOMER })).response;
     assert.equal(one.status, true);
     assert.equal(one.data.package.qty, 2);
-    assert.equal(one.data.tax.actutalTotal_formatted, 'USD 924.45');
+    // Priced by the site for two persons, whatever price lines the app sent.
+    assert.deepEqual(one.data.tax.actutalTotal_formatted, priceCart(PKG, 2).data.actutalTotal_formatted);
+    assert.notEqual(one.data.tax.actutalTotal_formatted, PRICED.actutalTotal_formatted);
+    assert.equal(one.data.package.id, PKG.package_id);
     assert.deepEqual(one.data.members, [
       { name: 'Maya Shrestha', traveller_detail: { name: 'Adult' } },
       { name: 'Anil Shrestha', traveller_detail: { name: 'Child' } },

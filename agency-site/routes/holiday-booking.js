@@ -3,8 +3,10 @@
 //
 //   POST api/HOL/appPackageBooking   the stored cart's fields, then guest_id, customer_id, terms,
 //        payment_id. selected_date, data, contact_details and traveller_details are JSON texts.
-//        Refused ({response: {status: false, msg}}) when a part is missing or unreadable, the
-//        persons count is no whole number of at least 1, the contact or a traveller is
+//        The site prices the booking itself (holiday-catalogue.js): the posted price lines are
+//        not taken. Refused ({response: {status: false, msg}}) when a part is missing or
+//        unreadable, the package is unknown, the departure is none of the package's open dates,
+//        the persons count is no whole number the package takes, the contact or a traveller is
 //        incomplete, there are not as many travellers as persons, or the payment method does not
 //        take holidays in the cart's currency (the agents' wallet only for a logged-in agent).
 //        A good booking is kept (holiday-bookings-store.js) and answered with
@@ -23,6 +25,7 @@
 //        {"event":"onFail","msg"} for a declined card (a number ending in 0002), or
 //        {"event":"onError","msg"} when the site cannot be reached.
 // A missing or wrong token is a 403 page, an unknown booking a 404 page.
+const { findPackage, priceCart } = require('../holiday-catalogue');
 const { addBooking, findByOrderId, decide } = require('../holiday-bookings-store');
 const { fieldsOf, refused, longDate } = require('../route-helpers');
 
@@ -53,6 +56,8 @@ const CHECKOUT_FIELDS = ['guest_id', 'customer_id', 'terms', 'payment_id'];
 
 const MSG = {
   fields: 'Booking details are incomplete. Please try again.',
+  package: 'Package not found',
+  full: 'Selected departure is full',
   persons: 'Please specify the traveller',
   date: 'Please choose a departure date',
   contact: 'Contact details are incomplete.',
@@ -106,13 +111,20 @@ function readBooking(site, form) {
     if (!names.includes(name)) return { refusal: MSG.fields };
   }
   if (isBlank(fields.alias) || isBlank(fields.title)) return { refusal: MSG.fields };
+  const pkg = findPackage(site, String(fields.alias));
+  if (!pkg) return { refusal: MSG.package };
   const persons = String(fields.qty).trim();
   if (!/^\d{1,3}$/.test(persons) || Number(persons) < 1) return { refusal: MSG.persons };
   const qty = Number(persons);
-  const date = parseJson(fields.selected_date);
-  if (!isRecord(date) || isBlank(date.start_date)) return { refusal: MSG.date };
-  const priced = parseJson(fields.data);
-  if (!isRecord(priced)) return { refusal: MSG.fields };
+  const posted = parseJson(fields.selected_date);
+  if (!isRecord(posted) || isBlank(posted.start_date)) return { refusal: MSG.date };
+  const date = (pkg.dates || []).find((d) => d.start_date === posted.start_date && d.end_date === posted.end_date);
+  if (!date) return { refusal: MSG.date };
+  if (!(date.available === true || Number(date.available) > 0)) return { refusal: MSG.full };
+  if (!isRecord(parseJson(fields.data))) return { refusal: MSG.fields };
+  const price = priceCart(pkg, qty);
+  if (price.refused) return { refusal: price.refused };
+  const priced = price.data;
   const contact = parseJson(fields.contact_details);
   if (
     !isRecord(contact) ||
@@ -132,7 +144,7 @@ function readBooking(site, form) {
   if (String(fields.terms) !== '1') return { refusal: MSG.terms };
   const settings = site.seed('settings');
   const option = (settings.paymentOption || []).find((o) => String(o.id) === String(fields.payment_id));
-  const currency = String(fields.currency);
+  const currency = String(pkg.currency);
   if (
     !option ||
     !holds(option.accept_packages, HOLIDAY) ||
@@ -145,7 +157,7 @@ function readBooking(site, form) {
   if (option.alias === 'wallet' && !(user && String(user.role) === AGENT_ROLE)) return { refusal: MSG.wallet };
   const types = settings.travellerTypes || [];
   const typeName = (id) => (types.find((t) => String(t.id) === String(id)) || {}).name || '';
-  return { fields, qty, date, priced, contact, travellers, option, customerId, typeName };
+  return { fields, pkg, qty, date, priced, contact, travellers, option, customerId, typeName };
 }
 
 function roadOf(option) {
@@ -154,7 +166,7 @@ function roadOf(option) {
 }
 
 function bookingRecord(parts) {
-  const { fields, qty, date, priced, contact, travellers, option, customerId, typeName } = parts;
+  const { pkg, qty, date, priced, contact, travellers, option, customerId, typeName } = parts;
   const total = priced.actutalTotal_formatted ?? priced.total_formatted ?? '';
   return {
     user_id: customerId,
@@ -167,9 +179,9 @@ function bookingRecord(parts) {
     start_date_formatted: date.start_date_formatted ?? date.start_date,
     end_date_formatted: date.end_date_formatted ?? date.end_date ?? '',
     package: {
-      id: /^\d+$/.test(String(fields.package_id)) ? Number(fields.package_id) : fields.package_id,
-      name: fields.title,
-      alias: fields.alias,
+      id: pkg.package_id,
+      name: pkg.title,
+      alias: pkg.alias,
       qty,
       rate_formatted: priced.price_formatted ?? '',
       total_formatted: priced.total_formatted ?? '',
