@@ -1,7 +1,8 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { AppConfig } from '../shell/AppConfig';
 import { flush } from '../testing/fakeSite';
-import { downloadToDownloads } from './FileDownload';
+import { Alert, PermissionsAndroid } from 'react-native';
+import { downloadToDownloads, requestStorageAccess } from './FileDownload';
 
 type Task = Promise<unknown> & {
   path: string;
@@ -142,5 +143,33 @@ describe('downloadToDownloads', () => {
     await expect(first).resolves.toMatchObject({ ok: true });
     await expect(second).resolves.toMatchObject({ ok: true });
     expect(blob.fs.mv.mock.calls.map((c) => c[0])).toEqual([a.path, b.path]);
+  });
+});
+
+describe('asking for storage', () => {
+  const RATIONALE = { title: 'DorviTravel', message: 'Allow storage to save the ticket ', ok: 'OK' };
+  const granted = {
+    [PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE]: PermissionsAndroid.RESULTS.GRANTED,
+    [PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE]: PermissionsAndroid.RESULTS.GRANTED,
+  };
+
+  it('shows the explanation first, and asks for both permissions once it is read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(granted as never);
+    try {
+      const answer = requestStorageAccess(RATIONALE);
+      await flush();
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['DorviTravel', 'Allow storage to save the ticket ']);
+      expect(ask).not.toHaveBeenCalled();
+      alert.mock.calls[0][2]![0].onPress!();
+      expect(await answer).toBe(true);
+      expect(ask.mock.calls[0][0]).toEqual([
+        PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      ]);
+    } finally {
+      alert.mockRestore();
+      ask.mockRestore();
+    }
   });
 });

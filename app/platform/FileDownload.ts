@@ -1,7 +1,7 @@
 // Saving a file from the network into the device's Download folder. The reply body streams
 // straight to disk, into a temporary file beside the target; only a reply of the expected kind
 // is moved onto the target name, so a good earlier copy is never replaced by an error page.
-import { PermissionsAndroid } from 'react-native';
+import { Alert, PermissionsAndroid } from 'react-native';
 import type ReactNativeBlobUtilType from 'react-native-blob-util';
 import { AppConfig } from '../shell/AppConfig';
 import {
@@ -14,6 +14,9 @@ import {
 } from './downloadRules';
 
 export type { DownloadProgress, DownloadRequest, DownloadResult } from './downloadRules';
+
+/** What the user reads before the device asks for storage. */
+export type StorageRationale = { title: string; message: string; ok: string };
 
 function headerOf(headers: unknown, name: string): string | null {
   if (!headers || typeof headers !== 'object') return null;
@@ -93,8 +96,18 @@ export async function downloadToDownloads(request: DownloadRequest): Promise<Dow
  * Asks once for the storage permissions a save into the Download folder needs on older Android
  * versions. True when writing was granted, false when not, null when the request itself failed.
  */
-export async function requestStorageAccess(): Promise<boolean | null> {
+export async function requestStorageAccess(rationale?: StorageRationale): Promise<boolean | null> {
   try {
+    // Android asks for two permissions at once without an explanation of its own: the app's
+    // comes first, and the request follows when the user has read it.
+    if (rationale) {
+      await new Promise<void>((resolve) =>
+        Alert.alert(rationale.title, rationale.message, [{ text: rationale.ok, onPress: () => resolve() }], {
+          cancelable: true,
+          onDismiss: () => resolve(),
+        }),
+      );
+    }
     const answer = await PermissionsAndroid.requestMultiple([
       PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,

@@ -78,7 +78,9 @@ export async function downloadToDownloads(request: DownloadRequest): Promise<Dow
   }
 }
 
-/** A browser asks for no storage permission. */
-export async function requestStorageAccess(): Promise<boolean | null> {
+export type StorageRationale = { title: string; message: string; ok: string };
+
+/** A browser asks for no storage permission: it saves through its own download. */
+export async function requestStorageAccess(_rationale?: StorageRationale): Promise<boolean | null> {
   return null;
 }

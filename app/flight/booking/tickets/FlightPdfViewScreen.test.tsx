@@ -122,6 +122,11 @@ describe('showing the ticket', () => {
     askStorage.mockResolvedValueOnce(granted);
     await setup();
     expect(askStorage).toHaveBeenCalledTimes(1);
+    expect(askStorage).toHaveBeenCalledWith({
+      title: 'DorviTravel',
+      message: 'Allow storage to save the ticket ',
+      ok: 'OK',
+    });
     expect(globalThis.plenkLog).toHaveBeenCalledWith(line, undefined);
   });
 });

@@ -86,7 +86,11 @@ export default class FlightPdfViewScreen extends React.Component<FlightPdfViewSc
       attempt: 0,
     };
     // Asked before the first drawing, without waiting; a refusal shows up only as a failed save.
-    requestStorageAccess().then((granted) => {
+    requestStorageAccess({
+      title: FlightTexts.ALERT_TTILE_TXT,
+      message: FlightTexts.PDFVIEW_PERMISSION_READ_N_WRITE_PERMISSION_MSG,
+      ok: FlightTexts.ALERT_OPTION_OK,
+    }).then((granted) => {
       if (granted === true) plenkLog('Storage permission granted');
       else if (granted === false) plenkLog('Storage permission grand failed');
     });
