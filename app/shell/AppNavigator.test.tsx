@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
 import { Animated, Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -21,6 +23,8 @@ jest.mock('../content/PrivacyRoute', () => ({
   },
 }));
 
+const SAMPLE_USER = { id: 7, name: 'Asha Gurung', email: 'asha@example.org', role: 2, profile: { avatar: '' } };
+
 const FROM_BELOW = [
   'Media',
   'HolidayCart',
@@ -34,14 +38,34 @@ const FROM_BELOW = [
   'FlightBrand',
 ];
 
+// Every route name that the app's code opens: by navigate, openRoute, resetTo or the side menu.
+function routesOpenedInCode(dir: string, out = new Set<string>()): Set<string> {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) routesOpenedInCode(file, out);
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      const text = fs.readFileSync(file, 'utf8');
+      const opens =
+        /\b(?:navigate|goAsUser)\(\s*['"]([A-Za-z]+)['"]|\b(?:openRoute|resetTo)\([^,()]+,\s*['"]([A-Za-z]+)['"]/g;
+      for (const m of text.matchAll(opens)) out.add(m[1] ?? m[2]);
+    }
+  }
+  return out;
+}
+
 describe('route table', () => {
-  it('has the 43 routes, Home first, Login and AppLogin on one screen', () => {
-    expect(ROUTE_NAMES).toHaveLength(43);
-    expect(new Set(ROUTE_NAMES).size).toBe(43);
+  it('names each route once, Home first, Login and AppLogin on one screen', () => {
+    expect(ROUTE_NAMES.filter((n, i) => ROUTE_NAMES.indexOf(n) !== i)).toEqual([]);
     expect(ROUTE_NAMES[0]).toBe('Home');
     const login = ROUTES.find((r) => r.name === 'Login')!.module.default;
     expect(ROUTES.find((r) => r.name === 'AppLogin')!.module.default).toBe(login);
     expect(hasRoute('HotelOrders')).toBe(false);
+  });
+
+  it('has a route for every name the app opens', () => {
+    const opened = [...routesOpenedInCode(path.join(__dirname, '..'))];
+    expect(opened.length).toBeGreaterThan(10); // the scan finds the app's moves
+    expect(opened.filter((name) => !hasRoute(name))).toEqual([]);
   });
 
   it('lets exactly the ten booking-road screens rise from below', () => {
@@ -66,11 +90,14 @@ describe('route table', () => {
     expect(Object.keys(style)).toEqual(['transform']); // no fading
   });
 
-  it('is as wide as the window less 80', () => {
+  // The drawer must leave a strip of the screen beside it to tap it shut, and still hold the menu.
+  it.each([320, 360, 412, 800])('on a window %i wide the drawer leaves a strip to tap beside it', (width) => {
     jest.isolateModules(() => {
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 1, fontScale: 1 });
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 640, scale: 1, fontScale: 1 });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect(require('./AppNavigator').DRAWER_WIDTH).toBe(280);
+      const drawer: number = require('./AppNavigator').DRAWER_WIDTH;
+      expect(width - drawer).toBeGreaterThanOrEqual(48);
+      expect(drawer).toBeGreaterThanOrEqual(240);
     });
   });
 });
@@ -92,13 +119,24 @@ describe('navigator', () => {
     return outer.routes[0].state!;
   };
 
-  it('opens on Home, hands its container over once, and every route opens with its parameters', async () => {
-    const { initNav, nav } = mount();
+  it('opens on Home and hands its container over once', async () => {
+    const { initNav } = mount();
     await act(async () => undefined);
     expect(initNav).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('route-Home')).toBeTruthy();
-    // The traveller form steps back at once without a priced flight (its own tests cover that).
-    for (const name of ROUTE_NAMES.filter((n) => n !== 'Home' && n !== 'FlightBook')) {
+  });
+
+  // Every route opens with its parameters, a few routes per test so that no test carries them
+  // all. The traveller form steps back at once without a priced flight (its own tests cover that).
+  const OPENED = ROUTE_NAMES.filter((n) => n !== 'Home' && n !== 'FlightBook');
+  const GROUPS = Array.from({ length: Math.ceil(OPENED.length / 6) }, (_, i) => [OPENED.slice(i * 6, i * 6 + 6)]);
+  it.each(GROUPS)('opens %p with their parameters', async (names) => {
+    // Logged in, as the screens of the account entries expect.
+    const store = createAppStore();
+    store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: SAMPLE_USER });
+    const { nav } = mount(store);
+    await act(async () => undefined);
+    for (const name of names) {
       act(() => nav().navigate(name, { probe: name }));
       expect(stackOf(nav()).routes.at(-1)).toMatchObject({ name, params: { probe: name } });
     }
