@@ -39,6 +39,12 @@ export type WebPageProps = {
   onLoadError?: () => void;
   /** How long a page may take to load before it counts as failed; no limit when left out. */
   loadTimeoutMs?: number;
+  /**
+   * A page of the site that is not HTML (a JSON refusal, a bare error text) counts as failed
+   * instead of being shown as it came. The browser twin reads the document's type; the device's
+   * web view reports only error statuses.
+   */
+  htmlOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the page while it loads. */
   renderLoading?: () => React.ReactElement;

@@ -65,6 +65,7 @@ const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     keepInside,
     onLoadError,
     loadTimeoutMs,
+    htmlOnly,
     style,
     renderLoading,
     onNavigationStateChange,
@@ -148,6 +149,10 @@ const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     const { win, doc } = page;
     const status = loadStatus(win);
     if (status !== null && status >= 400) fail();
+    if (htmlOnly && !/html|xml/i.test(doc.contentType || 'text/html')) {
+      fail();
+      return;
+    }
     // A tapped link goes where the screen allows: other hosts open in the browser, and an
     // address that is no web page is not followed. Listened to from here, since the page's
     // own scripts may not run.
@@ -193,7 +198,7 @@ const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         // the page is gone already
       }
     };
-  }, [fail]);
+  }, [fail, htmlOnly]);
 
   React.useEffect(
     () => () => {

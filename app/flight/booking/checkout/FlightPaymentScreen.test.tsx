@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { CommonActions } from '@react-navigation/native';
 import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
@@ -45,6 +45,27 @@ describe('payment page', () => {
     expect(view.props.startInLoadingState).toBe(true);
     render(view.props.renderLoading());
     expect(screen.getByTestId('payment-loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', () => act(() => screen.UNSAFE_getByType(WebView).props.onHttpError({ nativeEvent: {} }))],
+    ['no connection', () => act(() => screen.UNSAFE_getByType(WebView).props.onError({ nativeEvent: {} }))],
+    ['no answer within the time-out', () => act(() => jest.advanceTimersByTime(AppConfig.HTTP_TIMEOUT_MS))],
+  ])('a page that fails with %s shows the error view, and its retry loads the page again', (_n, fail) => {
+    jest.useFakeTimers();
+    try {
+      const { navigation } = setup();
+      fail();
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      expect(
+        screen.getByText('The payment page could not be loaded. Your booking is kept: please try again.'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment-failed-retry'));
+      expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({ uri: PAY_URL });
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('"E-Ticket" stops the countdown and leaves only the viewer of the order’s ticket, each time it is reported', () => {

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../../components/HolidayTexts';
 import MessageView from '../../../components/MessageView';
+import RetryView from '../../../components/RetryView';
+import CheckoutTexts from './checkoutTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import WebPage, { type WebPageState } from '../../../platform/WebPage';
@@ -16,7 +18,14 @@ type Params = ParamsOf<'FlightPayment'>;
 
 export type FlightPaymentScreenProps = RouteProps<Params>;
 
-type State = { url: string | null; orderData: FlightOrderDetails | null };
+type State = {
+  url: string | null;
+  orderData: FlightOrderDetails | null;
+  /** the page could not be shown (no answer in time, an error page, or no page at all) */
+  failed: boolean;
+  /** grows with each try again, so the frame loads the page anew */
+  attempt: number;
+};
 
 export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => ({
   ...standardHeader(routeParam(route, 'title', '')),
@@ -37,8 +46,22 @@ export default class FlightPaymentScreen extends React.Component<FlightPaymentSc
     this.state = {
       url: webAddress(routeParam(props.route, 'url', null)),
       orderData: routeParam(props.route, 'orderData', null),
+      failed: false,
+      attempt: 0,
     };
   }
+
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  _onLoadError = () => {
+    if (!this.unmounted) this.setState({ failed: true });
+  };
+
+  _onRetry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
 
   // Every report is judged afresh: a page that reports its title twice resets the stack twice,
   // which leaves the same single route.
@@ -61,12 +84,23 @@ export default class FlightPaymentScreen extends React.Component<FlightPaymentSc
   );
 
   render() {
-    const { url } = this.state;
+    const { url, failed, attempt } = this.state;
     return (
       <View style={styles.box} testID="payment-screen">
-        {url ? (
+        {url && failed ? (
+          <RetryView
+            message={CheckoutTexts.PAYMENT_PAGE_FAILED_MSG}
+            onRetry={this._onRetry}
+            style={styles.page}
+            testID="payment-failed"
+          />
+        ) : url ? (
           <WebPage
+            key={attempt}
             url={url}
+            htmlOnly
+            loadTimeoutMs={AppConfig.HTTP_TIMEOUT_MS}
+            onLoadError={this._onLoadError}
             style={styles.page}
             renderLoading={this._renderLoading}
             onNavigationStateChange={this._onNavigationStateChange}

@@ -10,6 +10,7 @@ export const CheckoutTexts = {
     'Your last try to place this booking got no answer and may have been placed already. Booking again can give you a second order.',
   ORDER_AGAIN_YES: 'BOOK AGAIN',
   ORDER_AGAIN_NO: 'CANCEL',
+  PAYMENT_PAGE_FAILED_MSG: 'The payment page could not be loaded. Your booking is kept: please try again.',
 } as const;
 
 export default CheckoutTexts;
