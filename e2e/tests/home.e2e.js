@@ -81,8 +81,7 @@ test.describe('home screen', () => {
     await byTestId(page, 'airline-logo-1').click(); // no link
     await byTestId(page, 'airline-logo-0').click();
     await expect(byTestId(page, 'route-Webview')).toBeVisible();
-    const params = JSON.parse(await byTestId(page, 'route-Webview-params').innerText());
-    expect(params).toEqual({ url: `${site.url}/airlines/1` });
+    await expect(byTestId(page, 'webview-page').locator('iframe')).toHaveAttribute('src', `${site.url}/airlines/1`);
     // The logo without a link opened nothing: one step back is the home screen.
     await page.locator('[aria-label$=", back"]:visible').last().click();
     await expect(byTestId(page, 'route-Home')).toBeVisible();

@@ -7,8 +7,6 @@ async function openDrawer(page) {
   await quiet(page); // the drawer has slid in
 }
 
-const paramsOf = async (page, route) => JSON.parse(await byTestId(page, `route-${route}-params`).innerText());
-
 test.describe('navigator and side menu', () => {
   test('the drawer opens from the header with the server menu, and an entry opens its route', async ({ open }) => {
     const page = await open();
@@ -20,21 +18,34 @@ test.describe('navigator and side menu', () => {
     await shot(page, 'drawer-open');
     await byTestId(page, 'sidemenu-entry-3').click();
     await expect(byTestId(page, 'route-Article')).toBeVisible();
-    expect((await paramsOf(page, 'Article')).data.alias).toBe('contact-us');
+    await expect(byTestId(page, 'contact-form')).toBeVisible();
   });
 
-  test('menu links carry the token to the site only', async ({ open, site }) => {
+  test('menu links carry the token to the site only', async ({ open, site, context }) => {
+    // What the app opens in the browser is recorded instead: nothing may leave the stand-in site.
+    await context.addInitScript(() => {
+      window.__openedOutside = [];
+      window.open = (url) => {
+        window.__openedOutside.push(String(url));
+        return null;
+      };
+    });
     const page = await open();
     await openDrawer(page);
     await byTestId(page, 'sidemenu-entry-5').click();
     await expect(byTestId(page, 'route-Webview')).toBeVisible();
-    expect((await paramsOf(page, 'Webview')).url).toBe(`${site.url}/blog?app_token=${TOKEN}`);
+    await expect(byTestId(page, 'webview-page').locator('iframe')).toHaveAttribute(
+      'src',
+      `${site.url}/blog?app_token=${TOKEN}`,
+    );
     await page.goto('/');
     await expect(byTestId(page, 'route-Home')).toBeVisible();
     await openDrawer(page);
     await byTestId(page, 'sidemenu-entry-7').click();
     await expect(byTestId(page, 'route-Webview')).toBeVisible();
-    expect((await paramsOf(page, 'Webview')).url).toBe('https://partner.example.org/offers');
+    // Another host's page opens in the browser, never in the app.
+    await expect(byTestId(page, 'webview-outside')).toBeVisible();
+    expect(await page.evaluate(() => window.__openedOutside)).toEqual(['https://partner.example.org/offers']);
   });
 
   test('logged out, the account entries lead to Login', async ({ open }) => {
