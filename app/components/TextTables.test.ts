@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import DefaultFlightTexts, { FlightTexts } from './FlightTexts';
 import DefaultHolidayTexts, { HolidayTexts } from './HolidayTexts';
 import DefaultHotelTexts, { HotelTexts } from './HotelTexts';
@@ -17,6 +19,24 @@ const UPPER_SNAKE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
 
 const keysWithPrefix = (table: TextTable, prefix: string) => Object.keys(table).filter((key) => key.startsWith(prefix));
 
+/** The keys that the app's source files (not its tests) read by `pattern`, in files matching `inFile`. */
+function keysRead(pattern: RegExp, inFile?: RegExp): string[] {
+  const keys = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const text = fs.readFileSync(file, 'utf8');
+        if (inFile && !inFile.test(text)) continue;
+        for (const m of text.matchAll(pattern)) keys.add(m[1]);
+      }
+    }
+  };
+  walk(path.join(__dirname, '..'));
+  return [...keys].sort();
+}
+
 const edgeBlankKeys = (table: TextTable) => Object.keys(table).filter((key) => table[key] !== table[key].trim());
 
 describe('text tables', () => {
@@ -26,17 +46,20 @@ describe('text tables', () => {
     expect(DefaultHotelTexts).toBe(HotelTexts);
   });
 
-  it.each([
-    ['FlightTexts', 243],
-    ['HolidayTexts', 173],
-    ['HotelTexts', 5],
-  ])('%s holds %i keys', (name, count) => {
-    expect(Object.keys(tables[name])).toHaveLength(count);
+  // A key lost from a table shows nothing where its text belongs: every key the app's code reads
+  // must be in the table it reads it from.
+  it.each(tableRows)('%s has every text the app reads from it by name', (name, table) => {
+    const read = keysRead(new RegExp(`\\b${name}\\.([A-Za-z_0-9]+)`, 'g'));
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((key) => !(key in table))).toEqual([]);
   });
 
-  it('keeps the flight LABEL_ and BOOK_ groups whole', () => {
-    expect(keysWithPrefix(FlightTexts, 'LABEL_')).toHaveLength(110);
-    expect(keysWithPrefix(FlightTexts, 'BOOK_')).toHaveLength(56);
+  // Screens that read many texts keep the table under a short name (const T = FlightTexts).
+  it('has every flight LABEL_ and BOOK_ text that screens read under a short name', () => {
+    const read = keysRead(/\bT\.((?:LABEL|BOOK)_[A-Za-z_0-9]+)/g, /const T = FlightTexts\b/);
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((key) => !(key in FlightTexts))).toEqual([]);
+    expect(keysWithPrefix(FlightTexts, 'LABEL_').length).toBeGreaterThan(0);
   });
 
   it.each(tableRows)('%s keys are upper snake case', (name, table) => {
