@@ -116,7 +116,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
   private unmounted = false;
 
   componentDidMount() {
-    this.props.navigation.setParams({ onToggleExpand: this.onToggleExpand } as never);
+    this.props.navigation.setParams({ onToggleExpand: this.onToggleExpand });
   }
 
   componentWillUnmount() {
@@ -132,13 +132,13 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
         expandPayment: expandAll,
         expandFare: expandAll,
       },
-      () => this.props.navigation.setParams({ expandAll: !expandAll } as never),
+      () => this.props.navigation.setParams({ expandAll: !expandAll }),
     );
   };
 
   _toggleExpand = () => {
     if (this.unmounted) return;
-    this.props.navigation.setParams({ expandAll: expandAllAfterToggle(this.state) } as never);
+    this.props.navigation.setParams({ expandAll: expandAllAfterToggle(this.state) });
   };
 
   _flip = (flag: keyof ExpandFlags) =>

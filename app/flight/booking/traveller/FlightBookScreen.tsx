@@ -251,7 +251,7 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
       else navigation.goBack();
       return;
     }
-    navigation.setParams({ onToggleExpand: this.onToggleExpand } as never);
+    navigation.setParams({ onToggleExpand: this.onToggleExpand });
     this.stopListening = navigation.addListener('beforeRemove', (e: { data?: { action?: { type?: string } } }) => {
       if (BACKWARD_ACTIONS.has(String(e?.data?.action?.type))) this.props.screenProps.showTimer(false);
     }) as unknown as () => void;
@@ -283,11 +283,11 @@ export class FlightBookScreen extends React.Component<FlightBookScreenProps, Fli
 
   _toggleExpand = () => {
     const { expandAdults, expandChilds, expandInfants } = this.state;
-    this.props.navigation.setParams({ expandAll: expandAllFlag(expandAdults, expandChilds, expandInfants) } as never);
+    this.props.navigation.setParams({ expandAll: expandAllFlag(expandAdults, expandChilds, expandInfants) });
   };
 
   onToggleExpand = (flag: boolean = false) => {
-    const after = () => this.props.navigation.setParams({ expandAll: !flag } as never);
+    const after = () => this.props.navigation.setParams({ expandAll: !flag });
     if (flag) {
       this._set(
         {

@@ -4,6 +4,7 @@ import intlReturn from '../fixtures/intlReturn.json';
 import multiCity from '../fixtures/multiCity.json';
 import {
   baggageLines,
+  domReserveKeys,
   chooseLeg,
   chosenBaggages,
   chosenItineraries,
@@ -206,6 +207,26 @@ describe('compared values', () => {
   ])('domestic offer of %s', (_what, offer, discounted, line) => {
     expect(isDiscounted(offer)).toBe(discounted);
     if (line !== null) expect(discountLine(offer)).toBe(line);
+  });
+
+  // The reservation sends the keys back as the search gave them; a key the offer lacks goes empty.
+  it.each([
+    [
+      'both keys',
+      { hidden_data: { flightPrice: '9048', depKey: 'DK.1', retKey: '' } },
+      { flightPrice: '9048', depKey: 'DK.1' },
+    ],
+    [
+      'a bare-number price',
+      { hidden_data: { flightPrice: 9048, depKey: 'DK.1' } },
+      { flightPrice: '9048', depKey: 'DK.1' },
+    ],
+    ['hidden data as text', { hidden_data: 'opaque' }, { flightPrice: '', depKey: '' }],
+    ['null keys', { hidden_data: { flightPrice: null, depKey: null } }, { flightPrice: '', depKey: '' }],
+    ['no hidden data', {}, { flightPrice: '', depKey: '' }],
+    ['no offer', null, { flightPrice: '', depKey: '' }],
+  ])('reservation keys of %s', (_what, offer, keys) => {
+    expect(domReserveKeys(offer)).toEqual(keys);
   });
 
   it('an offer without remarks is priced with the empty text', () => {

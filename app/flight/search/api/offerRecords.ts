@@ -221,3 +221,22 @@ export function discountLine(offer: unknown): string {
 
 /** What the price check sends as `remarks`: the offer's, or the empty text when it has none. */
 export const offerRemarks = (offer: unknown): string => text(field(offer, 'remarks'));
+
+/** What the price check sends back of an offer: its hidden data, as the site gave it. */
+export const offerHiddenData = (offer: unknown): unknown => field(offer, 'hidden_data');
+
+/** A multi-city offer's hidden data: each leg's, in order (nothing for a leg that is no record). */
+export const legsHiddenData = (offer: unknown): unknown[] => offerLegs(offer).map((leg) => field(leg, 'hidden_data'));
+
+/** The keys a domestic offer's hidden data gives the reservation request (empty when absent). */
+export function domReserveKeys(offer: unknown): { flightPrice: string; depKey: string } {
+  const hidden = offerHiddenData(offer);
+  const value = (name: string) => String(field(hidden, name) ?? '');
+  return { flightPrice: value('flightPrice'), depKey: value('depKey') };
+}
+
+/** The routing options a one-way or return choice names (a multi-city choice has neither). */
+export const chosenEnds = (selection: unknown): { from: unknown; to: unknown } => ({
+  from: field(selection, 'from'),
+  to: field(selection, 'to'),
+});

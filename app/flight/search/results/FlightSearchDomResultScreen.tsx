@@ -78,7 +78,7 @@ export class FlightSearchDomResultScreen extends React.Component<FlightSearchDom
   }
 
   componentDidMount() {
-    this.props.navigation.setParams({ onFilter: this.onFilter } as never);
+    this.props.navigation.setParams({ onFilter: this.onFilter });
   }
 
   onFilter = () => {
@@ -112,11 +112,10 @@ export class FlightSearchDomResultScreen extends React.Component<FlightSearchDom
     if (!search || !lists) {
       const held = this.props.flightSearch;
       const refused = held?.result && held.result.status !== true;
-      return refused ? (
-        <MessageView text={held!.result.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG} />
-      ) : (
-        <LoadingView />
-      );
+      if (refused) return <MessageView text={held!.result.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG} />;
+      // A good status whose lists cannot be read holds no flight to show: never a spinner for ever.
+      if (held?.result) return <MessageView text={FlightTexts.LABEL_NO_FLIGHT_TXT} />;
+      return <LoadingView />;
     }
     const params = search.searchparams;
     const shown = this._filteredLists(search, lists);

@@ -34,7 +34,14 @@ import IntlMultiCityResultCard from '../cards/IntlMultiCityResultCard';
 import IntlOneWayResultCard from '../cards/IntlOneWayResultCard';
 import IntlRoundTripResultCard from '../cards/IntlRoundTripResultCard';
 import MultiCitySummaryHeader from './MultiCitySummaryHeader';
-import { offerKey, offerRemarks } from '../api/offerRecords';
+import {
+  chosenEnds,
+  domReserveKeys,
+  legsHiddenData,
+  offerHiddenData,
+  offerKey,
+  offerRemarks,
+} from '../api/offerRecords';
 import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
 import {
   breakLines,
@@ -56,9 +63,7 @@ import type {
   AirPriceQuery,
   AirPriceReply,
   AirPriceRequest,
-  DomesticOffer,
   FlightResultItem,
-  FlightSearchReply,
   FlightSearchRequest,
   FlightSearchState,
   RouteSelection,
@@ -191,12 +196,12 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
   constructor(props: FlightSearchResultScreenProps) {
     super(props);
     mark('results:start');
-    if (props.flightSearch?.searchparams?.trip === 2) props.navigation.setParams({ enableQuickSearch: true } as never);
+    if (props.flightSearch?.searchparams?.trip === 2) props.navigation.setParams({ enableQuickSearch: true });
   }
 
   componentDidMount() {
     measure('results:first-draw', 'results:start');
-    this.props.navigation.setParams({ onFilter: this._onFilter, onQuickSearch: this._onQuickSearch } as never);
+    this.props.navigation.setParams({ onFilter: this._onFilter, onQuickSearch: this._onQuickSearch });
   }
 
   componentWillUnmount() {
@@ -240,7 +245,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     this._set({ enableQuickSearch: false, searching: true });
     this.props.searchFlight(withDeparture(params, day), (reply) => {
       this._set({ searching: false });
-      const response = (reply as { response?: FlightSearchReply })?.response;
+      const response = reply?.response;
       if (response && response.status !== true) {
         this.props.screenProps.showNotification(response.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG, false);
       }
@@ -275,24 +280,24 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
       airPriceRequest(query, (reply) => {
         this.pricing = false;
         this._set({ processing: false });
-        this._onPriceChecked(reply.response as AirPriceReply, offer, selection, userId);
+        this._onPriceChecked(reply.response, offer, selection, userId);
       });
       return;
     }
-    const hidden = ((offer as DomesticOffer).hidden_data ?? {}) as { flightPrice?: string; depKey?: string };
+    const { flightPrice, depKey } = domReserveKeys(offer);
     this.pricing = true;
     this._set({ processing: true });
     airReserveFlight(
       {
-        flightPrice: hidden.flightPrice ?? '',
-        depKey: hidden.depKey ?? '',
+        flightPrice,
+        depKey,
         params: result.searchQueries ?? '',
         user_id: userId,
       },
       (reply) => {
         this.pricing = false;
         this._set({ processing: false });
-        const r = reply.response as AirPriceReply | undefined;
+        const r = reply.response;
         if (r?.status === true) this._openDetail(offer, selection, domPriceRequest(r, userId));
         else screenProps.showNotification(r?.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG, false);
       },
@@ -579,24 +584,15 @@ function Separator() {
 
 /** The price check's `flight` field: the offer's hidden data, or its legs' for multi city. */
 export function flightField(offer: FlightResultItem, trip: number): string {
-  if (trip === 3) {
-    // Read as any reply field: legs that are not a list, or not records, give no hidden data.
-    const flights: unknown = (offer as { flights?: unknown }).flights;
-    const legs = Array.isArray(flights)
-      ? flights.map((l) =>
-          typeof l === 'object' && l !== null ? (l as { hidden_data?: unknown }).hidden_data : undefined,
-        )
-      : [];
-    return JSON.stringify(legs);
-  }
-  return String((offer as { hidden_data?: unknown }).hidden_data ?? '');
+  if (trip === 3) return JSON.stringify(legsHiddenData(offer));
+  return String(offerHiddenData(offer) ?? '');
 }
 
 /** The price check's `selectedFlight` field: the chosen routing options, as JSON without blanks. */
 export function selectedFlightField(selection: RouteSelection, trip: number): string {
   if (trip === 3) return JSON.stringify(selection);
-  const s = selection as { from?: number; to?: number | '' };
-  return JSON.stringify(trip === 1 ? { outbound: s.from, inbound: s.to } : { outbound: s.from, inbound: '' });
+  const { from, to } = chosenEnds(selection);
+  return JSON.stringify(trip === 1 ? { outbound: from, inbound: to } : { outbound: from, inbound: '' });
 }
 
 const mapState = (state: RootState) => ({
