@@ -193,6 +193,37 @@ test.describe('package page', () => {
     await expect(title(page)).toHaveText(EVEREST);
   });
 
+  test('a tile of the home screen opens its package', async ({ open, site }) => {
+    const page = await open();
+    await site.clearRequests();
+    const card = page
+      .locator('[data-testid="carousel-card"]:visible')
+      .filter({ hasText: 'Everest Base Camp Trek' })
+      .first();
+    await wheelTo(page, card, 200);
+    await card.click();
+    await expect(title(page)).toHaveText(EVEREST);
+    const asked = await site.requests(DETAIL);
+    expect(asked.map((r) => r.form)).toEqual([[['alias', 'everest-base-camp-trek']]]);
+  });
+
+  test('a review of the holiday index opens the review details', async ({ open }) => {
+    const page = await open();
+    await byTestId(page, 'home-link-holidays').click();
+    await expect(byTestId(page, 'holiday-index')).toBeVisible();
+    const card = byTestId(page, 'feedback-card');
+    await wheelTo(page, byTestId(page, 'feedbacks-block'), 200);
+    const onCard = await card.innerText();
+    await card.click();
+    await expect(byTestId(page, 'route-HolidayFeedback')).toBeVisible();
+    await expect(visibleText(page, 'Review Details')).toBeVisible();
+    const name = await byTestId(page, 'feedback-name').innerText();
+    expect(name).not.toBe('');
+    expect(onCard).toContain(name);
+    await expect(byTestId(page, 'feedback-review')).not.toBeEmpty();
+    await shot(page, 'feedback-screen');
+  });
+
   test('a link with a malformed alias opens nothing', async ({ page, context, site }) => {
     await site.clearRequests();
     await openLink(page, context, 'dorvitravel://package/..%2Fadmin');

@@ -9,6 +9,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
@@ -74,6 +75,12 @@ export const options = (): StackNavigationOptions => ({
   headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
   headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
   gestureEnabled: true,
+  // The arrow stands over pictures and, once the page scrolls, over text: a dim round keeps it seen.
+  headerBackImage: ({ tintColor }) => (
+    <View style={styles.backRound}>
+      <MaterialIcons name="arrow-back" size={22} color={tintColor} />
+    </View>
+  ),
 });
 
 const aliasOf = (params: HolidayPackageParams | undefined): string =>
@@ -353,6 +360,15 @@ const styles = StyleSheet.create({
   // Pinned to the screen's box: on the web a screen would otherwise grow with its content.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.white },
   fill: { flex: 1 },
+  backRound: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.backdrop,
+  },
   headerGround: { height: SharedStyles.navHeaderStyle.height, backgroundColor: Palette.theme },
   // An empty gallery keeps its strip, on which the header's white arrow still shows.
   gallery: { backgroundColor: Palette.theme },
