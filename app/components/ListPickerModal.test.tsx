@@ -233,9 +233,10 @@ describe('ListPickerModal', () => {
     });
 
     it.each([
-      ['a refusal', { response: { status: false, msg: 'Denied' } }],
-      ['a body without a list', { status: true }],
-    ])('ends %s with the spinner gone, the list kept and the error shown', async (_case, json) => {
+      // The site's refusal is shown in its own words.
+      ['a refusal', { response: { status: false, msg: 'Denied' } }, 'Denied'],
+      ['a body without a list', { status: true }, 'Error Occurred!!'],
+    ])('ends %s with the spinner gone, the list kept and the error shown', async (_case, json, message) => {
       const calls = airportSite();
       show();
       type('dub');
@@ -243,7 +244,7 @@ describe('ListPickerModal', () => {
       await calls[0].answer(json);
       expect(spinner()).toBeNull();
       expect(names()).toEqual(['Dubai']);
-      expect(screen.getByTestId('list-picker-error')).toHaveTextContent('Error Occurred!!');
+      expect(screen.getByTestId('list-picker-error')).toHaveTextContent(message);
       type('du');
       expect(screen.queryByTestId('list-picker-error')).toBeNull();
     });

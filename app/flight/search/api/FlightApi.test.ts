@@ -349,10 +349,17 @@ describe('reply shapes', () => {
       airports,
     ],
     [
+      'a refused airport search, in its own words',
+      (cb) => searchLocation({ term: 'del', airType: 'I' }, cb),
+      'api/AIR/appLocationSearch',
+      { json: { response: { status: false, msg: 'Search term too short' } } },
+      { error: true, response: { status: false, msg: 'Search term too short' } },
+    ],
+    [
       'an airport reply that is no list',
       (cb) => searchLocation({ term: 'del', airType: 'I' }, cb),
       'api/AIR/appLocationSearch',
-      { json: { response: { status: false, msg: 'x' } } },
+      { json: { response: { status: true, msg: 'x' } } },
       ERROR,
     ],
     [

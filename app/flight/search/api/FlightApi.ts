@@ -169,7 +169,19 @@ export function searchLocation(params: LocationSearchQuery, cb: Callback<Envelop
     failLater(cb, 'no airport search for this air type');
     return;
   }
-  post(url, asForm(params), cb, hasLocationList);
+  // A refusal of the site is told in its own words (the picker shows the error reply's msg).
+  post(
+    url,
+    asForm(params),
+    (reply) => {
+      const r = isRecord(reply) && !isErrorReply(reply) ? envelope(reply) : null;
+      if (r && r.status === false) {
+        const msg = typeof r.msg === 'string' && r.msg.trim() !== '' ? r.msg : FlightTexts.LABEL_ERROR_OCCURRED_MSG;
+        cb(apiError(msg));
+      } else cb(reply as Envelope<LocationItem[]>);
+    },
+    (body) => hasLocationList(body) || envelope(body)?.status === false,
+  );
 }
 
 /** Fare rules come at the top level, with no envelope. */

@@ -145,6 +145,19 @@ describe('the picker and the bar', () => {
   });
 });
 
+describe('a good status with lists that cannot be read', () => {
+  it.each([
+    ['no data', undefined],
+    ['data that is a list', [OUT[0]]],
+    ['an outbound that is a record', { outbound: { 0: OUT[0] }, inbound: IN }],
+    ['an inbound that is text', { outbound: OUT, inbound: 'none' }],
+  ])('%s: "No Flights", never the loading view', async (_n, data) => {
+    await setup({ ...reply(OUT, IN), data: data as never });
+    expect(shown('No Flights')).toBe(true);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});
+
 describe('Book Now', () => {
   it('reserves the chosen pair with its keys in order and opens the detail with the pair', async () => {
     const { reservations, navigation } = await setup(
