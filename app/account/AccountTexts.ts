@@ -2,7 +2,6 @@
 export const AccountTexts = {
   LOGIN_NOT_STORED_TXT: 'You could not be logged in: this device could not keep your login. Please try again.',
   LOGIN_NOT_REMEMBERED_TXT: 'You are logged in, but this device could not remember your login for next time.',
-  RESET_FAILED_TXT: 'No Services',
   LANDING_LOGIN_TXT: 'Log In',
   LANDING_NO_ACCOUNT_TXT: " Don't have an account?",
   LANDING_REGISTER_TXT: ' Register',
