@@ -101,12 +101,45 @@ async function recheck(app, ask, fields) {
   return passed ? { search, offer, place, record, check: r } : null;
 }
 
+// The number in a money text ("USD 1,215" is 1215), 0 when there is none.
+const amountOf = (text) => Number(String(text ?? '').replace(/[^0-9]/g, '')) || 0;
+
 function fareSummaryAt(search, offer, total) {
   const first = offer.flights ? offer.flights[0] : offer;
   const fare = first.details.fare_summary;
   if (fare.Total_value === total) return fare;
-  // A changed or branded fare: the same breakdown, with the total the traveller is charged.
-  return { ...fare, Total: money(currencyOf(search), total), Total_value: total };
+  // A changed or branded fare: the breakdown of that fare, each part in the same share of the
+  // total as in the offer's own fare, so the lines the app shows add up to what is charged.
+  const currency = currencyOf(search);
+  const factor = fare.Total_value > 0 ? total / fare.Total_value : 1;
+  const counts = {
+    adult: Number(search.adults) || 0,
+    child: Number(search.children) || 0,
+    infant: Number(search.infants) || 0,
+  };
+  const parts = {};
+  for (const [kind, line] of Object.entries(fare.fare_details || {})) {
+    parts[kind] = {
+      base: Math.round(amountOf(line.base_fare) * factor),
+      tax: Math.round(amountOf(line.subcharges) * factor),
+    };
+  }
+  const sum = Object.entries(parts).reduce((n, [kind, p]) => n + (counts[kind] || 0) * (p.base + p.tax), 0);
+  // What rounding left over goes on the adults' base fare.
+  if (parts.adult && counts.adult > 0) parts.adult.base += Math.round((total - sum) / counts.adult);
+  const fare_details = {};
+  for (const [kind, line] of Object.entries(fare.fare_details || {})) {
+    fare_details[kind] = { ...line, base_fare: money(currency, parts[kind].base) };
+    if ('subcharges' in line) fare_details[kind].subcharges = money(currency, parts[kind].tax);
+  }
+  const tax = Object.entries(parts).reduce((n, [kind, p]) => n + (counts[kind] || 0) * p.tax, 0);
+  return {
+    ...fare,
+    Total: money(currency, total),
+    TotalTax: fare.TotalTax ? money(currency, tax) : fare.TotalTax,
+    Total_value: total,
+    fare_details,
+  };
 }
 
 async function intlPricing(app, ask, fields) {
