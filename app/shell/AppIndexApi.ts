@@ -4,12 +4,19 @@ import type { AppThunk } from './store/AppStore';
 import { ApiUrls } from './http/ApiUrls';
 import { apiError, envelope, getJson, plenkLog, type ApiErrorReply } from './http/Http';
 import { saveIndex, saveSetting } from './storage/AppStorage';
+import { isRecord } from './records';
 import type { AppSettings, HomeIndex } from './types';
 
 export type StartupReply<T> = T | ApiErrorReply;
 type Callback<T> = ((reply: StartupReply<T>) => void) | undefined;
 
 const isGood = (r: { status?: unknown } | null): boolean => r?.status === true;
+
+/** A start-up reply the site gave with status true (not the error reply, not a refusal). */
+export function isGoodStartupReply<T extends object>(reply: StartupReply<T> | null | undefined): reply is T {
+  const record: unknown = reply;
+  return isRecord(record) && record.status === true;
+}
 
 /** Caches a good record; a failed write only loses the cache, never the reply itself. */
 function cache(save: (r: unknown) => Promise<void>, record: unknown): Promise<void> {

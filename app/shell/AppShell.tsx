@@ -16,7 +16,8 @@ import ScreenBoundary from './ScreenBoundary';
 import { readsAsHomeIndex, readsAsSettings, readsAsUser } from './storage/cachedRecords';
 import { parseDeepLink } from './deepLinks';
 import type { AppAction } from './store/reducers';
-import type { StartupReply } from './AppIndexApi';
+import { isGoodStartupReply, type StartupReply } from './AppIndexApi';
+import { isRecord } from './records';
 import type { AppSettings, HomeIndex } from './types';
 import { getSLIDER, saveSLIDER } from './storage/IntroSliderStorage';
 import { clearRecord, readParsed } from './storage/kv';
@@ -65,8 +66,8 @@ async function readCached<T>(name: string, readsAsKind: (v: unknown) => v is T):
 }
 
 function failureMessage(reply: unknown): string {
-  const r = reply as { response?: { msg?: unknown }; msg?: unknown } | null;
-  const msg = r?.response?.msg ?? r?.msg;
+  const response = isRecord(reply) ? reply.response : undefined;
+  const msg = (isRecord(response) ? response.msg : undefined) ?? (isRecord(reply) ? reply.msg : undefined);
   return typeof msg === 'string' && msg ? msg : 'Error Occurred!!';
 }
 
@@ -146,13 +147,13 @@ export default class AppShell extends React.Component<AppShellProps, State> {
     if (this.startupRunning) return;
     this.startupRunning = true;
     this.props.appSetting({}, (settings) => {
-      if ((settings as AppSettings)?.status !== true) {
+      if (!isGoodStartupReply(settings)) {
         this._startupFailed(settings);
         return;
       }
       this.freshSetting = true;
       this.props.appIndex({}, (index) => {
-        if ((index as HomeIndex)?.status !== true) {
+        if (!isGoodStartupReply(index)) {
           this._startupFailed(index);
           return;
         }

@@ -129,7 +129,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
       this._set({ airPriceRequest: record });
       flightBrandBooking(record, (reply) => {
         this.pricing = false;
-        this._set({ processing: false }, () => this._onPriced(reply.response as AirPriceReply, solution, record));
+        this._set({ processing: false }, () => this._onPriced(reply.response, solution, record));
       });
     });
   };

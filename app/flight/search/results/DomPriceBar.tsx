@@ -10,7 +10,7 @@ import type { UserRecord } from '../../../shell/types';
 import { airReserveFlight } from '../api/FlightApi';
 import { returnReserveQuery, type DomReturnPair, type DomSelection } from './domReturnRules';
 import { domPriceRequest } from './resultScreenRules';
-import type { AirPriceReply, FlightSearchRequest } from '../api/types';
+import type { FlightSearchRequest } from '../api/types';
 import { Palette } from '../../../components/Palette';
 
 export type DomPriceBarProps = {
@@ -76,7 +76,7 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
       this.reserving = false;
       if (this.unmounted) return;
       this.setState({ processing: false }, () => {
-        const r = reply.response as AirPriceReply | undefined;
+        const r = reply.response;
         if (r?.status === true) {
           navigation.navigate('FlightDetail', {
             data: flight,

@@ -13,7 +13,7 @@ import type { RootState } from '../../../shell/store/AppStore';
 import DomPriceBar from './DomPriceBar';
 import DomReturnPicker from './DomReturnPicker';
 import FilterBox from './FilterBox';
-import type { DomReturnPair, DomSelection } from './domReturnRules';
+import { isDomReturnLists, type DomReturnPair, type DomSelection } from './domReturnRules';
 import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
 import { isShowable, priceBounds } from './resultScreenRules';
 import type { DomReturnLists, FlightSearchState } from '../api/types';
@@ -53,8 +53,8 @@ export const options = ({ route }: RouteProps<ParamsOf<'FlightSearchDomResult'>>
 };
 
 const listsOf = (s: FlightSearchState | null): DomReturnLists | null => {
-  const data = s?.result?.data as DomReturnLists | undefined;
-  return data && Array.isArray(data.outbound) && Array.isArray(data.inbound) ? data : null;
+  const data = s?.result?.data;
+  return isDomReturnLists(data) ? data : null;
 };
 
 /** A domestic return: outbound and inbound side by side, the pair's total and Book Now. */

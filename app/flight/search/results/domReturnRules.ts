@@ -1,5 +1,6 @@
 // The chosen pair of a domestic return: the only price arithmetic of the flight search.
 import { numberFormat } from '../../../components/DeviceMetrics';
+import { isRecord } from '../../../shell/records';
 import type { DomesticOffer, DomReturnLists, DomReserveQuery, FareSummary } from '../api/types';
 
 export type DomSelection = { from: number; to: number };
@@ -55,3 +56,7 @@ export function returnReserveQuery(pair: DomReturnPair, searchQueries: string, u
     user_id: userId,
   };
 }
+
+/** A domestic return search's reply data: its two lists of offers (each offer read through checks). */
+export const isDomReturnLists = (data: unknown): data is DomReturnLists =>
+  isRecord(data) && Array.isArray(data.outbound) && Array.isArray(data.inbound);
