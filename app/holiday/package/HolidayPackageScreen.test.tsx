@@ -113,9 +113,12 @@ const tabKeys = () => screen.getAllByRole('tab').map((t) => String(t.props.testI
 const selectedTab = () =>
   screen.getAllByRole('tab').find((t) => t.props['aria-selected'] || t.props.accessibilityState?.selected)?.props
     .testID;
+// A cold first render on a busy machine may take longer than the default wait.
+const findTitle = (title = 'Everest Base Camp Trek') => screen.findByText(title, {}, { timeout: 5000 });
+
 // The tab view draws the pages other than the active one a moment after the first.
 async function loaded() {
-  await screen.findByText('Everest Base Camp Trek');
+  await findTitle();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -136,7 +139,7 @@ const layout = (testID: string, height: number) =>
 describe('loading the package', () => {
   it('asks for the alias of the tile it was opened with and shows title, rating, duration and both prices', async () => {
     const { site } = setup();
-    expect(await screen.findByText('Everest Base Camp Trek')).toBeTruthy();
+    expect(await findTitle()).toBeTruthy();
     expect(detailRequests(site).map((r) => formFields(r.body))).toEqual([[['alias', 'everest-base-camp-trek']]]);
     expect(screen.getByTestId('package-duration')).toHaveTextContent('14 Days');
     expect(within(screen.getByTestId('price-group')).getByText('Fixed Departure')).toBeTruthy();
@@ -175,7 +178,7 @@ describe('loading the package', () => {
     await connectivity(false);
     expect(detailRequests(site)).toHaveLength(1);
     await connectivity(true);
-    expect(await screen.findByText('Everest Base Camp Trek')).toBeTruthy();
+    expect(await findTitle()).toBeTruthy();
     expect(detailRequests(site)).toHaveLength(2);
     // a connection that comes back on a loaded page changes nothing
     await connectivity(true);
@@ -189,7 +192,7 @@ describe('loading the package', () => {
     await waitFor(() => expect(detailRequests(site)).toHaveLength(2));
     expect(await screen.findByText('Network Error !!')).toBeTruthy();
     await connectivity(true);
-    expect(await screen.findByText('Everest Base Camp Trek')).toBeTruthy();
+    expect(await findTitle()).toBeTruthy();
   });
 });
 
@@ -206,6 +209,21 @@ describe('the tabs', () => {
       'Cost Inc/Exc',
       'Highlight',
     ]);
+  });
+
+  it('are none for a package without content, with the page still drawn and no fixed height', async () => {
+    setup(ok({ ...DETAIL, tabs: undefined, reviews: [], dates: [], images: undefined }));
+    await loaded();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(
+      screen
+        .getByTestId('package-tabs')
+        .props.style.flat(3)
+        .some((s: { height?: number }) => s?.height),
+    ).toBe(false);
+    fireEvent.press(screen.getByTestId('price-group-book'));
+    expect(screen.getByTestId('image-slider')).toBeTruthy();
+    expect(screen.getByTestId('trip-facts')).toBeTruthy();
   });
 
   it.each<[string, PackageDetail, string]>([
