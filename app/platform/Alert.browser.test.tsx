@@ -1,0 +1,70 @@
+import React, { act } from 'react';
+import { AlertHost, showAlert } from './Alert';
+
+type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
+
+// React's act() in a DOM test environment.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+
+const dialog = () => document.querySelector('[data-testid="alert-box"]');
+const buttons = () => [...(dialog()?.querySelectorAll('[role="button"]') ?? [])] as HTMLElement[];
+const buttonTexts = () => buttons().map((b) => b.textContent);
+
+async function press(text: string) {
+  const button = buttons().find((b) => b.textContent === text);
+  if (!button) throw new Error(`no button ${text}: ${buttonTexts().join(', ')}`);
+  await act(async () => button.click());
+}
+
+describe('alerts in a browser', () => {
+  beforeEach(async () => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<AlertHost />));
+  });
+  afterEach(async () => {
+    while (dialog()) await press(buttonTexts().at(-1)!);
+    await act(async () => root.unmount());
+    host.remove();
+  });
+
+  it('draws queued alerts one at a time, each closed by its own buttons', async () => {
+    const ok = jest.fn();
+    const later = jest.fn();
+    await act(async () => {
+      showAlert('DorviTravel', 'Fare has changed', [
+        { text: 'Later', onPress: later },
+        { text: 'CANCEL' },
+        { text: 'OK', onPress: ok },
+      ]);
+      showAlert('', 'Second');
+    });
+    expect(dialog()?.textContent).toContain('Fare has changed');
+    expect(dialog()?.textContent).not.toContain('Second');
+    expect(buttonTexts()).toEqual(['Later', 'CANCEL', 'OK']);
+    await press('OK');
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(dialog()?.textContent).toContain('Second');
+    expect(buttonTexts()).toEqual(['OK']); // a dialog is never left without a way out
+    await press('OK');
+    expect(dialog()).toBeNull();
+  });
+
+  it('keeps at most three buttons, as the device does', async () => {
+    await act(async () =>
+      showAlert(
+        'T',
+        'M',
+        ['1', '2', '3', '4'].map((text) => ({ text })),
+      ),
+    );
+    expect(buttonTexts()).toEqual(['1', '2', '3']);
+  });
+});
