@@ -354,6 +354,18 @@ describe('the fixed dates', () => {
     expect(screen.queryByTestId('departure-busy')).toBeNull();
   });
 
+  it('holds the busy modal while the price is asked, and a second Book Now asks nothing more', async () => {
+    const { site, navigation } = setup(ok(DETAIL), { stall: true });
+    await loaded();
+    const book = within(openTab('departuredates')).getByText('Book Now');
+    fireEvent.press(book);
+    expect(await screen.findByTestId('departure-busy')).toBeTruthy();
+    fireEvent.press(book);
+    await act(flush);
+    expect(site.requests.filter((r) => r.path === 'api/HOL/appPackageCart')).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('a refused booking shows the site message and stores nothing', async () => {
     const { navigation, showNotification } = setup(ok(DETAIL), {
       json: { response: { status: false, msg: 'Sold out' } },
