@@ -1,0 +1,75 @@
+import React, { act } from 'react';
+import WebPage, { type WebPageHandle } from './WebPage';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
+
+const PAGE = 'http://127.0.0.1:8391/payment/FL1?invoice=FL-1';
+
+let root: Root;
+let host: HTMLDivElement;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+});
+
+async function mount(props: Partial<React.ComponentProps<typeof WebPage>> = {}) {
+  const ref = React.createRef<WebPageHandle>();
+  await act(async () => root.render(<WebPage ref={ref} url={PAGE} testID="page" {...props} />));
+  const frame = host.querySelector('iframe')!;
+  return { ref, frame };
+}
+
+const post = (data: unknown, source: Window | null, origin = 'http://127.0.0.1:8391') =>
+  act(async () => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
+
+describe('a web page in a browser', () => {
+  it('passes on the texts that its own page posts, and nothing from any other window', async () => {
+    const onMessage = jest.fn();
+    const { frame } = await mount({ onMessage });
+    await post('E-Ticket', frame.contentWindow);
+    expect(onMessage).toHaveBeenCalledWith({ data: 'E-Ticket', url: 'http://127.0.0.1:8391' });
+
+    onMessage.mockClear();
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    await post('E-Ticket', other.contentWindow, 'http://elsewhere.example'); // another frame
+    await post('E-Ticket', window); // the app's own window
+    await post({ title: 'E-Ticket' }, frame.contentWindow); // not a text
+    expect(onMessage).not.toHaveBeenCalled();
+    other.remove();
+  });
+
+  it('addresses what the app posts to the page’s own origin only', async () => {
+    const { ref, frame } = await mount();
+    const sent = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    ref.current!.postMessage('hello');
+    expect(sent).toHaveBeenCalledWith('hello', 'http://127.0.0.1:8391');
+  });
+
+  it.each(['about:blank', 'not an address'])('posts nothing to a page at %p, whose origin is unknown', async (url) => {
+    const { ref, frame } = await mount({ url });
+    const sent = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    ref.current!.postMessage('hello');
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('keeps the page from taking over the app’s window or opening others, and sends no referrer', async () => {
+    const { frame } = await mount();
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+});
