@@ -17,7 +17,7 @@ import { readsAsHomeIndex, readsAsSettings, readsAsUser } from './storage/cached
 import { parseDeepLink } from './deepLinks';
 import type { AppAction } from './store/reducers';
 import { isGoodStartupReply, type StartupReply } from './AppIndexApi';
-import { isRecord } from './records';
+import { fieldOf } from './records';
 import type { AppSettings, HomeIndex } from './types';
 import { getSLIDER, saveSLIDER } from './storage/IntroSliderStorage';
 import { clearRecord, readParsed } from './storage/kv';
@@ -66,8 +66,8 @@ async function readCached<T>(name: string, readsAsKind: (v: unknown) => v is T):
 }
 
 function failureMessage(reply: unknown): string {
-  const response = isRecord(reply) ? reply.response : undefined;
-  const msg = (isRecord(response) ? response.msg : undefined) ?? (isRecord(reply) ? reply.msg : undefined);
+  // The envelope's message first: a refused start-up reply says why there.
+  const msg = fieldOf(fieldOf(reply, 'response'), 'msg') ?? fieldOf(reply, 'msg');
   return typeof msg === 'string' && msg ? msg : 'Error Occurred!!';
 }
 

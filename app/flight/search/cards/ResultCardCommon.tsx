@@ -15,6 +15,7 @@ import OptionSegmentRow from './OptionSegmentRow';
 import { displayText } from '../api/richText';
 import type { FareRuleReply, FlightSearchRequest, RouteSelection } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { fieldOf, replyMsg } from '../../../shell/records';
 
 export type FareRuleItem = FareRuleReply['data'][number];
 
@@ -228,8 +229,7 @@ export function OptionTile({ option, position, selected, direction, entry, param
 export function requestFareRules(fareRules: unknown, done: (rules: FareRuleItem[] | null, msg: string) => void): void {
   getFareRule({ fareRules: typeof fareRules === 'string' ? fareRules : '' }, (reply) => {
     const good = 'status' in reply && reply.status === true;
-    const r = reply as { msg?: unknown; response?: { msg?: unknown } };
-    const msg = r.msg ?? r.response?.msg;
+    const msg = replyMsg(reply);
     done(
       good ? (Array.isArray(reply.data) ? reply.data : []) : null,
       typeof msg === 'string' && msg ? msg : FlightTexts.LABEL_ERROR_OCCURRED_MSG,
@@ -265,7 +265,7 @@ export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> exten
 
   /** The offer's fare-rule key. */
   protected fareRuleKey(): unknown {
-    return (this.props.flight as { fareRules?: unknown } | null)?.fareRules;
+    return fieldOf(this.props.flight, 'fareRules');
   }
 
   _onFareRule = () => {
