@@ -4,7 +4,6 @@
 const fs = require('fs');
 const path = require('path');
 const { expect } = require('@playwright/test');
-const { LAUNCH_ARGS } = require('./chromium');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const TOKEN = require('../config/settings').settings().APP_TOKEN;
@@ -136,18 +135,6 @@ async function shot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-// For the benchmark, which drives the browser itself.
-async function launch() {
-  const { chromium } = require('playwright-core');
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: LAUNCH_ARGS, headless: true });
-}
-async function phone(browser, siteUrl = 'http://127.0.0.1') {
-  const context = await browser.newContext(PHONE);
-  const { offsite, tokenLeaks } = await guardRequests(context, siteUrl);
-  const page = await context.newPage();
-  return { context, page, offsite, tokenLeaks };
-}
-
 module.exports = {
   PHONE,
   TOKEN,
@@ -162,6 +149,4 @@ module.exports = {
   inked,
   saveTicket,
   shot,
-  launch,
-  phone,
 };
