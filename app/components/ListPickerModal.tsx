@@ -10,6 +10,7 @@ import type { LocationItem } from '../shell/types';
 import { searchLocation, type Envelope } from '../flight/search/api/FlightApi';
 import { AUTOCOMPLETE_DELAY_MS, filterItems, isBlank, wantsAirportSearch } from './listPickerRules';
 import { Palette } from './Palette';
+import { fieldOf } from '../shell/records';
 
 export type ListPickerModalProps<T extends object = Record<string, unknown>> = {
   /** "I" or "D": which airport search autocomplete asks; taken when the picker is made. */
@@ -55,10 +56,10 @@ const NO_ITEMS: readonly never[] = Object.freeze([]);
 // When the picker is made, autocomplete is on only for 1; true counts as 1.
 const isOne = (v: unknown): boolean => v === true || v === 1 || v === '1';
 
-const isFailure = (reply: AirportReply): reply is ApiErrorReply => (reply as Partial<ApiErrorReply>).error === true;
+const isFailure = (reply: AirportReply): reply is ApiErrorReply => fieldOf(reply, 'error') === true;
 
 const field = (item: object, key: string): string => {
-  const v = (item as Record<string, unknown>)[key];
+  const v = fieldOf(item, key);
   return v === null || v === undefined ? '' : String(v);
 };
 

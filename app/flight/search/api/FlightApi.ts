@@ -203,11 +203,14 @@ export function airReserveFlight(params: DomReserveQuery, cb: Callback<Envelope<
   post(FlightUrls.appAirReserveFlight, asForm(params), cb);
 }
 
-export function flightBooking(params: AirPriceRequest, cb: Callback<Envelope<ResponseRecord>>): void {
+/** A detail screen opened without a price request still asks, with no fields; the site refuses it. */
+type BookingPriceRequest = AirPriceRequest | Record<string, never>;
+
+export function flightBooking(params: BookingPriceRequest, cb: Callback<Envelope<ResponseRecord>>): void {
   post(FlightUrls.appFlightBooking, asForm(params), cb);
 }
 
-export function flightDomBooking(params: AirPriceRequest, cb: Callback<Envelope<ResponseRecord>>): void {
+export function flightDomBooking(params: BookingPriceRequest, cb: Callback<Envelope<ResponseRecord>>): void {
   post(FlightUrls.appDomBookFlight, asForm(params), cb);
 }
 

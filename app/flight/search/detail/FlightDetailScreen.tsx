@@ -41,6 +41,7 @@ import { displayText } from '../api/richText';
 import SearchSummaryHeader from '../results/SearchSummaryHeader';
 import type { AirPriceRequest, FlightSearchRequest, FlightSearchState, RouteSelection } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { fieldOf } from '../../../shell/records';
 
 const styles = FlightDetailScreenStyles;
 
@@ -103,8 +104,7 @@ const PRICING: Pick<State, 'requesting' | 'airPriceResult' | 'pricingError'> = {
   pricingError: null,
 };
 
-const isPriced = (result: State['airPriceResult']): result is AirPriceResult =>
-  Boolean((result as Partial<AirPriceResult>).status);
+const isPriced = (result: State['airPriceResult']): result is AirPriceResult => Boolean(fieldOf(result, 'status'));
 
 /**
  * The chosen flight with its priced fare: the itinerary card, the fare boxes, the flight details
@@ -173,7 +173,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
       return;
     }
     const price = kind === 'I' ? flightBooking : flightDomBooking;
-    price(this.state.airPriceRequest as AirPriceRequest, (reply) => {
+    price(this.state.airPriceRequest, (reply) => {
       // A reply for a screen that is gone, or for a pricing since replaced, is dropped.
       if (this.unmounted || ask !== this.pricing) return;
       const outcome = pricingOutcome(reply);
