@@ -55,6 +55,7 @@ import {
 } from './searchFormRules';
 import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
+import { isRecord } from '../../../shell/records';
 
 const T = FlightTexts;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -221,12 +222,12 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
 
   _onAfterSelectOverlayContent = (item: unknown) => {
     const { trip, overlaySource, origin, destination, multiCity, selectedIndex, selectedPickerType } = this.state;
-    if (item === null || typeof item !== 'object') return;
+    if (!isRecord(item)) return;
     if (isAirportSource(overlaySource) && trip === MULTI_CITY) {
       this.setState({ multiCity: setLegEnd(multiCity, selectedIndex, selectedPickerType, item), showOverlay: false });
       return;
     }
-    const choice = item as Record<string, unknown>;
+    const choice = item;
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     switch (overlaySource) {
       case 'ORIGIN':
