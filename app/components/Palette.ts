@@ -112,6 +112,12 @@ export const Palette = {
   badgeGrey: '#888',
   /** Body text of long legal texts. */
   textInk: '#0e0e0e',
+  /** The grey veil over a form while its request runs. */
+  busyVeil: 'rgba(128,128,128,0.3)',
+  /** The shade over a picture that holds a spinner or a button. */
+  imageShade: 'rgba(0,0,0,0.2)',
+  /** The dots of a picture slider that are not the shown picture. */
+  sliderDot: 'rgba(255,255,255,0.55)',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -1,24 +1,31 @@
-// What a step of the booking road shows when there is no cart to work on: the empty-cart text and
-// a way back home, never a loading view that cannot end.
+// What a step of the booking road shows when it has nothing to work on (no cart, no order): a
+// line that says so and a way back home, never a loading view that cannot end.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
+import { Palette } from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import BookingTexts from './bookingTexts';
 
-export default function EmptyCartView({ onBack }: { onBack: () => void }) {
+type Props = {
+  onBack: () => void;
+  /** The line shown; the empty-cart text when absent. */
+  message?: string;
+  /** The box's id; the button's is this id with "-back" after it. */
+  testID?: string;
+};
+
+export default function EmptyCartView({ onBack, message, testID = 'holiday-cart-empty' }: Props) {
   return (
-    <View style={styles.box} testID="holiday-cart-empty">
-      <Text style={[SharedStyles.txtStyle, styles.msg]}>{HolidayTexts.CART_EMPTY_MSG}</Text>
-      <TouchableOpacity style={[SharedStyles.btn, styles.btn]} onPress={onBack} testID="holiday-cart-empty-back">
-        <Text style={SharedStyles.btnTxt}>{BookingTexts.EMPTY_CART_BACK_TXT}</Text>
-      </TouchableOpacity>
+    <View style={styles.box} testID={testID}>
+      <Text style={[SharedStyles.txtStyle, styles.msg]}>{message ?? HolidayTexts.CART_EMPTY_MSG}</Text>
+      <AppButton title={BookingTexts.EMPTY_CART_BACK_TXT} onPress={onBack} testID={`${testID}-back`} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: Palette.white },
   msg: { marginBottom: 16, textAlign: 'center' },
-  btn: { paddingVertical: 12, paddingHorizontal: 24, borderRadius: 4 },
 });

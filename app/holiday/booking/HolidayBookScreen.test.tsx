@@ -5,24 +5,13 @@ import type { AppSettings, UserRecord } from '../../shell/types';
 import { flush } from '../../testing/fakeSite';
 import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
 import type { HolidayCartRecord } from '../cart/cartRecord';
+import { cartFixture } from '../cart/cartFixtures';
 import { HolidayBookScreen } from './HolidayBookScreen';
 
-const CART: HolidayCartRecord = {
-  package_id: 101,
-  title: 'Everest Base Camp Trek',
-  alias: 'everest-base-camp-trek',
-  currency: 'USD',
-  discount: 10,
-  group_size: 8,
-  group_price: 400,
-  individual_price: 450,
-  min_group_size: 2,
-  vat: 13,
+const CART: HolidayCartRecord = cartFixture({
   selected_date: { start_date: '2031-03-01', end_date: '2031-03-14', available: 1 },
   qty: 2,
-  price: 450,
-  data: { price_formatted: 'USD 450.00' },
-};
+});
 
 const SETTINGS = {
   status: true,

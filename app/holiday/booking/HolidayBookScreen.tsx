@@ -19,7 +19,6 @@ import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
-import { AppConfig } from '../../shell/AppConfig';
 import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, NamedItem, UserRecord } from '../../shell/types';
@@ -36,6 +35,7 @@ import EmptyCartView from './EmptyCartView';
 import HeaderTextButton from './HeaderTextButton';
 import S from './HolidayBookScreenStyles';
 import TravellerTypePicker from './TravellerTypePicker';
+import { Palette } from '../../components/Palette';
 
 type Params = { onUpdateDetails?: () => void };
 
@@ -92,7 +92,7 @@ const CONTACT_FIELDS: {
   { field: 'contact_address', label: HolidayTexts.BOOK_TRAVELLER_CONTACT_ADDRESS_TXT, shift: true },
 ];
 
-const PLACEHOLDER_COLOR = '#999';
+const PLACEHOLDER_COLOR = Palette.placeholder;
 
 export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, State> {
   constructor(props: HolidayBookScreenProps) {
@@ -298,11 +298,11 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
               testID="book-continue"
             >
               <Text style={SharedStyles.btnTxt}>{HolidayTexts.CART_CONTINUE_BTN_TXT}</Text>
-              <MaterialIcons name="chevron-right" size={16} color="#fff" />
+              <MaterialIcons name="chevron-right" size={16} color={Palette.white} />
             </TouchableOpacity>
             {saving ? (
               <View style={[SharedStyles.overlay, S.busy]} testID="book-saving">
-                <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+                <ActivityIndicator size="small" color={Palette.theme} />
               </View>
             ) : null}
           </View>

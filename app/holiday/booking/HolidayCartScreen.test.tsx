@@ -5,21 +5,12 @@ import type { AppNavigation, ScreenProps } from '../../shell/navigation';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../testing/fakeSite';
 import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
 import type { HolidayCartRecord } from '../cart/cartRecord';
+import { cartFixture } from '../cart/cartFixtures';
 import HolidayCartScreen, { options } from './HolidayCartScreen';
 
 const CART_PATH = 'api/HOL/appPackageCart';
 
-const CART: HolidayCartRecord = {
-  package_id: 101,
-  title: 'Everest Base Camp Trek',
-  alias: 'everest-base-camp-trek',
-  currency: 'USD',
-  discount: 10,
-  group_size: 8,
-  group_price: 400,
-  individual_price: 450,
-  min_group_size: 2,
-  vat: 13,
+const CART: HolidayCartRecord = cartFixture({
   selected_date: {
     start_date: '2031-03-01',
     end_date: '2031-03-14',
@@ -27,8 +18,6 @@ const CART: HolidayCartRecord = {
     end_date_formatted: '14 Mar 2031',
     available: 1,
   },
-  qty: 1,
-  price: 450,
   data: {
     price_formatted: 'USD 450.00',
     total_formatted: 'USD 450.00',
@@ -40,7 +29,7 @@ const CART: HolidayCartRecord = {
     VAT: { name: 'VAT (13%)', value: 55.28, value_formatted: 'USD 55.28' },
     actutalTotal_formatted: 'USD 480.53',
   },
-};
+});
 
 const THREE = {
   price_formatted: 'USD 450.00',

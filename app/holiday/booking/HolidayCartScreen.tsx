@@ -20,6 +20,7 @@ import HeaderTextButton from './HeaderTextButton';
 import PriceTable from './PriceTable';
 import { repricedCart, wholePersons } from './cartRules';
 import { dateLine, priceRows } from './priceRows';
+import { Palette } from '../../components/Palette';
 
 type Params = { onUpdateCart?: () => void; onCartDelete?: () => void; updating?: boolean };
 
@@ -224,11 +225,11 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
             testID="cart-continue"
           >
             <Text style={SharedStyles.btnTxt}>{HolidayTexts.CART_CONTINUE_BTN_TXT}</Text>
-            <MaterialIcons name="chevron-right" size={18} color="#fff" />
+            <MaterialIcons name="chevron-right" size={18} color={Palette.white} />
           </TouchableOpacity>
           {updating ? (
             <View style={[SharedStyles.overlay, styles.busy]} testID="cart-updating">
-              <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+              <ActivityIndicator size="small" color={Palette.theme} />
             </View>
           ) : null}
         </View>
@@ -239,19 +240,19 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { padding: 10 },
   persons: {
     width: 40,
     height: 40,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Palette.lineStrong,
     borderRadius: 3,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     textAlign: 'center',
     fontSize: AppConfig.DEFAULT_FONT_SIZE,
     padding: 0,
   },
   continue: { flexDirection: 'row', marginTop: 5, paddingVertical: 12 },
-  busy: { backgroundColor: 'rgba(128,128,128,0.3)' },
+  busy: { backgroundColor: Palette.busyVeil },
 });

@@ -7,25 +7,15 @@ import type { AppSettings, UserRecord } from '../../shell/types';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../testing/fakeSite';
 import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
 import type { HolidayCartRecord } from '../cart/cartRecord';
+import { cartFixture, PRICED_CART_KEYS } from '../cart/cartFixtures';
 import { HolidayCheckoutScreen } from './HolidayCheckoutScreen';
 
 const BOOK_PATH = 'api/HOL/appPackageBooking';
 const SITE = AppConfig.APP_SITE_URL;
 
-const CART: HolidayCartRecord = {
-  package_id: 101,
-  title: 'Everest Base Camp Trek',
-  alias: 'everest-base-camp-trek',
-  currency: 'USD',
-  discount: 10,
-  group_size: 8,
-  group_price: 400,
-  individual_price: 450,
-  min_group_size: 2,
-  vat: 13,
+const CART: HolidayCartRecord = cartFixture({
   selected_date: { start_date: '2031-03-01', end_date: '2031-03-14', available: 1 },
   qty: 2,
-  price: 450,
   data: {
     price_formatted: 'USD 450.00',
     total_formatted: 'USD 900.00',
@@ -43,7 +33,7 @@ const CART: HolidayCartRecord = {
     { traveller_name: 'Maya Shrestha', traveller_type: 1 },
     { traveller_type: 9, traveller_name: 'Anil Shrestha' },
   ],
-};
+});
 
 const SETTINGS = {
   status: true,
@@ -172,20 +162,7 @@ describe('holiday checkout', () => {
     await checkout(9);
     const fields = formFields(site.requests[0].body);
     expect(fields.map(([k]) => k)).toEqual([
-      'package_id',
-      'title',
-      'alias',
-      'currency',
-      'discount',
-      'group_size',
-      'group_price',
-      'individual_price',
-      'min_group_size',
-      'vat',
-      'selected_date',
-      'qty',
-      'price',
-      'data',
+      ...PRICED_CART_KEYS,
       'contact_details',
       'traveller_details',
       'guest_id',

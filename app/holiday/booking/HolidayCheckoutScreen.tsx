@@ -264,7 +264,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
             </TouchableOpacity>
             {processing ? (
               <View style={styles.busy} testID="checkout-processing">
-                <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+                <ActivityIndicator size="small" color={Palette.theme} />
               </View>
             ) : null}
           </View>
@@ -310,6 +310,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     paddingTop: 50,
-    backgroundColor: 'rgba(128,128,128,0.3)',
+    backgroundColor: Palette.busyVeil,
   },
 });

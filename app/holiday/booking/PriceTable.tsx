@@ -7,6 +7,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import type { PriceRow } from './priceRows';
+import { Palette } from '../../components/Palette';
 
 export type PriceTableProps = {
   title: string;
@@ -66,21 +67,21 @@ export default function PriceTable({ title, dates, persons, rate, total, rows, t
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
+  table: { borderWidth: 1, borderColor: Palette.border, backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  head: { backgroundColor: AppConfig.THEME_PRIMARY_COLOR, paddingVertical: 8 },
-  headTxt: { color: '#fff', fontWeight: 'bold', fontSize: AppConfig.SMALL_FONT_SIZE, paddingHorizontal: 4 },
+  head: { backgroundColor: Palette.theme, paddingVertical: 8 },
+  headTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.SMALL_FONT_SIZE, paddingHorizontal: 4 },
   item: { width: '45%', paddingHorizontal: 4 },
   persons: { width: '15%', paddingHorizontal: 2 },
   rate: { width: '20%', paddingHorizontal: 4 },
   total: { width: '20%', paddingHorizontal: 4 },
   centre: { alignItems: 'center' },
-  itemRow: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  itemRow: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Palette.line },
   title: { fontWeight: 'bold' },
-  dates: { fontSize: AppConfig.DEFAULT_FONT_SIZE - 1, color: 'rgba(0,0,0,0.75)', marginTop: 2 },
+  dates: { fontSize: AppConfig.DEFAULT_FONT_SIZE - 1, color: Palette.textSoft, marginTop: 2 },
   amount: { textAlign: 'right' },
-  line: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  line: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Palette.lineFaint },
   lineLabel: { width: '80%', textAlign: 'right', fontWeight: 'bold', paddingHorizontal: 4 },
   lineValue: { width: '20%', textAlign: 'right', fontWeight: 'bold', paddingHorizontal: 4 },
-  minus: { color: '#f00' },
+  minus: { color: Palette.alert },
 });

@@ -6,6 +6,7 @@ import { PickerCancelBar, PickerEmptyText, PickerFilterField } from '../../compo
 import PopupModal from '../../components/PopupModal';
 import SharedStyles from '../../components/SharedStyles';
 import type { NamedItem } from '../../shell/types';
+import { Palette } from '../../components/Palette';
 
 export type TravellerTypePickerProps = {
   visible: boolean;
@@ -68,8 +69,8 @@ export default class TravellerTypePicker extends React.Component<TravellerTypePi
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(171,171,171,0.8)' },
-  panel: { backgroundColor: '#fff', width: WINDOW.width - 40, height: WINDOW.height - 200 },
+  dim: { backgroundColor: Palette.backdropGrey },
+  panel: { backgroundColor: Palette.white, width: WINDOW.width - 40, height: WINDOW.height - 200 },
   list: { flex: 1 },
   row: { paddingLeft: 10, paddingVertical: 10 },
 });

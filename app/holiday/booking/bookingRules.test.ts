@@ -1,6 +1,6 @@
 import { AppConfig } from '../../shell/AppConfig';
 import type { PaymentOption } from '../../shell/types';
-import type { HolidayCartRecord } from '../cart/cartRecord';
+import { cartFixture as cart, PRICED_CART_KEYS } from '../cart/cartFixtures';
 import { repricedCart, wholePersons } from './cartRules';
 import { bookingRoad, checkoutRecord, holidayOptions } from './checkoutRules';
 import { detailsRefusal, nameById, prefilledContact, setTravellerField } from './detailsRules';
@@ -8,24 +8,6 @@ import { dateLine, priceRows } from './priceRows';
 
 const SITE = AppConfig.APP_SITE_URL;
 const TOKEN = AppConfig.APP_TOKEN;
-
-const cart = (over: Partial<HolidayCartRecord> = {}): HolidayCartRecord => ({
-  package_id: 101,
-  title: 'Everest Base Camp Trek',
-  alias: 'everest-base-camp-trek',
-  currency: 'USD',
-  discount: 10,
-  group_size: 8,
-  group_price: 400,
-  individual_price: 450,
-  min_group_size: 2,
-  vat: 13,
-  selected_date: { start_date: '2031-03-01', end_date: '2031-03-14' },
-  qty: 1,
-  price: 450,
-  data: { price_formatted: 'USD 450.00' },
-  ...over,
-});
 
 describe('price lines', () => {
   const full = {
@@ -218,20 +200,7 @@ describe('checkout', () => {
   it('sends the cart fields in their order, then guest, customer, terms and payment', () => {
     const record = checkoutRecord(cart({ contact_details: { contact_name: 'M' } }), { id: 21 }, 9);
     expect(Object.keys(record)).toEqual([
-      'package_id',
-      'title',
-      'alias',
-      'currency',
-      'discount',
-      'group_size',
-      'group_price',
-      'individual_price',
-      'min_group_size',
-      'vat',
-      'selected_date',
-      'qty',
-      'price',
-      'data',
+      ...PRICED_CART_KEYS,
       'contact_details',
       'guest_id',
       'customer_id',

@@ -3,6 +3,7 @@ import { flush, formFields, installFakeSite, type FakeReply } from '../../testin
 import { addPackageToCart } from './addPackageToCart';
 import { cartQty, isBookable, parseCart, type DepartureDate } from './cartRecord';
 import { clearCart, getCart, saveCart } from './HolidayStorage';
+import { PRICED_CART_KEYS } from './cartFixtures';
 
 const summary = {
   package_id: 109,
@@ -67,22 +68,7 @@ describe('add-to-cart', () => {
       ['traveller', '1'],
     ]);
     const stored = JSON.parse((await getCart())!);
-    expect(Object.keys(stored)).toEqual([
-      'package_id',
-      'title',
-      'alias',
-      'currency',
-      'discount',
-      'group_size',
-      'group_price',
-      'individual_price',
-      'min_group_size',
-      'vat',
-      'selected_date',
-      'qty',
-      'price',
-      'data',
-    ]);
+    expect(Object.keys(stored)).toEqual(PRICED_CART_KEYS);
     expect(stored).toMatchObject({ package_id: 109, qty: 1, price: 1240, selected_date: date, data: PRICED });
     expect(h.log).toEqual(['busy true', 'busy false', 'open HolidayCart']);
     expect(h.navigation.navigate).toHaveBeenCalledTimes(1);

@@ -1,15 +1,17 @@
 // The two closing pages of a holiday booking: the order confirmation and the cancelled payment.
 // Both show the order number and CLOSE, which leaves the home screen alone on the stack.
 import React from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
-import LoadingView from '../../components/LoadingView';
 import { Palette } from '../../components/Palette';
 import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { getParam, resetTo, type RouteProps } from '../../shell/navigation';
+import BookingTexts from '../booking/bookingTexts';
+import EmptyCartView from '../booking/EmptyCartView';
 import type { OrderData } from '../booking/checkoutRules';
 
 type Params = { orderData?: OrderData };
@@ -44,25 +46,24 @@ export const resultOptions = (): StackNavigationOptions => ({
     : { headerStyle: SharedStyles.navIosHeaderStyle, headerTintColor: Palette.white }),
 });
 
-const WINDOW_W = Dimensions.get('window').width;
+/** The order the road handed over, or null when the page was opened without one. */
+const orderOf = (route: HolidayOrderResultProps['route']): OrderData | null => {
+  const orderData = getParam<OrderData | null>(route, 'orderData', null);
+  return orderData && typeof orderData === 'object' ? orderData : null;
+};
 
-/** A result page bound to its route; the order comes from the parameter once mounted. */
+/** A result page bound to its route. */
 export function holidayResultScreen(texts: Texts, name: string) {
-  class HolidayOrderResultScreen extends React.Component<HolidayOrderResultProps, { orderData: OrderData | null }> {
+  class HolidayOrderResultScreen extends React.Component<HolidayOrderResultProps> {
     static displayName = name;
-
-    state = { orderData: null as OrderData | null };
-
-    componentDidMount() {
-      const orderData = getParam<OrderData | null>(this.props.route, 'orderData', null);
-      if (orderData && typeof orderData === 'object') this.setState({ orderData });
-    }
 
     _onClose = () => resetTo(this.props.navigation, 'Home');
 
     render() {
-      const { orderData } = this.state;
-      if (!orderData) return <LoadingView />;
+      const orderData = orderOf(this.props.route);
+      if (!orderData) {
+        return <EmptyCartView onBack={this._onClose} message={BookingTexts.NO_ORDER_MSG} testID={`${name}-no-order`} />;
+      }
       const invoice =
         orderData.invoice_no === undefined || orderData.invoice_no === null ? '' : String(orderData.invoice_no);
       return (
@@ -83,9 +84,13 @@ export function holidayResultScreen(texts: Texts, name: string) {
             >{`${HolidayTexts.ORDER_NUMBER_TXT} ${invoice}`}</Text>
           </View>
           <View style={SharedStyles.centerWFlex}>
-            <TouchableOpacity style={styles.btn} onPress={this._onClose} testID="holiday-order-close">
-              <Text style={styles.btnTxt}>{HolidayTexts.ORDER_BTN_TXT}</Text>
-            </TouchableOpacity>
+            <AppButton
+              title={HolidayTexts.ORDER_BTN_TXT}
+              onPress={this._onClose}
+              style={styles.btn}
+              textStyle={styles.btnTxt}
+              testID="holiday-order-close"
+            />
           </View>
         </ScrollView>
       );
@@ -99,6 +104,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   message: { textAlign: 'center', fontSize: AppConfig.DEFAULT_FONT_SIZE },
   order: { textAlign: 'center', fontWeight: 'bold' },
-  btn: { alignItems: 'center', backgroundColor: Palette.theme, width: WINDOW_W - 40 },
-  btnTxt: { color: Palette.white, fontWeight: 'bold', fontSize: 15, paddingVertical: 10 },
+  btn: { alignSelf: 'stretch', marginHorizontal: 10 },
+  btnTxt: { fontSize: 15 },
 });

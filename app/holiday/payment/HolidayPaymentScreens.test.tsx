@@ -184,4 +184,18 @@ describe('result pages', () => {
     fireEvent.press(screen.getByTestId('holiday-order-close'));
     expect(navigation.dispatch).toHaveBeenCalledWith(reset('Home', undefined as never));
   });
+
+  it.each([
+    ['HolidayOrderSuccess', HolidayOrderSuccessRoute, undefined],
+    ['HolidayOrderCancel', HolidayOrderCancelRoute, {}],
+    ['HolidayOrderSuccess', HolidayOrderSuccessRoute, { orderData: null }],
+    ['HolidayOrderCancel', HolidayOrderCancelRoute, { orderData: 'HOL-5001' }],
+  ])('%s opened without a usable order says so and leads home (#%#)', async (name, Route, params) => {
+    const { navigation } = await setup(Route as never, params as never);
+    await act(() => flush());
+    expect(screen.queryByTestId(`${name}-page`)).toBeNull();
+    expect(screen.getByText('There is no order to show.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${name}-no-order-back`));
+    expect(navigation.dispatch).toHaveBeenCalledWith(reset('Home', undefined as never));
+  });
 });

@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Palette.whiteSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
