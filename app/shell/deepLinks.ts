@@ -7,7 +7,14 @@ export type DeepLinkTarget =
 // Routes that no control of the app opens (other screens may link them). A test build
 // (EXPO_PUBLIC_TEST_LINKS=1, never a shipped one) opens them by "<anything>://route/<name>" with
 // an optional query of plain text parameters, so the browser tests can reach them as a link.
-const TEST_ROUTES = ['FlightOrders', 'FlightOrder', 'TOU', 'Privacy'] as const;
+const TEST_ROUTES = [
+  'FlightOrders',
+  'FlightOrder',
+  'TOU',
+  'Privacy',
+  'HolidayOrderSuccess',
+  'HolidayOrderCancel',
+] as const;
 type TestRoute = (typeof TEST_ROUTES)[number];
 
 function testRouteLink(rest: string): DeepLinkTarget | null {
