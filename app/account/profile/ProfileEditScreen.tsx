@@ -126,6 +126,8 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
   private mounted = false;
   // Extras the user has typed or picked before the stored ones were read keep their values.
   private touched = new Set<string>();
+  // The header's UPDATE lies outside the busy layer: a second tap must not send the form again.
+  private saving = false;
 
   constructor(props: ProfileEditProps) {
     super(props);
@@ -253,6 +255,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
   };
 
   _onSave = () => {
+    if (this.saving) return;
     const notify = this.props.screenProps.showNotification;
     const problem = saveProblem(this.state);
     if (problem) {
@@ -260,8 +263,10 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
       return;
     }
     const form = profileForm(this.state);
+    this.saving = true;
     this.startLoad();
     saveProfile(form, (result) => {
+      this.saving = false;
       this.endLoad();
       const user = this.currentUser();
       // Logged out (or in as somebody else) meanwhile: the reply is nobody's to apply.

@@ -377,6 +377,25 @@ describe('profile edit: saving', () => {
     expect((await AsyncStorage.getItem(PROFILE_KEY)) !== null).toBe(changed);
   });
 
+  it('presses of UPDATE or Save while a save is on its way send nothing more; after its reply one goes again', async () => {
+    const s = site();
+    const { navigation, showNotification } = mount('ProfileEdit');
+    await settle();
+    const [[{ onProfileSave }]] = navigation.setParams.mock.calls as [[{ onProfileSave: () => void }]];
+    const saves = () => s.requests.filter((r) => r.path === 'api/appUpdateProfile');
+    act(() => {
+      onProfileSave();
+      onProfileSave();
+    });
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(showNotification.mock.calls).toEqual([['Profile updated successfully', true]]);
+    act(() => onProfileSave());
+    await settle();
+    expect(saves()).toHaveLength(2);
+  });
+
   it('after a logout the screen leaves, and a save reply that comes later logs nobody back in', async () => {
     let answer: () => void = () => undefined;
     const s = site();
