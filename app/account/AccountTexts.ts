@@ -6,6 +6,7 @@ export const AccountTexts = {
   LANDING_NO_ACCOUNT_TXT: " Don't have an account?",
   LANDING_REGISTER_TXT: ' Register',
   LANDING_HEADER_TXT: 'LOGIN',
+  TERMS_NOT_LOADED_TXT: 'The terms could not be loaded.',
   SHOW_PASSWORD_TXT: 'Show password',
   HIDE_PASSWORD_TXT: 'Hide password',
 } as const;

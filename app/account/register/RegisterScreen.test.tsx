@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppNavigation, ScreenProps } from '../../shell/navigation';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../testing/fakeSite';
-import RegisterScreen from './RegisterScreen';
+import RegisterScreen, { TERMS_PENDING } from './RegisterScreen';
 
 const TERMS = 'api/appRegisterTermsCondition';
 const GOOD_TERMS: FakeReply = { json: { response: { status: true, data: '<h3>Terms</h3><p>Be kind.</p>' } } };
@@ -135,6 +135,25 @@ describe('the terms', () => {
     await open();
     await open();
     expect(site.requests.filter((r) => r.path === TERMS)).toHaveLength(3);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no connection', { fail: true }],
+    ['an HTML page', { text: '<html>oops</html>' }],
+    ['a refusal', { json: { response: { status: false, msg: 'Not available' } } }],
+    ['an accepted reply without text', { json: { response: { status: true, data: null } } }],
+  ])('%s says the terms could not be loaded, and Try again brings them into the open sheet', async (_n, reply) => {
+    const site = installFakeSite({ [TERMS]: reply });
+    mount();
+    fireEvent.press(screen.getByTestId('register-tac-text'));
+    await act(() => flush(30));
+    expect(screen.getByText('The terms could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(TERMS_PENDING)).toBeNull();
+    site.routes[TERMS] = GOOD_TERMS;
+    fireEvent.press(screen.getByTestId('register-terms-failed-retry'));
+    await act(() => flush(30));
+    expect(screen.getByText('Be kind.')).toBeTruthy();
+    expect(screen.queryByText('The terms could not be loaded.')).toBeNull();
   });
 
   it('show "..." while the text has not come, and the site HTML as plain text', async () => {

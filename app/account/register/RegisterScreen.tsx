@@ -34,6 +34,8 @@ type RegisterState = Omit<RegisterForm, 'tac'> & {
   showTac: boolean;
   enableKeyboardAvoid: boolean;
   tacMsg: string;
+  /** The last request for the terms brought none. */
+  tacFailed: boolean;
 };
 
 export const options = (): StackNavigationOptions => ({
@@ -66,6 +68,7 @@ export class RegisterScreen extends React.Component<RouteProps<never>, RegisterS
     showTac: false,
     enableKeyboardAvoid: false,
     tacMsg: TERMS_PENDING,
+    tacFailed: false,
   };
 
   private mounted = false;
@@ -95,11 +98,14 @@ export class RegisterScreen extends React.Component<RouteProps<never>, RegisterS
   _fetchTac = () => {
     if (this.state.tacMsg !== TERMS_PENDING || this.tacLoading) return;
     this.tacLoading = true;
+    this.setState({ tacFailed: false });
     signupTac({}, (result) => {
       this.tacLoading = false;
-      if (!this.mounted || !('response' in result)) return;
-      const { response } = result;
-      if (isAccepted(response) && typeof response.data === 'string') this.setState({ tacMsg: response.data });
+      if (!this.mounted) return;
+      const response = 'response' in result ? result.response : null;
+      if (response && isAccepted(response) && typeof response.data === 'string')
+        this.setState({ tacMsg: response.data });
+      else this.setState({ tacFailed: true });
     });
   };
 
@@ -206,7 +212,13 @@ export class RegisterScreen extends React.Component<RouteProps<never>, RegisterS
           </View>
         </ScrollView>
         <BusyOverlay visible={this.state.processing} />
-        <TermsSheet visible={this.state.showTac} text={this.state.tacMsg} onClose={this._onCloseTac} />
+        <TermsSheet
+          visible={this.state.showTac}
+          text={this.state.tacMsg}
+          failed={this.state.tacFailed}
+          onRetry={this._fetchTac}
+          onClose={this._onCloseTac}
+        />
       </KeyboardAvoidingView>
     );
   }

@@ -1,15 +1,24 @@
 // The sign-up terms in a sheet over the registration form. The site's HTML is drawn as native
-// text, never run as a page: no script of it runs and no link in it leads anywhere.
+// text, never run as a page: no script of it runs and no link in it leads anywhere. Terms that
+// could not be fetched say so, with a way to ask again, instead of leaving "..." for good.
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import HolidayTexts from '../../components/HolidayTexts';
+import { Palette } from '../../components/Palette';
+import RetryView from '../../components/RetryView';
 import SheetModal from '../../components/SheetModal';
 import { htmlBlocks, type TextBlock } from '../../flight/booking/traveller/htmlText';
 import { AppConfig } from '../../shell/AppConfig';
+import AccountTexts from '../AccountTexts';
 
-export type TermsSheetProps = { visible: boolean; text: string; onClose: () => void };
-
-const TEXT_COLOR = '#0e0e0e';
+export type TermsSheetProps = {
+  visible: boolean;
+  text: string;
+  onClose: () => void;
+  /** The last request for the terms failed and none is on its way. */
+  failed?: boolean;
+  onRetry?: () => void;
+};
 
 function renderBlock(block: TextBlock, i: number) {
   if (block.kind === 'heading') {
@@ -26,7 +35,7 @@ function renderBlock(block: TextBlock, i: number) {
   );
 }
 
-export default function TermsSheet({ visible, text, onClose }: TermsSheetProps) {
+export default function TermsSheet({ visible, text, onClose, failed = false, onRetry }: TermsSheetProps) {
   const blocks = useMemo(() => htmlBlocks(text), [text]);
   return (
     <SheetModal
@@ -35,9 +44,13 @@ export default function TermsSheet({ visible, text, onClose }: TermsSheetProps) 
       containerStyle={styles.sheet}
       onClose={onClose}
     >
-      <ScrollView contentContainerStyle={styles.content} testID="register-terms">
-        <View>{blocks.map(renderBlock)}</View>
-      </ScrollView>
+      {failed && onRetry ? (
+        <RetryView message={AccountTexts.TERMS_NOT_LOADED_TXT} onRetry={onRetry} testID="register-terms-failed" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="register-terms">
+          <View>{blocks.map(renderBlock)}</View>
+        </ScrollView>
+      )}
     </SheetModal>
   );
 }
@@ -45,7 +58,7 @@ export default function TermsSheet({ visible, text, onClose }: TermsSheetProps) 
 const styles = StyleSheet.create({
   sheet: { marginTop: 20 },
   content: { padding: 16, paddingBottom: 40 },
-  txt: { color: TEXT_COLOR, fontSize: AppConfig.LRG_FONT_SIZE, lineHeight: 24 },
+  txt: { color: Palette.textInk, fontSize: AppConfig.LRG_FONT_SIZE, lineHeight: 24 },
   heading: { fontWeight: 'bold', fontSize: AppConfig.EXTLRG_FONT_SIZE, marginBottom: 8 },
   paragraph: { marginBottom: 10 },
 });
