@@ -119,6 +119,16 @@ describe('contact page', () => {
     expect(screen.getByTestId('contact-form')).toBeTruthy();
     expect(webView().source.html).toBe("<div style='font-size:30px;color: #0e0e0e;'> <p>Thamel</p> </div>");
   });
+
+  it.each<[string, FakeReply, FakeReply, number]>([
+    ['neither map nor details can come: no blank page follows the form', { fail: true }, { text: '<html>' }, 0],
+    ['the details alone', { fail: true }, DETAIL, 1],
+  ])('%s', async (_n, map, detail, frames) => {
+    mount(CONTACT, { 'api/appArticle': page(''), 'api/appMapIframe': map, 'api/appContactDetail': detail });
+    await act(flush);
+    expect(screen.getByTestId('contact-form')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(frames);
+  });
 });
 
 describe('links in the page', () => {

@@ -113,12 +113,16 @@ export default class ArticleScreen extends React.Component<ArticleScreenProps, S
         ) : null}
         <Text style={styles.invite}>{ContentTexts.ARTICLE_CONTACT_INVITE_TXT}</Text>
         <ContactForm screenProps={this.props.screenProps} />
-        {/* The map frame comes from another host on a real site and needs its scripts. */}
-        {this._renderPage(
-          contactHtml(this.state.mapData, this.state.footerData),
-          [styles.fixed, { width, height }],
-          true,
-        )}
+        {/* The map frame comes from another host on a real site and needs its scripts. Until the
+            map or the details have come (or when neither can), a window of blank page would
+            follow the form: the web view waits for something to show. */}
+        {this.state.mapData || this.state.footerData
+          ? this._renderPage(
+              contactHtml(this.state.mapData, this.state.footerData),
+              [styles.fixed, { width, height }],
+              true,
+            )
+          : null}
       </ScrollView>
     );
   }
