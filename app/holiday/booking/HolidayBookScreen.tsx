@@ -6,15 +6,15 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import CountryPicker from '../../components/CountryPicker';
+import AppButton from '../../components/AppButton';
+import FormField, { fieldStyles } from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
@@ -91,8 +91,6 @@ const CONTACT_FIELDS: {
   },
   { field: 'contact_address', label: HolidayTexts.BOOK_TRAVELLER_CONTACT_ADDRESS_TXT, shift: true },
 ];
-
-const PLACEHOLDER_COLOR = Palette.placeholder;
 
 export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, State> {
   constructor(props: HolidayBookScreenProps) {
@@ -200,7 +198,7 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
 
   _renderChoice(name: string, onPress: () => void, testID: string) {
     return (
-      <TouchableOpacity style={[S.field, S.choice]} onPress={onPress} testID={testID}>
+      <TouchableOpacity style={[fieldStyles.selectRow, S.noGap]} onPress={onPress} testID={testID}>
         <Text style={name === SELECT_TXT ? S.choiceEmpty : S.choiceChosen}>{name}</Text>
       </TouchableOpacity>
     );
@@ -214,11 +212,10 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
         {CONTACT_FIELDS.map((f) => (
           <View style={S.row} key={f.field}>
             <Text style={S.label}>{f.label}</Text>
-            <TextInput
-              style={S.field}
+            <FormField
+              style={[fieldStyles.input, S.noGap]}
               value={String(contact[f.field] ?? '')}
               placeholder={f.label}
-              placeholderTextColor={PLACEHOLDER_COLOR}
               keyboardType={f.keyboard}
               autoCapitalize={f.noCaps ? 'none' : undefined}
               onFocus={() => this.setState({ keyboardShift: f.shift })}
@@ -245,11 +242,10 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
     return (
       <View style={S.traveller} key={row} testID={`book-traveller-${row}`}>
         <Text style={S.label}>{`${HolidayTexts.BOOK_TRAVELLER_NAME_TXT} (${row})`}</Text>
-        <TextInput
-          style={S.field}
+        <FormField
+          style={[fieldStyles.input, S.noGap]}
           value={String(entry.traveller_name ?? '')}
           placeholder="Name"
-          placeholderTextColor={PLACEHOLDER_COLOR}
           onFocus={() => this.setState({ keyboardShift: true })}
           onChangeText={(v) => this._setTravellerName(row, v)}
           testID={`book-traveller-name-${row}`}
@@ -292,14 +288,13 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
           <View>
             {this._renderContact()}
             {this._renderTravellers()}
-            <TouchableOpacity
-              style={[SharedStyles.btn, S.continue]}
+            <AppButton
+              title={HolidayTexts.CART_CONTINUE_BTN_TXT}
+              iconAfter="chevron-right"
+              style={S.continue}
               onPress={this.onUpdateDetails}
               testID="book-continue"
-            >
-              <Text style={SharedStyles.btnTxt}>{HolidayTexts.CART_CONTINUE_BTN_TXT}</Text>
-              <MaterialIcons name="chevron-right" size={16} color={Palette.white} />
-            </TouchableOpacity>
+            />
             {saving ? (
               <View style={[SharedStyles.overlay, S.busy]} testID="book-saving">
                 <ActivityIndicator size="small" color={Palette.theme} />

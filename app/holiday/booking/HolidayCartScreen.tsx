@@ -1,9 +1,10 @@
 // Route `HolidayCart`: the stored holiday cart as a priced table, with the persons count that
 // UPDATE has the site price again, DELETE that clears the cart, and CONTINUE to the details form.
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import AppButton from '../../components/AppButton';
+import FormField from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
@@ -180,7 +181,7 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
 
   _renderPersons() {
     return (
-      <TextInput
+      <FormField
         style={styles.persons}
         value={this.state.qty}
         onChangeText={this._onChangeTraveller}
@@ -219,14 +220,13 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
             rows={priceRows(data)}
             testID="cart-table"
           />
-          <TouchableOpacity
-            style={[SharedStyles.btn, styles.continue]}
+          <AppButton
+            title={HolidayTexts.CART_CONTINUE_BTN_TXT}
+            iconAfter="chevron-right"
+            style={styles.continue}
             onPress={this._onCheckout}
             testID="cart-continue"
-          >
-            <Text style={SharedStyles.btnTxt}>{HolidayTexts.CART_CONTINUE_BTN_TXT}</Text>
-            <MaterialIcons name="chevron-right" size={18} color={Palette.white} />
-          </TouchableOpacity>
+          />
           {updating ? (
             <View style={[SharedStyles.overlay, styles.busy]} testID="cart-updating">
               <ActivityIndicator size="small" color={Palette.theme} />
@@ -253,6 +253,6 @@ const styles = StyleSheet.create({
     fontSize: AppConfig.DEFAULT_FONT_SIZE,
     padding: 0,
   },
-  continue: { flexDirection: 'row', marginTop: 5, paddingVertical: 12 },
+  continue: { marginTop: 5, paddingVertical: 12 },
   busy: { backgroundColor: Palette.busyVeil },
 });

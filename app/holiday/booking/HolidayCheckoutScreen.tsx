@@ -4,8 +4,8 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { Palette } from '../../components/Palette';
@@ -253,15 +253,14 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
                 onSelect={this._onSelectPayment}
               />
             </View>
-            <TouchableOpacity
-              style={[SharedStyles.btn, styles.checkout]}
+            <AppButton
+              title={HolidayTexts.CHECKOUT_CHECKOUT_TXT}
+              iconAfter="chevron-right"
+              style={styles.checkout}
               onPress={this._onCheckout}
               disabled={processing}
               testID="checkout-submit"
-            >
-              <Text style={SharedStyles.btnTxt}>{HolidayTexts.CHECKOUT_CHECKOUT_TXT}</Text>
-              <MaterialIcons name="chevron-right" size={18} color={Palette.white} />
-            </TouchableOpacity>
+            />
             {processing ? (
               <View style={styles.busy} testID="checkout-processing">
                 <ActivityIndicator size="small" color={Palette.theme} />
@@ -301,7 +300,7 @@ const styles = StyleSheet.create({
   label: { color: Palette.textMuted, fontWeight: 'bold' },
   value: { flex: 1 },
   half: { width: '40%' },
-  checkout: { flexDirection: 'row', marginTop: 10, paddingVertical: 12, borderRadius: 3 },
+  checkout: { marginTop: 10, paddingVertical: 12 },
   busy: {
     position: 'absolute',
     top: 0,

@@ -7,7 +7,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import MessageView from '../../components/MessageView';
-import NetworkErrorView from '../../components/NetworkErrorView';
+import RetryView from '../../components/RetryView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
@@ -69,6 +69,10 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
   _toLogin() {
     openRoute(this.props.navigation, 'Login');
   }
+
+  _onRetry = () => {
+    if (hasUser(this.props.user)) this._fetchOrder();
+  };
 
   _fetchOrder() {
     this.setState({ fetching: true, error: false, fetched: false });
@@ -137,7 +141,17 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
   _renderContent() {
     const { error, fetching, fetched, order, showReviewBox } = this.state;
     if (!hasUser(this.props.user)) return <MessageView text={OrdersTexts.LOGIN_REQUIRED_TXT} />;
-    if (error) return <NetworkErrorView />;
+    if (error) {
+      return (
+        <RetryView
+          message={OrdersTexts.NETWORK_ERROR_TXT}
+          retryText={OrdersTexts.RETRY_TXT}
+          onRetry={this._onRetry}
+          style={S.failed}
+          testID="holiday-order-failed"
+        />
+      );
+    }
     if (fetching || !fetched) return <LoadingView />;
     if (!order) return <MessageView text={HolidayTexts.ORDERS_NO_ORDER_TXT} />;
     const pkg = order.package ?? {};

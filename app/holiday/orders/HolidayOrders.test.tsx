@@ -59,7 +59,7 @@ function navigationMock() {
 const opened = (navigation: { navigate: jest.Mock }) =>
   navigation.navigate.mock.calls.map(([to, params]) => (typeof to === 'string' ? [to, params] : [to.name, to.params]));
 
-async function list(reply: FakeReply, user: UserRecord | null = USER) {
+async function list(reply: FakeReply | (() => FakeReply), user: UserRecord | null = USER) {
   const site = installFakeSite({ [LIST]: reply });
   const navigation = navigationMock();
   const props = {
@@ -77,7 +77,7 @@ async function list(reply: FakeReply, user: UserRecord | null = USER) {
 }
 
 async function detail(
-  routes: Record<string, FakeReply>,
+  routes: Record<string, FakeReply | (() => FakeReply)>,
   params: object = { invoice_no: 'HOL-5001' },
   user: UserRecord | null = USER,
 ) {
@@ -124,6 +124,21 @@ describe('holiday bookings list', () => {
   ] as [string, FakeReply, string][])('shows %s as "%s"', async (_what, reply, text) => {
     await list(reply);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['the list', 'holiday-orders-failed'],
+    ['the detail', 'holiday-order-failed'],
+  ])('a failed request for %s offers to ask again, and the answer then fills the screen', async (what, failedId) => {
+    let calls = 0;
+    const answer = (data: unknown) => (): FakeReply => (++calls === 1 ? { fail: true } : good(data));
+    const { site } = what === 'the list' ? await list(answer([row(1)])) : await detail({ [DETAIL]: answer(BOOKING) });
+    expect(screen.getByText('Network Error !!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${failedId}-retry`));
+    await act(() => flush());
+    expect(site.requests).toHaveLength(2);
+    expect(screen.queryByTestId(failedId)).toBeNull();
+    expect(screen.getByText('HB-5001')).toBeTruthy();
   });
 
   it('without a user sends nothing and opens the login; a logout while open does the same', async () => {

@@ -7,7 +7,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import MessageView from '../../components/MessageView';
-import NetworkErrorView from '../../components/NetworkErrorView';
+import RetryView from '../../components/RetryView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
@@ -64,6 +64,10 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
     openRoute(this.props.navigation, 'Login');
   }
 
+  _onRetry = () => {
+    if (hasUser(this.props.user)) this._fetchOrders();
+  };
+
   _fetchOrders() {
     this.setState({ fetching: true, error: false, fetched: false });
     fetchOrders({ user_id: this.props.user!.id }, (body) => {
@@ -98,7 +102,17 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
   _renderContent() {
     const { error, fetching, fetched, orders, refusal } = this.state;
     if (!hasUser(this.props.user)) return <MessageView text={OrdersTexts.LOGIN_REQUIRED_TXT} />;
-    if (error) return <NetworkErrorView />;
+    if (error) {
+      return (
+        <RetryView
+          message={OrdersTexts.NETWORK_ERROR_TXT}
+          retryText={OrdersTexts.RETRY_TXT}
+          onRetry={this._onRetry}
+          style={S.failed}
+          testID="holiday-orders-failed"
+        />
+      );
+    }
     if (fetching || !fetched) return <LoadingView />;
     if (refusal) return <MessageView text={refusal} />;
     if (orders.length === 0) return <MessageView text={HolidayTexts.ORDERS_NO_BOOKINGS_TXT} />;

@@ -3,6 +3,7 @@
 import React from 'react';
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
@@ -123,9 +124,13 @@ export default class HolidayReviewBox extends React.Component<HolidayReviewBoxPr
           />
           <Text style={[SharedStyles.txtStyle, S.label]}>{HolidayTexts.REVIEWBOX_RATING_TXT}</Text>
           {this._renderStars()}
-          <TouchableOpacity style={[SharedStyles.btn, S.submit]} onPress={this._onSubmit} testID="review-submit">
-            <Text style={[SharedStyles.btnTxt, S.submitTxt]}>{HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}</Text>
-          </TouchableOpacity>
+          <AppButton
+            title={HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}
+            style={S.submit}
+            textStyle={S.submitTxt}
+            onPress={this._onSubmit}
+            testID="review-submit"
+          />
           {processing ? (
             <View style={SharedStyles.overlay} testID="review-processing">
               <ActivityIndicator size="small" color={Palette.theme} />

@@ -19,8 +19,8 @@ const ReviewBoxStyles = StyleSheet.create({
   },
   label: { marginTop: 15, marginBottom: 6 },
   stars: { flexDirection: 'row', width: 200, justifyContent: 'space-between' },
-  submit: { marginTop: 20, borderRadius: 4 },
-  submitTxt: { fontSize: AppConfig.DEFAULT_FONT_SIZE, paddingVertical: 12 },
+  submit: { marginTop: 20, paddingVertical: 12, borderRadius: 4 },
+  submitTxt: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
 });
 
 export default ReviewBoxStyles;
