@@ -11,10 +11,11 @@
 //   start.export_gzip_bytes  every script of the export, gzipped, whether loaded at start or later
 //   start.heap_bytes         JS heap after the home screen, after a garbage collection
 //   start.breakdown          navigation timing of the app: response end, DOM ready, script run
-//   filter_1000              a one-way search with 1,000 offers: tap on a carrier tile of the filter
-//                            box to the next painted frame (median, worst), beside the screen's own
-//                            mark from filter state to redraw; and the event timing of the tap where
-//                            the browser reports one (it reports only those of 16 ms and more)
+//   filter_1000              a one-way search with 1,000 offers: from the lift of a tap on a carrier
+//                            tile of the filter box to the frame painted after it (median, worst),
+//                            measured in the page; beside it the screen's own mark from filter
+//                            state to list redraw, and the browser's event timing of the taps
+//                            (it reports only those of 16 ms and more)
 //   first_results            search tap to the first painted result card, with 1,000 offers and
 //                            with a short list, and the result screen's own first-draw mark
 //   rounds_30                JS heap before and after 30 rounds of results -> detail -> back
@@ -197,27 +198,42 @@ async function search(page, destination) {
   return shown - (await page.evaluate(() => window.__benchTap));
 }
 
-/** Records the time of the next pointer press in the page (capture phase, before any handler). */
+/**
+ * Watches the next tap in the page: from the moment the finger lifts (the pointerup's own time
+ * stamp) to the first frame painted after the tap's handlers have run (an animation frame, then a
+ * task after it, which runs once that frame is on screen). The page measures, so the driver's own
+ * round trips do not count.
+ */
 const armTap = (page) =>
   page.evaluate(() => {
     window.__benchTap = null;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        window.__benchTap = performance.now();
-      },
-      { capture: true, once: true },
-    );
+    window.__benchFrame = new Promise((resolve) => {
+      // A press ends in pointerup, then click when the element is still there: the frame counts
+      // from after the last of their handlers.
+      let turn = 0;
+      const afterHandlers = () => {
+        const mine = ++turn;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (mine !== turn) return;
+            window.removeEventListener('click', afterHandlers);
+            resolve(performance.now() - window.__benchTap);
+          }),
+        );
+      };
+      window.addEventListener(
+        'pointerup',
+        (e) => {
+          window.__benchTap = e.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      window.addEventListener('pointerup', afterHandlers, { once: true });
+      window.addEventListener('click', afterHandlers);
+    });
   });
 
-/** Time from the last recorded press to the second animation frame after it: the frame it painted. */
-const tapToFrame = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - window.__benchTap))),
-      ),
-  );
+const tapToFrame = (page) => page.evaluate(() => window.__benchFrame);
 
 async function filterBench(browser, base) {
   const { context, page } = await phone(browser);

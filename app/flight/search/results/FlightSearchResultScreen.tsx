@@ -232,7 +232,11 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
 
   _onAfterSelect = (filter: ResultFilter) => {
     mark('results:filter');
-    this._set({ applyFilters: filter }, () => measure('results:filter-change', 'results:filter'));
+    // The tapped choice shows at once; the list behind the sheet follows as soon as it is drawn,
+    // without holding up the frame that shows the tap.
+    React.startTransition(() =>
+      this._set({ applyFilters: filter }, () => measure('results:filter-change', 'results:filter')),
+    );
   };
 
   _onShowFare = (rules: FareRule[]) => this._set({ showFareRule: true, fareRules: Array.isArray(rules) ? rules : [] });
