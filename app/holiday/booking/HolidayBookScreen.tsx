@@ -36,6 +36,7 @@ import HeaderTextButton from './HeaderTextButton';
 import S from './HolidayBookScreenStyles';
 import TravellerTypePicker from './TravellerTypePicker';
 import { Palette } from '../../components/Palette';
+import TitledBox, { titledBoxBody } from './TitledBox';
 
 type Params = { onUpdateDetails?: () => void };
 
@@ -187,12 +188,9 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
 
   _renderBox(title: string, children: React.ReactNode, testID: string) {
     return (
-      <View style={S.box} testID={testID}>
-        <View style={S.boxTitleBar}>
-          <Text style={S.boxTitle}>{title}</Text>
-        </View>
-        <View style={S.boxBody}>{children}</View>
-      </View>
+      <TitledBox title={title} style={S.box} testID={testID}>
+        <View style={titledBoxBody}>{children}</View>
+      </TitledBox>
     );
   }
 

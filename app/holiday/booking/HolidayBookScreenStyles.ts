@@ -8,17 +8,7 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 const HolidayBookScreenStyles = StyleSheet.create({
   screen: { ...fill, backgroundColor: Palette.ground },
   scroll: { padding: 10, paddingBottom: 24 },
-  box: { backgroundColor: Palette.white, marginBottom: 10, borderRadius: 5, overflow: 'hidden' },
-  boxTitleBar: {
-    backgroundColor: Palette.theme,
-    paddingHorizontal: 10,
-    paddingVertical: 9,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  boxTitle: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
-  boxBody: { paddingHorizontal: 10, paddingVertical: 4 },
+  box: { marginBottom: 10 },
   row: { paddingVertical: 6 },
   label: { color: Palette.textMuted, fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE, marginBottom: 4 },
   // The shared field's box goes without the gap above it: the label stands there.

@@ -11,7 +11,6 @@ import LoadingView from '../../components/LoadingView';
 import { Palette } from '../../components/Palette';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
-import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, resetTo, type RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, PaymentOption, UserRecord } from '../../shell/types';
@@ -24,6 +23,7 @@ import EmptyCartView from './EmptyCartView';
 import HeaderTextButton from './HeaderTextButton';
 import HolidayPaymentOptionList from './HolidayPaymentOptionList';
 import PriceTable from './PriceTable';
+import TitledBox, { titledBoxBody, titledBoxTitle } from './TitledBox';
 import { dateLine, priceRows } from './priceRows';
 
 export type HolidayCheckoutScreenProps = RouteProps<never> & {
@@ -157,14 +157,11 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
 
   _onBackHome = () => openRoute(this.props.navigation, 'Home');
 
-  _renderBoxHeader(title: string, testID: string) {
+  _renderEdit(testID: string) {
     return (
-      <View style={styles.boxHeader}>
-        <Text style={styles.boxTitle}>{title}</Text>
-        <TouchableOpacity hitSlop={10} onPress={this._onEditDetails} testID={testID}>
-          <Text style={styles.boxTitle}>{`[${HolidayTexts.CHECKOUT_HEADER_RIGHT_TITLE_TXT}]`}</Text>
-        </TouchableOpacity>
-      </View>
+      <TouchableOpacity hitSlop={10} onPress={this._onEditDetails} testID={testID}>
+        <Text style={titledBoxTitle}>{`[${HolidayTexts.CHECKOUT_HEADER_RIGHT_TITLE_TXT}]`}</Text>
+      </TouchableOpacity>
     );
   }
 
@@ -180,9 +177,13 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
   renderContactDetail(contact: HolidayContact | undefined) {
     const c = contact ?? {};
     return (
-      <View style={styles.box} testID="checkout-contact">
-        {this._renderBoxHeader(HolidayTexts.BOOK_TRAVELLER_CONTACT_DETAIL_TXT, 'checkout-edit-contact')}
-        <View style={styles.boxBody}>
+      <TitledBox
+        title={HolidayTexts.BOOK_TRAVELLER_CONTACT_DETAIL_TXT}
+        right={this._renderEdit('checkout-edit-contact')}
+        style={styles.box}
+        testID="checkout-contact"
+      >
+        <View style={titledBoxBody}>
           {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_NAME_TXT, text(c.contact_name), 'name')}
           {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_PHONE_TXT, text(c.contact_phone), 'phone')}
           {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_EMAIL_TXT, text(c.contact_email), 'email')}
@@ -193,16 +194,20 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
             'country',
           )}
         </View>
-      </View>
+      </TitledBox>
     );
   }
 
   renderadultDetails(travellers: HolidayTraveller[] | undefined) {
     return (
-      <View style={styles.box} testID="checkout-travellers">
-        {this._renderBoxHeader(HolidayTexts.BOOK_TRAVELLER_TRAVELLER_DETAIL_TXT, 'checkout-edit-travellers')}
+      <TitledBox
+        title={HolidayTexts.BOOK_TRAVELLER_TRAVELLER_DETAIL_TXT}
+        right={this._renderEdit('checkout-edit-travellers')}
+        style={styles.box}
+        testID="checkout-travellers"
+      >
         {Array.isArray(travellers) ? (
-          <View style={styles.boxBody}>
+          <View style={titledBoxBody}>
             <View style={styles.row}>
               <Text style={[SharedStyles.midTxtStyle, styles.label, styles.half]}>
                 {HolidayTexts.BOOK_TRAVELLER_NAME_TXT}
@@ -217,7 +222,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
             ))}
           </View>
         ) : null}
-      </View>
+      </TitledBox>
     );
   }
 
@@ -242,17 +247,14 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
             />
             {this.renderContactDetail(cart.contact_details)}
             {this.renderadultDetails(cart.traveller_details)}
-            <View style={styles.box}>
-              <View style={styles.boxHeader}>
-                <Text style={styles.boxTitle}>{HolidayTexts.CHECKOUT_PAYMENT_METHOD_TXT}</Text>
-              </View>
+            <TitledBox title={HolidayTexts.CHECKOUT_PAYMENT_METHOD_TXT} style={styles.box}>
               <HolidayPaymentOptionList
                 options={this.props.appSetting?.paymentOption}
                 currency={cart.currency}
                 user={this.props.user}
                 onSelect={this._onSelectPayment}
               />
-            </View>
+            </TitledBox>
             <AppButton
               title={HolidayTexts.CHECKOUT_CHECKOUT_TXT}
               iconAfter="chevron-right"
@@ -285,17 +287,7 @@ const styles = StyleSheet.create({
   // Pinned to the screen's box so the page scrolls inside it on the web too.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.ground },
   scroll: { padding: 10, paddingBottom: 24 },
-  box: { backgroundColor: Palette.white, marginTop: 10, borderRadius: 5, overflow: 'hidden' },
-  boxHeader: {
-    backgroundColor: Palette.theme,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 9,
-  },
-  boxTitle: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.DEFAULT_FONT_SIZE },
-  boxBody: { paddingHorizontal: 10, paddingVertical: 4 },
+  box: { marginTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Palette.lineFaint },
   label: { color: Palette.textMuted, fontWeight: 'bold' },
   value: { flex: 1 },

@@ -22,6 +22,7 @@ import S from './BookingDetailStyles';
 import HolidayReviewBox from './HolidayReviewBox';
 import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from './orderRules';
 import OrdersTexts from './ordersTexts';
+import TitledBox, { titledBoxBody } from '../booking/TitledBox';
 
 type Params = { invoice_no?: number | string };
 
@@ -93,12 +94,9 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
 
   _renderBox(title: string, children: React.ReactNode, testID: string) {
     return (
-      <View style={S.box} testID={testID}>
-        <View style={S.boxTitleBar}>
-          <Text style={S.boxTitle}>{title}</Text>
-        </View>
+      <TitledBox title={title} style={S.box} testID={testID}>
         {children}
-      </View>
+      </TitledBox>
     );
   }
 
@@ -114,7 +112,7 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
   _renderDetails(order: HolidayBooking) {
     return this._renderBox(
       HolidayTexts.BOOK_DETAIL_TXT,
-      <View style={S.boxBody}>
+      <View style={titledBoxBody}>
         {this._renderRow(HolidayTexts.ORDER_BOOKING_CODE_TXT, textOf(order.booking_code), 'code')}
         {this._renderRow(HolidayTexts.ORDER_BOOKING_DATE_TXT, textOf(order.booking_date_formatted), 'date')}
         {this._renderRow(HolidayTexts.ORDER_STATUS_TXT, textOf(order.status_formatted), 'status')}
@@ -129,7 +127,7 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
     return this._renderBox(
       HolidayTexts.BOOK_TRAVELLER_TRAVELLER_DETAIL_TXT,
       rows ? (
-        <View style={S.boxBody}>
+        <View style={titledBoxBody}>
           {this._renderRow(HolidayTexts.BOOK_TRAVELLER_NAME_TXT, HolidayTexts.BOOK_guest_type_TXT, 'members-head')}
           {rows.map((r, i) => this._renderRow(r.name, r.type, `member-${i + 1}`))}
         </View>
