@@ -289,14 +289,17 @@ test.describe('traveller form', () => {
       await expect(allByTestId(page, 'checkout-screen'), `no checkout after ${what}`).toHaveCount(0);
       if (n === 2) await shot(page, 'traveller-validation');
     }
-    // A text the site fails to give reports nothing: the sheet keeps "..." and the box stays unticked.
+    // A text the site fails to give is said so in the sheet, with a way to ask again (no
+    // notification over the form); the box stays unticked.
     await site.setFault('/api/appRules', 'http500', 1);
     await centre(page, 'terms-line');
     await byTestId(page, 'terms-link-P').click();
     await expect(byTestId(page, 'rules-sheet')).toBeVisible();
-    await expect(page.locator('[data-testid="rules-sheet-loading"]')).toHaveCount(0);
-    await expect(byTestId(page, 'rules-sheet-text')).toHaveText('...');
+    await expect(byTestId(page, 'rules-sheet-failed')).toBeVisible();
     await expect(visibleText(page, 'Error Occurred!!')).toHaveCount(0);
+    await byTestId(page, 'rules-sheet-retry').click();
+    await expect(byTestId(page, 'rules-sheet-text')).toBeVisible();
+    await expect(byTestId(page, 'rules-sheet-text')).not.toHaveText('');
     await byTestId(page, 'sheet-modal-close').click();
     await expect(allByTestId(page, 'rules-sheet')).toHaveCount(0);
     await expect(ticked(page)).toHaveAttribute('aria-checked', 'false');
