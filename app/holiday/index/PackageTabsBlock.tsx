@@ -1,15 +1,15 @@
 // Packages in tabs: one tab per entry of the block, each page a column of package rows.
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
-import CachedImage from '../../components/CachedImage';
 import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
 import SharedStyles from '../../components/SharedStyles';
 import { openRoute } from '../../shell/navigation';
 import type { PackageSummary, TabEntry } from '../api/records';
-import { pictureOf, ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
+import PackageListRow from '../carousel/PackageListRow';
+import { ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
 import type { IndexBlockProps } from './SliderBannerBlock';
 
 type TabRoute = { key: string; title: string };
@@ -58,40 +58,33 @@ export default class PackageTabsBlock extends React.Component<IndexBlockProps, S
   _onIndexChange = (index: number) => this.setState({ index });
 
   _renderPacakge = (summary: PackageSummary, index: number) => {
-    const picture = pictureOf(summary.image);
     const rating = ratingOf(summary);
     return (
-      <Pressable key={index} style={styles.row} onPress={() => this._onViewPackage(summary)} testID="tab-package">
-        <View style={styles.left}>
-          {picture ? (
-            <CachedImage source={picture} resizeMode="cover" style={styles.image} />
-          ) : (
-            <View style={styles.image} />
-          )}
+      <PackageListRow
+        key={index}
+        summary={summary}
+        styles={styles}
+        onPress={() => this._onViewPackage(summary)}
+        testID="tab-package"
+      >
+        <View style={styles.stars}>
+          <RatingStars value={rating.value} count={rating.count} />
         </View>
-        <View style={styles.right}>
-          <Text style={SharedStyles.packageTitleTxt} numberOfLines={2}>
-            {shown(summary.title)}
-          </Text>
-          <View style={styles.stars}>
-            <RatingStars value={rating.value} count={rating.count} />
+        <View style={styles.strip}>
+          <View style={styles.stripHalf}>
+            <Ionicons name="pricetag" size={16} color={Palette.iconSoft} />
+            <Text style={[SharedStyles.packagePriceTxt, styles.stripTxt]} numberOfLines={2}>
+              {shown(summary.currency)} {shown(summary.individual_price)}
+            </Text>
           </View>
-          <View style={styles.strip}>
-            <View style={styles.stripHalf}>
-              <Ionicons name="pricetag" size={16} color={Palette.iconSoft} />
-              <Text style={[SharedStyles.packagePriceTxt, styles.stripTxt]} numberOfLines={2}>
-                {shown(summary.currency)} {shown(summary.individual_price)}
-              </Text>
-            </View>
-            <View style={styles.stripHalf}>
-              <Ionicons name="calendar" size={16} color={Palette.iconSoft} />
-              <Text style={[SharedStyles.smlTxtStyle, styles.stripTxt]} numberOfLines={2}>
-                {shown(summary.duration_formatted)}
-              </Text>
-            </View>
+          <View style={styles.stripHalf}>
+            <Ionicons name="calendar" size={16} color={Palette.iconSoft} />
+            <Text style={[SharedStyles.smlTxtStyle, styles.stripTxt]} numberOfLines={2}>
+              {shown(summary.duration_formatted)}
+            </Text>
           </View>
         </View>
-      </Pressable>
+      </PackageListRow>
     );
   };
 

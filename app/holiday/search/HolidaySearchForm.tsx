@@ -3,15 +3,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import ListPickerModal from '../../components/ListPickerModal';
 import LoadingView from '../../components/LoadingView';
 import { openRoute, type AppNavigation, type ScreenProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, NamedItem } from '../../shell/types';
-import SearchFilterBoxes from './SearchFilterBoxes';
+import SearchFilterPanel from './SearchFilterPanel';
 import {
   chooseItem,
-  filterList,
   initialFilters,
   searchParamsOf,
   settingsReady,
@@ -71,17 +69,15 @@ export class HolidaySearchForm extends React.Component<HolidaySearchFormProps, S
     }
     return (
       <ScrollView testID="holiday-search-form" keyboardShouldPersistTaps="handled">
-        <SearchFilterBoxes
+        <SearchFilterPanel
+          settings={appSetting}
           labels={this.state.selectedOptionItem}
-          onDestination={() => this._onSelectDestination(filterList(appSetting, 'Destination'))}
-          onActivity={() => this._onSelectActivity(filterList(appSetting, 'Activity'))}
-          onDuration={() => this._onSelectDuration(filterList(appSetting, 'Duration'))}
+          pickerVisible={this.state.showOverlayPicker}
+          pickerItems={this.state.filterItems}
+          onSelectDestination={this._onSelectDestination}
+          onSelectActivity={this._onSelectActivity}
+          onSelectDuration={this._onSelectDuration}
           onSearch={this._onSearch}
-        />
-        <ListPickerModal
-          enableAutocomplete={false}
-          visible={this.state.showOverlayPicker}
-          data={this.state.filterItems}
           onSelect={this._onSelect}
           onClose={this._onClose}
         />

@@ -1,12 +1,10 @@
 // The package search: the three filters, Search, and the matching packages under them. Opened
 // from the home tab's form it searches at once with the form's choices.
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import CachedImage from '../../components/CachedImage';
 import HolidayTexts from '../../components/HolidayTexts';
-import ListPickerModal from '../../components/ListPickerModal';
 import LoadingView from '../../components/LoadingView';
 import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
@@ -20,16 +18,10 @@ import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, NamedItem } from '../../shell/types';
 import { HolidayPackageApi } from '../api/HolidayApi';
 import { initialSearchLabels, type PackageSummary, type SearchLabels } from '../api/records';
-import { pictureOf, ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
-import SearchFilterBoxes from './SearchFilterBoxes';
-import {
-  chooseItem,
-  filterList,
-  searchParamsOf,
-  settingsReady,
-  type FilterName,
-  type FilterState,
-} from './searchFilters';
+import PackageListRow from '../carousel/PackageListRow';
+import { ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
+import SearchFilterPanel from './SearchFilterPanel';
+import { chooseItem, searchParamsOf, settingsReady, type FilterName, type FilterState } from './searchFilters';
 
 export type HolidaySearchScreenProps = RouteProps<HolidaySearchRouteParams> & { appSetting: AppSettings | null };
 
@@ -165,32 +157,23 @@ export class HolidaySearchScreen extends React.Component<HolidaySearchScreenProp
   };
 
   _renderPacakge = (summary: PackageSummary, index: number) => {
-    const picture = pictureOf(summary.image);
     const rating = ratingOf(summary);
     return (
-      <Pressable key={index} style={styles.row} onPress={() => this._onViewPacakge(summary)} testID="search-result">
-        <View style={styles.left}>
-          {picture ? (
-            <CachedImage source={picture} resizeMode="cover" style={styles.image} />
-          ) : (
-            <View style={styles.image} />
-          )}
+      <PackageListRow
+        key={index}
+        summary={summary}
+        styles={styles}
+        onPress={() => this._onViewPacakge(summary)}
+        testID="search-result"
+      >
+        <View style={styles.priceRow}>
+          <Text style={[SharedStyles.packagePriceTxt, styles.price]}>{shown(summary.individual_price_formatted)}</Text>
+          <RatingStars value={rating.value} count={rating.count} />
         </View>
-        <View style={styles.right}>
-          <Text style={SharedStyles.packageTitleTxt} numberOfLines={2}>
-            {shown(summary.title)}
-          </Text>
-          <View style={styles.priceRow}>
-            <Text style={[SharedStyles.packagePriceTxt, styles.price]}>
-              {shown(summary.individual_price_formatted)}
-            </Text>
-            <RatingStars value={rating.value} count={rating.count} />
-          </View>
-          <Text style={SharedStyles.smlTxtStyle}>
-            {`${HolidayTexts.SEARCH_DURATION_TXT}: ${shown(summary.duration_formatted)}`}
-          </Text>
-        </View>
-      </Pressable>
+        <Text style={SharedStyles.smlTxtStyle}>
+          {`${HolidayTexts.SEARCH_DURATION_TXT}: ${shown(summary.duration_formatted)}`}
+        </Text>
+      </PackageListRow>
     );
   };
 
@@ -221,21 +204,20 @@ export class HolidaySearchScreen extends React.Component<HolidaySearchScreenProp
     return (
       <View style={styles.screen} testID="holiday-search-screen">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <SearchFilterBoxes
+          <SearchFilterPanel
+            settings={appSetting}
             labels={this.state.selectedOptionItem}
-            onDestination={() => this._onSelectDestination(filterList(appSetting, 'Destination'))}
-            onActivity={() => this._onSelectActivity(filterList(appSetting, 'Activity'))}
-            onDuration={() => this._onSelectDuration(filterList(appSetting, 'Duration'))}
+            pickerVisible={this.state.showOverlayPicker}
+            pickerItems={this.state.filterItems}
+            onSelectDestination={this._onSelectDestination}
+            onSelectActivity={this._onSelectActivity}
+            onSelectDuration={this._onSelectDuration}
             onSearch={this._onSearch}
-          />
-          {this.renderSearch(this.state.packages)}
-          <ListPickerModal
-            enableAutocomplete={false}
-            visible={this.state.showOverlayPicker}
-            data={this.state.filterItems}
             onSelect={this._onSelect}
             onClose={this._onClose}
-          />
+          >
+            {this.renderSearch(this.state.packages)}
+          </SearchFilterPanel>
         </ScrollView>
         {this.processing()}
       </View>
