@@ -303,7 +303,9 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
           renderItem={this._renderTicketItem}
           keyExtractor={ticketKey}
           extraData={this.state}
-          initialNumToRender={8}
+          // A whole first page is drawn at once: drawn in part, the list would measure itself
+          // short, take the first screen for the end and ask for pages nobody scrolled to.
+          initialNumToRender={20}
           windowSize={7}
           ListFooterComponent={this._renderListFoot()}
           onScroll={this._onScrollItems}
