@@ -1,15 +1,7 @@
 // Route `HolidayBook`: the contact and one block per person of the cart, checked in order and
 // written into the stored cart before the checkout opens.
 import React from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import CountryPicker from '../../components/CountryPicker';
@@ -18,7 +10,6 @@ import FormField, { fieldStyles } from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
-import SharedStyles from '../../components/SharedStyles';
 import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, NamedItem, UserRecord } from '../../shell/types';
@@ -35,8 +26,8 @@ import EmptyCartView from './EmptyCartView';
 import HeaderTextButton from './HeaderTextButton';
 import S from './HolidayBookScreenStyles';
 import TravellerTypePicker from './TravellerTypePicker';
-import { Palette } from '../../components/Palette';
 import TitledBox, { titledBoxBody } from './TitledBox';
+import BusyVeil from './BusyVeil';
 
 type Params = { onUpdateDetails?: () => void };
 
@@ -293,11 +284,7 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
               onPress={this.onUpdateDetails}
               testID="book-continue"
             />
-            {saving ? (
-              <View style={[SharedStyles.overlay, S.busy]} testID="book-saving">
-                <ActivityIndicator size="small" color={Palette.theme} />
-              </View>
-            ) : null}
+            {saving ? <BusyVeil testID="book-saving" /> : null}
           </View>
         </ScrollView>
         <CountryPicker

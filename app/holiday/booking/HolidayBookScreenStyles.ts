@@ -17,7 +17,6 @@ const HolidayBookScreenStyles = StyleSheet.create({
   choiceChosen: { color: Palette.text, fontSize: AppConfig.DEFAULT_FONT_SIZE },
   traveller: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Palette.line },
   continue: { paddingVertical: 12 },
-  busy: { backgroundColor: Palette.busyVeil },
   headerRight: { paddingRight: 6 },
 });
 

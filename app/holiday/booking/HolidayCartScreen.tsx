@@ -1,14 +1,13 @@
 // Route `HolidayCart`: the stored holiday cart as a priced table, with the persons count that
 // UPDATE has the site price again, DELETE that clears the cart, and CONTINUE to the details form.
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
-import SharedStyles from '../../components/SharedStyles';
 import showAlert from '../../platform/Alert';
 import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
@@ -22,6 +21,7 @@ import PriceTable from './PriceTable';
 import { repricedCart, wholePersons } from './cartRules';
 import { dateLine, priceRows } from './priceRows';
 import { Palette } from '../../components/Palette';
+import BusyVeil from './BusyVeil';
 
 type Params = { onUpdateCart?: () => void; onCartDelete?: () => void; updating?: boolean };
 
@@ -227,11 +227,7 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
             onPress={this._onCheckout}
             testID="cart-continue"
           />
-          {updating ? (
-            <View style={[SharedStyles.overlay, styles.busy]} testID="cart-updating">
-              <ActivityIndicator size="small" color={Palette.theme} />
-            </View>
-          ) : null}
+          {updating ? <BusyVeil testID="cart-updating" /> : null}
         </View>
       </ScrollView>
     );
@@ -254,5 +250,4 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   continue: { marginTop: 5, paddingVertical: 12 },
-  busy: { backgroundColor: Palette.busyVeil },
 });

@@ -2,7 +2,7 @@
 // payment methods, and CHECKOUT, which places the booking and follows its reply to the office
 // confirmation, the in-page payment or the payment web page.
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppButton from '../../components/AppButton';
@@ -25,6 +25,7 @@ import HolidayPaymentOptionList from './HolidayPaymentOptionList';
 import PriceTable from './PriceTable';
 import TitledBox, { titledBoxBody, titledBoxTitle } from './TitledBox';
 import { dateLine, priceRows } from './priceRows';
+import BusyVeil from './BusyVeil';
 
 export type HolidayCheckoutScreenProps = RouteProps<never> & {
   user: UserRecord | null;
@@ -263,11 +264,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
               disabled={processing}
               testID="checkout-submit"
             />
-            {processing ? (
-              <View style={styles.busy} testID="checkout-processing">
-                <ActivityIndicator size="small" color={Palette.theme} />
-              </View>
-            ) : null}
+            {processing ? <BusyVeil testID="checkout-processing" style={styles.busy} /> : null}
           </View>
         </ScrollView>
       </View>
@@ -293,14 +290,6 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   half: { width: '40%' },
   checkout: { marginTop: 10, paddingVertical: 12 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    paddingTop: 50,
-    backgroundColor: Palette.busyVeil,
-  },
+  // The spinner near the top: the page is long and its middle may be out of sight.
+  busy: { justifyContent: 'flex-start', paddingTop: 50 },
 });

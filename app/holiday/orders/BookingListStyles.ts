@@ -3,7 +3,6 @@ import { Palette } from '../../components/Palette';
 import { AppConfig } from '../../shell/AppConfig';
 
 const BookingListStyles = StyleSheet.create({
-  failed: { flex: 1 },
   // Pinned to the screen's box: on the web a screen would otherwise grow with its content.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.ground },
   panel: { flex: 1, backgroundColor: Palette.white },

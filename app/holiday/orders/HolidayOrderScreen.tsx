@@ -5,9 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
-import LoadingView from '../../components/LoadingView';
 import MessageView from '../../components/MessageView';
-import RetryView from '../../components/RetryView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
@@ -21,8 +19,8 @@ import type { HolidayBooking } from './bookingRecords';
 import S from './BookingDetailStyles';
 import HolidayReviewBox from './HolidayReviewBox';
 import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from './orderRules';
-import OrdersTexts from './ordersTexts';
 import TitledBox, { titledBoxBody } from '../booking/TitledBox';
+import { ordersStatusView } from './OrdersStatusView';
 
 type Params = { invoice_no?: number | string };
 
@@ -137,20 +135,9 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
   }
 
   _renderContent() {
-    const { error, fetching, fetched, order, showReviewBox } = this.state;
-    if (!hasUser(this.props.user)) return <MessageView text={OrdersTexts.LOGIN_REQUIRED_TXT} />;
-    if (error) {
-      return (
-        <RetryView
-          message={OrdersTexts.NETWORK_ERROR_TXT}
-          retryText={OrdersTexts.RETRY_TXT}
-          onRetry={this._onRetry}
-          style={S.failed}
-          testID="holiday-order-failed"
-        />
-      );
-    }
-    if (fetching || !fetched) return <LoadingView />;
+    const { order, showReviewBox } = this.state;
+    const status = ordersStatusView(hasUser(this.props.user), this.state, this._onRetry, 'holiday-order-failed');
+    if (status) return status;
     if (!order) return <MessageView text={HolidayTexts.ORDERS_NO_ORDER_TXT} />;
     const pkg = order.package ?? {};
     return (

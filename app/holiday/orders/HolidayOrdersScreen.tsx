@@ -5,9 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
-import LoadingView from '../../components/LoadingView';
 import MessageView from '../../components/MessageView';
-import RetryView from '../../components/RetryView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
@@ -18,7 +16,7 @@ import { fetchOrders } from '../api/HolidayApi';
 import type { HolidayBooking } from './bookingRecords';
 import S from './BookingListStyles';
 import { bookingsOf, hasUser, paymentLine, replyOutcome, textOf } from './orderRules';
-import OrdersTexts from './ordersTexts';
+import { ordersStatusView } from './OrdersStatusView';
 
 export type HolidayOrdersScreenProps = RouteProps<never> & { user: UserRecord | null };
 
@@ -100,20 +98,9 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
   );
 
   _renderContent() {
-    const { error, fetching, fetched, orders, refusal } = this.state;
-    if (!hasUser(this.props.user)) return <MessageView text={OrdersTexts.LOGIN_REQUIRED_TXT} />;
-    if (error) {
-      return (
-        <RetryView
-          message={OrdersTexts.NETWORK_ERROR_TXT}
-          retryText={OrdersTexts.RETRY_TXT}
-          onRetry={this._onRetry}
-          style={S.failed}
-          testID="holiday-orders-failed"
-        />
-      );
-    }
-    if (fetching || !fetched) return <LoadingView />;
+    const { orders, refusal } = this.state;
+    const status = ordersStatusView(hasUser(this.props.user), this.state, this._onRetry, 'holiday-orders-failed');
+    if (status) return status;
     if (refusal) return <MessageView text={refusal} />;
     if (orders.length === 0) return <MessageView text={HolidayTexts.ORDERS_NO_BOOKINGS_TXT} />;
     return (
