@@ -196,4 +196,17 @@ test.describe('holiday booking road', () => {
     await expect(byTestId(page, 'book-traveller-name-2')).toHaveValue('');
     await quiet(page);
   });
+
+  for (const route of ['HolidayOrderSuccess', 'HolidayOrderCancel']) {
+    test(`${route} opened by a link without an order says so and leads home`, async ({ open, page }) => {
+      await open();
+      await page.goto(`/?link=dorvitravel://route/${route}`);
+      await expect(visibleText(page, 'There is no order to show.')).toBeVisible();
+      await expect(page.locator(`[data-testid="${route}-page"]`)).toHaveCount(0);
+      await shot(page, `holiday-${route}-no-order`);
+      await byTestId(page, `${route}-no-order-back`).click();
+      await expect(byTestId(page, 'route-Home')).toBeVisible();
+      await expect(page.locator(`[data-testid="${route}-no-order"]`)).toHaveCount(0);
+    });
+  }
 });
