@@ -1,9 +1,10 @@
 // Route `HolidayOrder`: one booking of the logged-in user, named by its invoice number, with its
 // details, priced table, travellers and the review sheet. The flight bookings list opens it too.
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
@@ -156,13 +157,12 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
             />
           </View>
           {this._renderTravellers(order)}
-          <TouchableOpacity
-            style={[SharedStyles.btn, S.addReview]}
+          <AppButton
+            title={HolidayTexts.ORDER_ADD_REVIEW_TXT}
+            style={S.addReview}
             onPress={this._onAddReview}
             testID="order-add-review"
-          >
-            <Text style={SharedStyles.btnTxt}>{HolidayTexts.ORDER_ADD_REVIEW_TXT}</Text>
-          </TouchableOpacity>
+          />
         </ScrollView>
         <HolidayReviewBox order={order} user={this.props.user} visible={showReviewBox} onClose={this._onClose} />
       </>
