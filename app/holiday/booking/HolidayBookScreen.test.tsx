@@ -136,6 +136,28 @@ describe('holiday details form', () => {
     expect(opened(navigation)).toEqual(['HolidayCheckout']);
   });
 
+  it('after the cart drops to fewer persons, keeps the first rows and saves that many', async () => {
+    const { save, navigation } = await setup({
+      ...CART,
+      qty: 1,
+      contact_details: {
+        contact_name: 'Asha',
+        contact_phone: '1',
+        contact_email: 'a@x',
+        contact_address: 'X',
+        contact_country: 13,
+      },
+      traveller_details: [
+        { traveller_name: 'Tenzing', traveller_type: 2 },
+        { traveller_name: 'Pema', traveller_type: 1 },
+      ],
+    });
+    expect(screen.getAllByTestId(/^book-traveller-\d+$/)).toHaveLength(1);
+    await save();
+    expect((await stored())?.traveller_details).toEqual([{ traveller_name: 'Tenzing', traveller_type: 2 }]);
+    expect(opened(navigation)).toEqual(['HolidayCheckout']);
+  });
+
   it('keeps names as typed, blanks included', async () => {
     await setup({ ...CART, qty: 1 });
     type('book-contact_phone', '981');

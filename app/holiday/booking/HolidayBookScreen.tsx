@@ -126,7 +126,11 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
           loaded: true,
           qty: cartQty(cart),
           contact: cart.contact_details && typeof cart.contact_details === 'object' ? cart.contact_details : s.contact,
-          travellers: Array.isArray(cart.traveller_details) ? cart.traveller_details : s.travellers,
+          // Rows saved for more persons than the cart now counts have no block to edit them in,
+          // and would keep the count check failing: only the rows of the counted persons stay.
+          travellers: Array.isArray(cart.traveller_details)
+            ? cart.traveller_details.slice(0, cartQty(cart))
+            : s.travellers,
         }));
       })
       .catch(() => {
