@@ -147,6 +147,18 @@ describe('holiday checkout', () => {
     ]);
   });
 
+  it.each([
+    ['fewer persons than saved travellers', { qty: 1 }, 'Please enter the all traveller details'],
+    ['more persons than saved travellers', { qty: 3 }, 'Please enter the all traveller details'],
+    ['no saved contact', { contact_details: undefined }, 'Please enter the contact name'],
+  ])('with %s sends nothing and leads back to the details form', async (_what, over, message) => {
+    const { site, navigation, showNotification, checkout } = await setup({ stored: { ...CART, ...over } });
+    await checkout(9);
+    expect(showNotification).toHaveBeenCalledWith(message, false);
+    expect(site.requests).toHaveLength(0);
+    expect(opened(navigation)).toEqual([['HolidayBook', undefined]]);
+  });
+
   it('asks for a payment method before sending anything', async () => {
     const { site, showNotification, checkout } = await setup();
     await checkout();

@@ -16,9 +16,15 @@ import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, PaymentOption, UserRecord } from '../../shell/types';
 import { checkout } from '../api/HolidayApi';
 import { clearCart, getCart } from '../cart/HolidayStorage';
-import { parseCart, type HolidayCartRecord, type HolidayContact, type HolidayTraveller } from '../cart/cartRecord';
+import {
+  cartQty,
+  parseCart,
+  type HolidayCartRecord,
+  type HolidayContact,
+  type HolidayTraveller,
+} from '../cart/cartRecord';
 import { bookingRoad, checkoutRecord, type PaymentRouteParams } from './checkoutRules';
-import { nameById } from './detailsRules';
+import { detailsRefusal, nameById } from './detailsRules';
 import EmptyCartView from './EmptyCartView';
 import HeaderTextButton from './HeaderTextButton';
 import HolidayPaymentOptionList from './HolidayPaymentOptionList';
@@ -118,6 +124,14 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
     if (this.placing || !cart) return;
     if (!paymentOption) {
       screenProps.showNotification(HolidayTexts.CHECKOUT_VALIDATION_SELECT_PAYMENT_TXT, false);
+      return;
+    }
+    // The cart may have been re-priced for another number of persons since the details were
+    // saved: such a booking would not match its travellers, so the details are asked for again.
+    const refusal = detailsRefusal(cart.contact_details ?? {}, cart.traveller_details ?? [], cartQty(cart));
+    if (refusal) {
+      screenProps.showNotification(refusal, false);
+      openRoute(navigation, 'HolidayBook');
       return;
     }
     const placed = this.placed;
