@@ -89,7 +89,10 @@ export function ItineraryOption({
   children?: React.ReactNode;
 }) {
   return (
-    <View style={ItineraryPriceBarStyles.optionBox} testID={testID ?? 'itinerary-option'}>
+    <View
+      style={[ItineraryPriceBarStyles.optionBox, children ? ItineraryPriceBarStyles.optionBoxBadged : null]}
+      testID={testID ?? 'itinerary-option'}
+    >
       <View style={[SharedStyles.shadowBox, ItineraryPriceBarStyles.inner]}>
         {itinerarySegments(option).map((segment, i) => (
           <SegmentRow key={i} option={segment} params={params} />
@@ -125,6 +128,8 @@ export const ItineraryPriceBarStyles = StyleSheet.create({
   refund: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   refundTitle: { marginRight: 2 },
   optionBox: { borderRadius: 5, backgroundColor: Palette.ground, marginVertical: 4 },
+  // A badge drawn in the option's corner gets a band of its own above the airline and city names.
+  optionBoxBadged: { paddingTop: 24 },
   inner: { margin: 2, paddingHorizontal: 4, paddingBottom: 4, backgroundColor: Palette.white },
 });
 

@@ -76,5 +76,6 @@ export default function IntlRoundTripItineraryCard({
 
 export const IntlRoundTripItineraryCardStyles = StyleSheet.create({
   card: { backgroundColor: Palette.white, marginBottom: 5 },
-  block: { backgroundColor: Palette.ground },
+  // The direction badge sits in a band of its own, over no airline logo or city name.
+  block: { backgroundColor: Palette.ground, paddingTop: 24 },
 });

@@ -203,7 +203,7 @@ export type OptionTileProps = {
 /** One routing option: its segments in a shadowed box, and the plane badge when chosen. */
 export function OptionTile({ option, position, selected, direction, entry, params, onPress }: OptionTileProps) {
   const rows = (
-    <View style={[SharedStyles.shadowBox, parts.tileBox]}>
+    <View style={[SharedStyles.shadowBox, parts.tileBox, selected ? parts.tileBoxBadged : null]}>
       {optionSegments(option).map((segment, i) => (
         <OptionSegmentRow key={i} option={segment} backgroundSelected={selected} params={params} />
       ))}
@@ -301,6 +301,8 @@ export const parts = StyleSheet.create({
   buttonInner: { flexDirection: 'row', alignItems: 'center' },
   tile: { backgroundColor: Palette.ground, borderRadius: 5, marginTop: 8, padding: 4 },
   tileBox: { backgroundColor: Palette.white },
+  // The chosen tile's rows start under the plane badge, which would cover the first city name.
+  tileBoxBadged: { paddingTop: 22 },
   bold: { fontWeight: 'bold' },
   center: { textAlign: 'center' },
   right: { textAlign: 'right' },
