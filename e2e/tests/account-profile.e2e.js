@@ -1,25 +1,7 @@
 const { test, expect } = require('../fixtures');
-const { byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
-
-const CUSTOMER = { email: 'customer@dorvitravel.test', password: 'Travel#2027' };
-const AGENT = { email: 'agent@dorvitravel.test', password: 'Agent#2027' };
+const { byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { CUSTOMER, AGENT, openDrawer, logIn } = require('../accountRoad');
 const EXTRAS = ['profile-edit-country', 'profile-state', 'profile-city', 'profile-zip', 'profile-address2'];
-
-async function openDrawer(page) {
-  await byTestId(page, 'home-open-drawer').click();
-  await expect(byTestId(page, 'sidemenu-home-line')).toBeVisible();
-  await quiet(page);
-}
-
-async function logInFromMenu(page, { email, password }) {
-  await openDrawer(page);
-  await byTestId(page, 'sidemenu-login').click();
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
-  await expect(visibleText(page, 'Login successful')).toBeVisible();
-  await expect(byTestId(page, 'route-Home')).toBeVisible();
-}
 
 async function openProfile(page) {
   await openDrawer(page);
@@ -45,7 +27,7 @@ test.describe('profile', () => {
     site,
   }) => {
     const page = await open();
-    await logInFromMenu(page, CUSTOMER);
+    await logIn(page, CUSTOMER);
     await openProfile(page);
     await expect(byTestId(page, 'profile-name-value')).toHaveText(' Maya Shrestha ');
     expect(await shown(page, EXTRAS)).toEqual(Array(5).fill('Not set'));
@@ -86,7 +68,7 @@ test.describe('profile', () => {
 
     await byTestId(page, 'sidemenu-logout').click();
     await expect(visibleText(page, 'Logout Successful')).toBeVisible();
-    await logInFromMenu(page, AGENT);
+    await logIn(page, AGENT);
     await openProfile(page);
     await expect(byTestId(page, 'profile-name-value')).toHaveText(' Ramesh Karki ');
     expect(await shown(page, EXTRAS)).toEqual(Array(5).fill('Not set'));
@@ -98,11 +80,11 @@ test.describe('profile', () => {
 
   test("an agent's menu leads to the agent dashboard, a customer's does not", async ({ open }) => {
     const page = await open();
-    await logInFromMenu(page, CUSTOMER);
+    await logIn(page, CUSTOMER);
     await openDrawer(page);
     await expect(allByTestId(page, 'sidemenu-agent-dashboard')).toHaveCount(0);
     await byTestId(page, 'sidemenu-logout').click();
-    await logInFromMenu(page, AGENT);
+    await logIn(page, AGENT);
     await openDrawer(page);
     await byTestId(page, 'sidemenu-agent-dashboard').click();
     await expect(byTestId(page, 'route-AgentDashboard')).toBeVisible();

@@ -1,25 +1,11 @@
 const { test, expect } = require('../fixtures');
-const { byTestId, visibleText, quiet, shot } = require('../lib');
-
-const CUSTOMER = { email: 'customer@dorvitravel.test', password: 'Travel#2027', name: 'Maya Shrestha' };
-
-async function openDrawer(page) {
-  await byTestId(page, 'home-open-drawer').click();
-  await expect(byTestId(page, 'sidemenu-home-line')).toBeVisible();
-  await quiet(page);
-}
+const { byTestId, visibleText, shot } = require('../lib');
+const { CUSTOMER, openDrawer, fillLogin } = require('../accountRoad');
 
 async function openLogin(page) {
   await openDrawer(page);
   await byTestId(page, 'sidemenu-login').click();
   await expect(byTestId(page, 'route-Login')).toBeVisible();
-}
-
-async function logIn(page, { email, password }, { remember = false } = {}) {
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  if (remember) await byTestId(page, 'login-remember').click();
-  await byTestId(page, 'login-submit').click();
 }
 
 /** Every key-value record of the browser, as the app left it. */
@@ -71,7 +57,7 @@ test.describe('accounts', () => {
       'terms',
       'service',
     ]);
-    await logIn(page, { email, password: 'Everest#8848' });
+    await fillLogin(page, { email, password: 'Everest#8848' });
     await expect(byTestId(page, 'route-Home')).toBeVisible();
     await openDrawer(page);
     await expect(visibleText(page, 'Nima Sherpa')).toBeVisible();
@@ -80,7 +66,7 @@ test.describe('accounts', () => {
   test('log in with remember-me, keep no password in plain storage, come back prefilled, log out', async ({ open }) => {
     const page = await open();
     await openLogin(page);
-    await logIn(page, CUSTOMER, { remember: true });
+    await fillLogin(page, CUSTOMER, { remember: true });
     await expect(visibleText(page, 'Login successful')).toBeVisible();
     await expect(byTestId(page, 'route-Home')).toBeVisible();
     await openDrawer(page);
@@ -112,7 +98,7 @@ test.describe('accounts', () => {
   test('a wrong password is refused with the error mark and logs nobody in', async ({ open }) => {
     const page = await open();
     await openLogin(page);
-    await logIn(page, { email: CUSTOMER.email, password: 'not-it' });
+    await fillLogin(page, { email: CUSTOMER.email, password: 'not-it' });
     await expect(visibleText(page, 'Invalid email or password')).toBeVisible();
     await expect(byTestId(page, 'notification-error')).toBeVisible();
     await expect(byTestId(page, 'route-Login')).toBeVisible();
@@ -125,7 +111,7 @@ test.describe('accounts', () => {
     const page = await open();
     await openLogin(page);
     await site.setFault('/api/appLogin', 'html', 1);
-    await logIn(page, CUSTOMER);
+    await fillLogin(page, CUSTOMER);
     await expect(visibleText(page, 'No Services')).toBeVisible();
     await expect(byTestId(page, 'notification-error')).toBeVisible();
     await expect(byTestId(page, 'route-Login')).toBeVisible();

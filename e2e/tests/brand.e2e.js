@@ -1,5 +1,6 @@
 const { test, expect } = require('../fixtures');
-const { SEED_USER, byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { openLoggedIn } = require('../accountRoad');
 const { openCheapest, continueToForm } = require('../travellerRoad');
 
 const BRAND_PRICE = '/api/AIR/appUpdateBrandPrice';
@@ -48,7 +49,7 @@ test.describe('branded fares and the flight cart', () => {
     open,
     site,
   }) => {
-    const page = await open({ user: SEED_USER });
+    const page = await openLoggedIn(open);
     const check = await brandScreen(page, site);
     const [light, classic] = check.solutions;
 

@@ -1,5 +1,6 @@
 const { test, expect } = require('../fixtures');
-const { TOKEN, SEED_USER, byTestId, visibleText, quiet, shot } = require('../lib');
+const { TOKEN, byTestId, visibleText, quiet, shot } = require('../lib');
+const { ASHA, openDrawer, openLoggedIn } = require('../accountRoad');
 
 // Addresses the app hands the browser to open outside it are recorded here instead of opened:
 // nothing may leave the stand-in site.
@@ -13,15 +14,6 @@ async function recordOutsideOpens(page) {
   });
 }
 const openedOutside = (page) => page.evaluate(() => window.__openedOutside);
-
-async function openDrawer(page) {
-  // A press while the home screen is still settling may be lost: press until the drawer shows.
-  await expect(async () => {
-    await byTestId(page, 'home-open-drawer').click();
-    await expect(byTestId(page, 'sidemenu-home-line')).toBeVisible({ timeout: 2000 });
-  }).toPass();
-  await quiet(page); // the drawer has slid in
-}
 
 async function openMenuEntry(page, id, parentId) {
   await openDrawer(page);
@@ -142,7 +134,7 @@ test.describe('content pages', () => {
 
 test.describe('contact page', () => {
   test('picture, invitation, form prefilled for the user, then the map and the details', async ({ open }) => {
-    const page = await open({ user: { ...SEED_USER, profile: { phone: '9800000000', address: 'Thamel 12' } } });
+    const page = await openLoggedIn(open, ASHA);
     await openMenuEntry(page, 3);
     await expect(byTestId(page, 'contact-page')).toBeVisible();
     await expect(byTestId(page, 'contact-image')).toBeVisible();
@@ -150,8 +142,8 @@ test.describe('contact page', () => {
     await expect(byTestId(page, 'contact-contact_firstName')).toHaveValue('Asha');
     await expect(byTestId(page, 'contact-contact_lastName')).toHaveValue('Gurung');
     await expect(byTestId(page, 'contact-contact_email')).toHaveValue('asha@example.org');
-    await expect(byTestId(page, 'contact-contact_phone')).toHaveValue('9800000000');
-    await expect(byTestId(page, 'contact-contact_address')).toHaveValue('Thamel 12');
+    await expect(byTestId(page, 'contact-contact_phone')).toHaveValue('9801234567');
+    await expect(byTestId(page, 'contact-contact_address')).toHaveValue('Lazimpat 12');
     await settled(page, 'Article');
     await shot(page, 'contact-top');
 

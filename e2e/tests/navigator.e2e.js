@@ -1,5 +1,6 @@
 const { test, expect } = require('../fixtures');
-const { TOKEN, SEED_USER, byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
+const { TOKEN, byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
+const { ASHA, openLoggedIn } = require('../accountRoad');
 
 async function openDrawer(page) {
   await byTestId(page, 'home-open-drawer').click();
@@ -56,7 +57,7 @@ test.describe('navigator and side menu', () => {
   });
 
   test('the country picker filters and picks', async ({ open }) => {
-    const page = await open({ user: SEED_USER });
+    const page = await openLoggedIn(open);
     await openDrawer(page);
     await byTestId(page, 'sidemenu-profile').click();
     await byTestId(page, 'profile-edit-country').click();
@@ -69,7 +70,7 @@ test.describe('navigator and side menu', () => {
   });
 
   test('logout clears the user and says so in the notification bar', async ({ open }) => {
-    const page = await open({ user: SEED_USER });
+    const page = await openLoggedIn(open, ASHA, { barGone: true });
     await openDrawer(page);
     await expect(visibleText(page, 'Asha Gurung')).toBeVisible();
     await expect(visibleText(page, 'AG')).toBeVisible();

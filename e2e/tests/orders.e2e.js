@@ -1,10 +1,11 @@
 const { test, expect } = require('../fixtures');
-const { SEED_USER, byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { openLoggedIn } = require('../accountRoad');
 
 // No control of the app opens these two routes (other screens may link them): a test build opens
 // them by a route link, as the app is started (app/shell/deepLinks.ts).
 async function openByLink(open, route, query = '') {
-  const page = await open({ user: SEED_USER });
+  const page = await openLoggedIn(open);
   await page.goto(`/?link=dorvitravel://route/${route}${query}`);
   await expect(byTestId(page, `route-${route}`)).toBeVisible();
   return page;
@@ -23,9 +24,9 @@ test.describe('bookings', () => {
     await expect(visibleText(page, 'Payment:  Card Payment')).toBeVisible();
     await shot(page, 'orders-list');
 
-    // A row opens the booking's detail with its four blocks.
+    // A row opens the booking's detail (the holiday booking detail) with its four blocks.
     await rows.filter({ hasText: 'BK-3104' }).click();
-    await expect(byTestId(page, 'order-details')).toBeVisible();
+    await expect(byTestId(page, 'holiday-order-details')).toBeVisible();
     for (const text of ['BK-3104', 'Annapurna Lake Trek', 'Discount (10%)', 'VAT 13%', 'Net Total', '1. Asha Gurung']) {
       await expect(visibleText(page, text)).toBeVisible();
     }

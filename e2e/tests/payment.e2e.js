@@ -1,5 +1,6 @@
 const { test, expect } = require('../fixtures');
-const { SEED_USER, byTestId, visibleText, allByTestId, quiet, inked, saveTicket, shot } = require('../lib');
+const { byTestId, visibleText, allByTestId, quiet, inked, saveTicket, shot } = require('../lib');
+const { openLoggedIn } = require('../accountRoad');
 const { toPaymentPage, paymentFrame, pdfPages } = require('../bookingRoad');
 
 /** Pays the order on the payment page: the ticket viewer has drawn the ticket's first page. */
@@ -65,7 +66,7 @@ test.describe('payment and ticket', () => {
   test('a ticket the site does not give shows "Resource could not be loaded"', async ({ open, site }) => {
     // PRINT on one of the sample user's e-tickets, whose PDF the site answers with an error page.
     await site.setFault('/ticket-TK8D1R6PZ3.pdf', 'http500');
-    const page = await open({ user: SEED_USER });
+    const page = await openLoggedIn(open);
     await byTestId(page, 'home-open-drawer').click();
     await byTestId(page, 'sidemenu-intl-tickets').click();
     const card = allByTestId(page, 'ticket-card').filter({ hasText: 'Ref No: TK8D1R6PZ3' });

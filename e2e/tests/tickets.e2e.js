@@ -1,5 +1,6 @@
 const { test, expect } = require('../fixtures');
-const { SEED_USER, byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
+const { byTestId, visibleText, allByTestId, quiet, shot } = require('../lib');
+const { openLoggedIn } = require('../accountRoad');
 
 // A paid order of the sample user: its ticket heads the international list and has a PDF.
 const PAID = {
@@ -79,7 +80,7 @@ test.describe('e-ticket lists', () => {
     site,
   }) => {
     await site.saveOrder(PAID);
-    const page = await open({ user: SEED_USER });
+    const page = await openLoggedIn(open);
     await site.clearRequests();
     await openTickets(page, 'sidemenu-intl-tickets');
     await expect(visibleText(page, 'INTERNATIONAL AIRLINE TICKETS')).toBeVisible();
@@ -121,7 +122,7 @@ test.describe('e-ticket lists', () => {
   });
 
   test('domestic: two pages and one leg per direction', async ({ open, site }) => {
-    const page = await open({ user: SEED_USER });
+    const page = await openLoggedIn(open);
     await site.clearRequests();
     await openTickets(page, 'sidemenu-dom-tickets');
     await expect(visibleText(page, 'DOMESTIC AIRLINE TICKETS')).toBeVisible();
