@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
 import { Image as CachingImage, type ImageContentFit } from 'expo-image';
-import FadeInView from './FadeInView';
+import FadeInView from './motion/FadeInView';
 
 export type CachedImageProps = ImageProps & {
   /** true when absent; false draws a plain image that fades in (the device's own photos). */

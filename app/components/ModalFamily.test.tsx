@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import PopupModal, { BACKGROUND_STRIP_HEIGHT } from './PopupModal';
 import SheetModal from './SheetModal';
 import ProcessingModal from './ProcessingModal';
-import ScaleInPopup from './ScaleInPopup';
-import CountryPicker from './CountryPicker';
+import ScaleInPopup from './motion/ScaleInPopup';
+import CountryPicker from './pickers/CountryPicker';
 import { AppConfig } from '../shell/AppConfig';
 import { drawnStyle } from '../testing/animation';
 

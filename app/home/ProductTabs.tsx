@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { connect } from 'react-redux';
-import FadeInView from '../components/FadeInView';
+import FadeInView from '../components/motion/FadeInView';
 import SharedStyles from '../components/SharedStyles';
 import FlightSearchFormContainer from '../flight/search/form/FlightSearchForm';
 import HolidaySearchForm from '../holiday/HolidaySearchForm';

@@ -20,7 +20,7 @@ import {
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppButton from '../../components/AppButton';
-import CountryPicker from '../../components/CountryPicker';
+import CountryPicker from '../../components/pickers/CountryPicker';
 import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
@@ -31,7 +31,7 @@ import { isRecord } from '../../shell/records';
 import { saveUser } from '../../shell/storage/AppStorage';
 import type { AppDispatch, RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, UserRecord } from '../../shell/types';
-import { BusyOverlay } from '../AccountParts';
+import { BusyOverlay } from '../AccountWidgets';
 import {
   citiesOf,
   getCityList,

@@ -2,7 +2,7 @@
 // It filters only the list it is given and never hides itself: the owner does.
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PickerCancelBar, PickerEmptyText, PickerFilterField } from '../../components/PickerControls';
+import { PickerCancelBar, PickerEmptyText, PickerFilterField } from '../../components/pickers/PickerControls';
 import PopupModal from '../../components/PopupModal';
 import { Palette } from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';

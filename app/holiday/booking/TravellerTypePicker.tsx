@@ -2,7 +2,7 @@
 // it never hides itself, and its filter text lasts from one opening to the next.
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PickerCancelBar, PickerEmptyText, PickerFilterField } from '../../components/PickerControls';
+import { PickerCancelBar, PickerEmptyText, PickerFilterField } from '../../components/pickers/PickerControls';
 import PopupModal from '../../components/PopupModal';
 import SharedStyles from '../../components/SharedStyles';
 import type { NamedItem } from '../../shell/types';

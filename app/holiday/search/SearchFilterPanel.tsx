@@ -1,7 +1,7 @@
 // The filter boxes with their picker, as the home tab's form and the search screen both show
 // them: a box opens the picker on the list its filter offers, a pick goes back to the owner.
 import React from 'react';
-import ListPickerModal from '../../components/ListPickerModal';
+import ListPickerModal from '../../components/pickers/ListPickerModal';
 import type { AppSettings, NamedItem } from '../../shell/types';
 import type { SearchLabels } from '../api/records';
 import SearchFilterBoxes from './SearchFilterBoxes';

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import CachedImage from '../../../components/CachedImage';
-import FadeInView from '../../../components/FadeInView';
+import FadeInView from '../../../components/motion/FadeInView';
 import FlightTexts from '../../../components/FlightTexts';
 import LoadingView from '../../../components/LoadingView';
 import { standardHeader } from '../../../components/ScreenHeader';

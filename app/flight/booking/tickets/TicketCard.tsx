@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles from '../../../components/SharedStyles';
-import SlideInView from '../../../components/SlideInView';
+import SlideInView from '../../../components/motion/SlideInView';
 import CornerPlaneBadge from '../../search/cards/CornerPlaneBadge';
 import styles from './FlightTicketStyles';
 import { textOf } from '../orders/orderRules';

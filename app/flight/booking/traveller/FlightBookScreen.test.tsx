@@ -10,7 +10,7 @@ import { flush, formFields, installFakeSite, type FakeReply } from '../../../tes
 import intlReturn from '../../search/fixtures/intlReturn.json';
 import searches from '../../search/fixtures/searches.json';
 import type { FlightSearchRequest } from '../../search/api/types';
-import ListPickerModal from '../../../components/ListPickerModal';
+import ListPickerModal from '../../../components/pickers/ListPickerModal';
 import { FlightBookContainer, hasGoodPricing, options } from './FlightBookScreen';
 import RulesSheet from './RulesSheet';
 import TravellerDatePickerModal from './TravellerDatePickerModal';

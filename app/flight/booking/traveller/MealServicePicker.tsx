@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import FadeInView from '../../../components/FadeInView';
+import FadeInView from '../../../components/motion/FadeInView';
 import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles from '../../../components/SharedStyles';
-import SlideInView from '../../../components/SlideInView';
+import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
 import Chevron from '../../../components/Chevron';
 import FormInput, { fieldStyles as cardStyles } from '../../../components/FormField';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import Chevron from '../../../components/Chevron';
-import FadeInView from '../../../components/FadeInView';
+import FadeInView from '../../../components/motion/FadeInView';
 import FormInput, { fieldStyles } from '../../../components/FormField';
 import FlightTexts from '../../../components/FlightTexts';
 import { SelectRowContent } from '../../../components/SelectRow';
 import SharedStyles from '../../../components/SharedStyles';
-import SlideInView from '../../../components/SlideInView';
+import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { CountryItem } from '../../../shell/types';
 import {

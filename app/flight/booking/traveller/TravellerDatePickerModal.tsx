@@ -9,7 +9,7 @@ import SheetModal from '../../../components/SheetModal';
 import { SharedStyles } from '../../../components/SharedStyles';
 import { showAlert } from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
-import ListPickerModal from '../../../components/ListPickerModal';
+import ListPickerModal from '../../../components/pickers/ListPickerModal';
 import type { NamedValue } from './travellerRecords';
 import { isEmpty } from './travellerValidation';
 import {

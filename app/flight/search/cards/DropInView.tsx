@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { startEntry } from '../../../components/entryAnimation';
+import { startEntry } from '../../../components/motion/entryAnimation';
 
 export type DropInViewProps = {
   children?: React.ReactNode;

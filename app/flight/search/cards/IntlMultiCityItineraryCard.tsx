@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FadeInView from '../../../components/FadeInView';
+import FadeInView from '../../../components/motion/FadeInView';
 import SharedStyles from '../../../components/SharedStyles';
 import {
   chosenOption,

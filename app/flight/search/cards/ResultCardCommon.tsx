@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import CachedImage from '../../../components/CachedImage';
-import FadeInView from '../../../components/FadeInView';
+import FadeInView from '../../../components/motion/FadeInView';
 import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles from '../../../components/SharedStyles';
 import CornerPlaneBadge from './CornerPlaneBadge';

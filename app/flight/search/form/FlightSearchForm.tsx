@@ -9,7 +9,7 @@ import { connect } from 'react-redux';
 import FlightTexts from '../../../components/FlightTexts';
 import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
-import SlideInView from '../../../components/SlideInView';
+import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
 import { openRoute, routeParam, type AppNavigation, type ParamsOf, type ScreenProps } from '../../../shell/navigation';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
@@ -17,7 +17,7 @@ import type { AppSettings, LocationItem, UserRecord } from '../../../shell/types
 import CalendarPickerModal from './CalendarPickerModal';
 import { searchFlight, type SearchCallback } from '../api/FlightApi';
 import { FlightSearchFormStyles as styles } from './FlightSearchFormStyles';
-import ListPickerModal from '../../../components/ListPickerModal';
+import ListPickerModal from '../../../components/pickers/ListPickerModal';
 import MultiCityLegs, { AirportColumn, SWAP_SLIDE_MS } from './MultiCityLegs';
 import PassengerCounter from './PassengerCounter';
 import {

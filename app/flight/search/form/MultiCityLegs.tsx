@@ -6,7 +6,7 @@ import React from 'react';
 import { Animated, Dimensions, Easing, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import FlightTexts from '../../../components/FlightTexts';
-import SlideInView from '../../../components/SlideInView';
+import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
 import { FlightSearchFormStyles as styles } from './FlightSearchFormStyles';
 import { dateLabel, isBlank, placeLine, type LegAirport, type MultiCityLeg } from './searchFormRules';

@@ -18,7 +18,7 @@ import LoadingView from '../../../components/LoadingView';
 import MessageView from '../../../components/MessageView';
 import PopupModal from '../../../components/PopupModal';
 import ProcessingModal from '../../../components/ProcessingModal';
-import ScaleInPopup from '../../../components/ScaleInPopup';
+import ScaleInPopup from '../../../components/motion/ScaleInPopup';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import PopupModal from './PopupModal';
+import PopupModal from '../PopupModal';
 
 export type ScaleInPopupProps = {
   visible: boolean;

@@ -2,9 +2,9 @@
 // shows when nothing is left to pick, and the CANCEL bar at the foot of the panel.
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../shell/AppConfig';
-import { SharedStyles } from './SharedStyles';
-import { Palette } from './Palette';
+import { AppConfig } from '../../shell/AppConfig';
+import { SharedStyles } from '../SharedStyles';
+import { Palette } from '../Palette';
 
 export const PickerTexts = {
   FILTER_PLACEHOLDER: 'Filter ..',

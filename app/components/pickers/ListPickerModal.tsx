@@ -1,16 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import FlightTexts from './FlightTexts';
+import FlightTexts from '../FlightTexts';
 import { PickerCancelBar, PickerEmptyText, PickerFilterField } from './PickerControls';
-import PopupModal from './PopupModal';
-import { SharedStyles } from './SharedStyles';
-import { AppConfig } from '../shell/AppConfig';
-import type { ApiErrorReply } from '../shell/http/Http';
-import type { LocationItem } from '../shell/types';
-import { searchLocation, type Envelope } from '../flight/search/api/FlightApi';
+import PopupModal from '../PopupModal';
+import { SharedStyles } from '../SharedStyles';
+import { AppConfig } from '../../shell/AppConfig';
+import type { ApiErrorReply } from '../../shell/http/Http';
+import type { LocationItem } from '../../shell/types';
+import { searchLocation, type Envelope } from '../../flight/search/api/FlightApi';
 import { AUTOCOMPLETE_DELAY_MS, filterItems, isBlank, wantsAirportSearch } from './listPickerRules';
-import { Palette } from './Palette';
-import { fieldOf } from '../shell/records';
+import { Palette } from '../Palette';
+import { fieldOf } from '../../shell/records';
 
 export type ListPickerModalProps<T extends object = Record<string, unknown>> = {
   /** "I" or "D": which airport search autocomplete asks; taken when the picker is made. */

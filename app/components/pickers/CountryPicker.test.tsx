@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import CountryPicker from './CountryPicker';
-import type { CountryItem } from '../shell/types';
+import type { CountryItem } from '../../shell/types';
 
 const COUNTRIES: CountryItem[] = [
   { id: 1, code: 'NP', name: 'Nepal' },

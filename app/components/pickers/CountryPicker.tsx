@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { CountryItem } from '../shell/types';
+import type { CountryItem } from '../../shell/types';
 import { PickerCancelBar, PickerEmptyText, PickerFilterField } from './PickerControls';
-import PopupModal from './PopupModal';
-import { SharedStyles } from './SharedStyles';
-import { Palette } from './Palette';
+import PopupModal from '../PopupModal';
+import { SharedStyles } from '../SharedStyles';
+import { Palette } from '../Palette';
 
 export type CountryPickerProps = {
   visible: boolean;

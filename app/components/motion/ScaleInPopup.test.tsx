@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import ScaleInPopup from './ScaleInPopup';
-import { advance, animateInJsEachTest, drawnStyle } from '../testing/animation';
+import { advance, animateInJsEachTest, drawnStyle } from '../../testing/animation';
 
 const box = () => {
   const s = drawnStyle(screen.getByTestId('scale-in-box'));

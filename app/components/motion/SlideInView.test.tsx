@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import SlideInView from './SlideInView';
-import { advance, animateInJsEachTest, animatedAncestor, drawnStyle } from '../testing/animation';
+import { advance, animateInJsEachTest, animatedAncestor, drawnStyle } from '../../testing/animation';
 
 const drawn = () => {
   const s = drawnStyle(animatedAncestor(screen.getByText('content'), 'opacity'));

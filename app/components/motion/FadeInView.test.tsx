@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import FadeInView from './FadeInView';
-import { advance, animateInJsEachTest, animatedAncestor, drawnStyle } from '../testing/animation';
+import { advance, animateInJsEachTest, animatedAncestor, drawnStyle } from '../../testing/animation';
 
 const opacity = () => drawnStyle(animatedAncestor(screen.getByText('content'), 'opacity')).opacity;
 

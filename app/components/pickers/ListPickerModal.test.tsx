@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ListPickerModal from './ListPickerModal';
-import { AppConfig } from '../shell/AppConfig';
-import type { LocationItem } from '../shell/types';
-import { flush, formFields, installFakeSite } from '../testing/fakeSite';
+import { AppConfig } from '../../shell/AppConfig';
+import type { LocationItem } from '../../shell/types';
+import { flush, formFields, installFakeSite } from '../../testing/fakeSite';
 
 const POPULAR: LocationItem[] = [
   { airportcode: 'KTM', name: 'Kathmandu', airport: 'Tribhuvan Intl', country: 'Nepal' },
