@@ -350,6 +350,21 @@ describe('choosing and booking', () => {
     },
   );
 
+  it('a comparison wider than the screen says that it goes on, until its end is in view', async () => {
+    await setup();
+    const table = screen.getByTestId('brand-comparison');
+    expect(screen.queryByTestId('brand-comparison-more')).toBeNull();
+    act(() => {
+      fireEvent(table, 'layout', { nativeEvent: { layout: { width: 390, height: 200, x: 0, y: 0 } } });
+      fireEvent(table, 'contentSizeChange', 600, 200);
+    });
+    expect(screen.getByText('Swipe for more fares \u203A')).toBeTruthy();
+    act(() => fireEvent.scroll(table, { nativeEvent: { contentOffset: { x: 210, y: 0 } } }));
+    expect(screen.queryByTestId('brand-comparison-more')).toBeNull();
+    act(() => fireEvent(table, 'contentSizeChange', 380, 200));
+    expect(screen.queryByTestId('brand-comparison-more')).toBeNull();
+  });
+
   it('two taps in one frame price the fare once', async () => {
     const { sent } = await setup({ reply: { json: { response: { status: false, msg: 'No' } } } });
     act(() => {

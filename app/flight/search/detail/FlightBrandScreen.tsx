@@ -2,17 +2,27 @@
 // description tab per brand, the fare solutions to choose from, and Continue Booking, which has
 // the site price the chosen solution and goes on to the flight detail screen.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import CachedImage from '../../../components/CachedImage';
 import FlightTexts from '../../../components/FlightTexts';
 import LoadingView from '../../../components/LoadingView';
+import DetailTexts from './detailTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
-import SlideInView from '../../../components/SlideInView';
+import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
 import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
@@ -63,6 +73,8 @@ type State = {
   /** The request as last sent; a second press rewrites the solution's fields in place. */
   airPriceRequest: IntlAirPriceRequest | BrandPriceQuery;
   processing: boolean;
+  /** More of the comparison table lies right of what is shown. */
+  moreToRight: boolean;
 };
 
 const CHOSEN = Palette.chosen;
@@ -101,6 +113,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
       selectedRouteIndex: routeParam(route, 'selectedRouteIndex', null),
       airPriceRequest: routeParam(route, 'airPriceRequest', null) ?? ({} as never),
       processing: false,
+      moreToRight: false,
     };
   }
 
@@ -198,17 +211,51 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
     const table = comparisonOf(tabContent(data, COMPARISON_TAB));
     if (table.cols.length === 0 && table.rows.length === 0) return null;
     return (
-      <ScrollView horizontal testID="brand-comparison">
-        <View style={styles.table}>
-          <View style={[styles.tableRow, styles.tableHead]}>
-            <View style={styles.cell} />
-            {table.cols.map((name, index) => this._renderFareComCols(name, index))}
+      <View>
+        <ScrollView
+          horizontal
+          testID="brand-comparison"
+          onLayout={this._onTableLayout}
+          onContentSizeChange={this._onTableContent}
+          onScroll={this._onTableScroll}
+          scrollEventThrottle={32}
+        >
+          <View style={styles.table}>
+            <View style={[styles.tableRow, styles.tableHead]}>
+              <View style={styles.cell} />
+              {table.cols.map((name, index) => this._renderFareComCols(name, index))}
+            </View>
+            {table.rows.map((row, index) => this._renderFareComRows(row, index, table))}
           </View>
-          {table.rows.map((row, index) => this._renderFareComRows(row, index, table))}
-        </View>
-      </ScrollView>
+        </ScrollView>
+        {this.state.moreToRight ? (
+          <Text style={[SharedStyles.smlTxtStyle, styles.moreFares]} testID="brand-comparison-more">
+            {DetailTexts.BRAND_MORE_FARES_TXT}
+          </Text>
+        ) : null}
+      </View>
     );
   }
+
+  // A table cut at the right edge says that it goes on.
+  private table = { view: 0, content: 0, offset: 0 };
+  private _checkTable() {
+    const { view, content, offset } = this.table;
+    const more = view > 0 && content > view + offset + 1;
+    if (more !== this.state.moreToRight) this._set({ moreToRight: more });
+  }
+  _onTableLayout = (e: LayoutChangeEvent) => {
+    this.table.view = e.nativeEvent.layout.width;
+    this._checkTable();
+  };
+  _onTableContent = (w: number) => {
+    this.table.content = w;
+    this._checkTable();
+  };
+  _onTableScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.table.offset = e.nativeEvent.contentOffset.x;
+    this._checkTable();
+  };
 
   _renderFareComCols(name: string, index: number) {
     return (
@@ -391,6 +438,7 @@ const styles = StyleSheet.create({
   tabChosenTxt: { color: Palette.white, fontWeight: 'bold' },
   tabContent: { paddingHorizontal: 12, paddingVertical: 12 },
   table: { borderWidth: 1, borderColor: Palette.lineTable, borderRadius: 3 },
+  moreFares: { textAlign: 'right', marginTop: 4, color: AppConfig.THEME_PRIMARY_COLOR, fontWeight: 'bold' },
   tableRow: { flexDirection: 'row', alignItems: 'stretch' },
   tableRowAlt: { backgroundColor: Palette.groundFaint },
   tableHead: { backgroundColor: Palette.groundHead },
