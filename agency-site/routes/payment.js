@@ -48,8 +48,8 @@ const STYLE = `
   .card { background: #fff; border-radius: 6px; padding: 14px 16px; margin-bottom: 14px;
           box-shadow: 0 1px 3px rgba(0,0,0,0.15); }
   h1 { font-size: 18px; margin: 0 0 10px; color: #222; }
-  table { width: 100%; border-collapse: collapse; font-size: 14px; }
-  td { padding: 6px 0; vertical-align: top; }
+  table { width: 100%; border-collapse: collapse; font-size: 14px; table-layout: fixed; }
+  td { padding: 6px 0; vertical-align: top; overflow-wrap: anywhere; }
   td:first-child { color: #777; width: 40%; }
   .total td { font-weight: bold; color: #dc2229; font-size: 16px; border-top: 1px solid #eee; padding-top: 10px; }
   form { margin: 0 0 12px; }
