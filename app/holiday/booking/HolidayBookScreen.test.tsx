@@ -6,6 +6,7 @@ import { flush } from '../../testing/fakeSite';
 import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
 import type { HolidayCartRecord } from '../cart/cartRecord';
 import { cartFixture } from '../cart/cartFixtures';
+import { dropDraft } from './detailsDraft';
 import { HolidayBookScreen } from './HolidayBookScreen';
 
 const CART: HolidayCartRecord = cartFixture({
@@ -27,13 +28,15 @@ const SETTINGS = {
 
 const USER: UserRecord = { id: 21, name: 'Maya Shrestha', email: 'maya@example.org', profile: { address: 'Thamel 4' } };
 
-async function setup(stored: HolidayCartRecord | null = CART, user: UserRecord | null = USER) {
+/** The form opened on `stored`; `fresh: false` keeps what an earlier opening left unsaved. */
+async function setup(stored: HolidayCartRecord | null = CART, user: UserRecord | null = USER, fresh = true) {
+  if (fresh) dropDraft();
   await clearCart();
   if (stored) await saveCart(stored);
   const params: Record<string, unknown> = {};
   const navigation = { navigate: jest.fn(), setParams: jest.fn((p: object) => Object.assign(params, p)) };
   const showNotification = jest.fn();
-  render(
+  const view = render(
     <HolidayBookScreen
       navigation={navigation as unknown as AppNavigation}
       route={{ key: 'book-1', name: 'HolidayBook', params: params as never }}
@@ -47,7 +50,7 @@ async function setup(stored: HolidayCartRecord | null = CART, user: UserRecord |
     await act(async () => (params.onUpdateDetails as () => void)());
     await act(() => flush());
   };
-  return { navigation, showNotification, save };
+  return { navigation, showNotification, save, unmount: view.unmount };
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -156,6 +159,22 @@ describe('holiday details form', () => {
     await save();
     expect((await stored())?.traveller_details).toEqual([{ traveller_name: 'Tenzing', traveller_type: 2 }]);
     expect(opened(navigation)).toEqual(['HolidayCheckout']);
+  });
+
+  it('left without saving, gives back what was typed on the next opening, for that user only', async () => {
+    const cart = { ...CART, qty: 1 };
+    const first = await setup(cart);
+    type('book-contact_phone', '981');
+    type('book-traveller-name-1', 'Maya');
+    first.unmount();
+    const again = await setup(cart, USER, false);
+    expect(screen.getByTestId('book-contact_phone').props.value).toBe('981');
+    expect(screen.getByTestId('book-traveller-name-1').props.value).toBe('Maya');
+    expect(await stored()).toEqual(cart);
+    again.unmount();
+    await setup(cart, { ...USER, id: 99 }, false);
+    expect(screen.getByTestId('book-contact_phone').props.value).toBe('');
+    expect(screen.getByTestId('book-traveller-name-1').props.value).toBe('');
   });
 
   it('keeps names as typed, blanks included', async () => {

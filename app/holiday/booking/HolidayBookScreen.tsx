@@ -4,7 +4,7 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import CountryPicker from '../../components/CountryPicker';
+import CountryPicker from '../../components/pickers/CountryPicker';
 import AppButton from '../../components/AppButton';
 import FormField, { fieldStyles } from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
@@ -22,6 +22,7 @@ import {
   type HolidayTraveller,
 } from '../cart/cartRecord';
 import { detailsRefusal, nameById, prefilledContact, SELECT_TXT, setTravellerField } from './detailsRules';
+import { draftFor, dropDraft, keepDraft } from './detailsDraft';
 import EmptyCartView from './EmptyCartView';
 import HeaderTextButton from './HeaderTextButton';
 import S from './HolidayBookScreenStyles';
@@ -110,7 +111,14 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
 
   componentWillUnmount() {
     this.unmounted = true;
+    const { cart, contact, travellers, saving } = this.state;
+    if (cart && !saving && !this.saved) {
+      keepDraft({ alias: cart.alias, userId: this.props.user?.id, contact, travellers });
+    }
   }
+
+  /** Set once the details are in the stored cart: nothing typed is left to keep. */
+  private saved = false;
 
   _getCart() {
     getCart()
@@ -121,16 +129,21 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
           this.setState({ loaded: true });
           return;
         }
+        const draft = draftFor(cart.alias, this.props.user?.id);
         this.setState((s) => ({
           cart,
           loaded: true,
           qty: cartQty(cart),
-          contact: cart.contact_details && typeof cart.contact_details === 'object' ? cart.contact_details : s.contact,
+          contact: draft
+            ? draft.contact
+            : cart.contact_details && typeof cart.contact_details === 'object'
+              ? cart.contact_details
+              : s.contact,
           // Rows saved for more persons than the cart now counts have no block to edit them in,
           // and would keep the count check failing: only the rows of the counted persons stay.
-          travellers: Array.isArray(cart.traveller_details)
-            ? cart.traveller_details.slice(0, cartQty(cart))
-            : s.travellers,
+          travellers: (
+            draft?.travellers ?? (Array.isArray(cart.traveller_details) ? cart.traveller_details : s.travellers)
+          ).slice(0, cartQty(cart)),
         }));
       })
       .catch(() => {
@@ -169,6 +182,8 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
     this.setState({ saving: true, cart: next });
     saveCart(next).then(
       () => {
+        this.saved = true;
+        dropDraft();
         if (this.unmounted) return;
         this.setState({ saving: false });
         openRoute(this.props.navigation, 'HolidayCheckout');
