@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { getParam, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
 import { FlightOrdersApi, readReply, type BookingCallback, type OrderQuery } from '../api/BookingApi';
@@ -13,7 +13,7 @@ import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';
 import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
 
-export type FlightOrderScreenProps = RouteProps<{ invoice_no?: number | string }> & {
+export type FlightOrderScreenProps = RouteProps<ParamsOf<'FlightOrder'>> & {
   user: UserRecord | null;
   /** The detail request; the flight path's unless the holiday detail gives its own. */
   fetchOrder?: (params: OrderQuery, cb: BookingCallback) => void;
@@ -68,7 +68,7 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
 
   _fetchOrder() {
     const send = this.props.fetchOrder ?? FlightOrdersApi.fetchOrder;
-    const invoice_no = getParam<number | string>(this.props.route, 'invoice_no', 0);
+    const invoice_no = routeParam(this.props.route, 'invoice_no', 0);
     send({ invoice_no, user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const reply = readReply(body);
