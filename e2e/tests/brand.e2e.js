@@ -114,7 +114,9 @@ test.describe('branded fares and the flight cart', () => {
     await shot(page, 'cart-traveller-form');
   });
 
-  test('a domestic return cart lists each flight fare and the total price', async ({ open }) => {
+  test('a domestic return: a fare box per flight and the total, then CONTINUE takes the pair to the form', async ({
+    open,
+  }) => {
     const page = await open();
     await visibleText(page, 'Lumbini return').click();
     await openCheapest(page, 'FlightSearchDomResult');
