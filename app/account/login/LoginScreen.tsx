@@ -2,7 +2,7 @@
 // and registration forms. A login is complete once the user record is stored: then the store
 // learns the user and the app returns to the home screen.
 import React from 'react';
-import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -15,15 +15,7 @@ import type { RouteProps } from '../../shell/navigation';
 import { getRemember } from '../../shell/storage/AppStorage';
 import type { AppDispatch } from '../../shell/store/AppStore';
 import { Login } from '../AccountApi';
-import {
-  AccountHeading,
-  accountStyles,
-  BusyOverlay,
-  CheckBoxImage,
-  IconField,
-  KEYBOARD_OFFSET,
-  LinkText,
-} from '../AccountParts';
+import { AccountFormPage, accountStyles, BusyOverlay, CheckBoxImage, IconField, LinkText } from '../AccountWidgets';
 import AccountTexts from '../AccountTexts';
 import { loginProblem, rememberedLogin } from '../records';
 import { completeLogin, HOME_DELAY_MS, type LoginResult } from './loginSteps';
@@ -188,33 +180,19 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginState> {
   }
 
   render() {
-    const { height } = Dimensions.get('window');
     return (
-      <KeyboardAvoidingView
+      <AccountFormPage
         testID={`route-${this.props.route.name}`}
-        style={accountStyles.page}
-        behavior="position"
-        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        heading={HolidayTexts.LOGIN_HEADER_TXT}
+        over={<BusyOverlay visible={this.state.processing} />}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-          <View style={[accountStyles.column, { height }]}>
-            <View style={styles.top}>
-              <AccountHeading text={HolidayTexts.LOGIN_HEADER_TXT} />
-            </View>
-            <View style={styles.middle}>{this._renderForm()}</View>
-            <View style={styles.bottom} />
-          </View>
-        </ScrollView>
-        <BusyOverlay visible={this.state.processing} />
-      </KeyboardAvoidingView>
+        {this._renderForm()}
+      </AccountFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1 },
-  middle: { flex: 2 },
-  bottom: { flex: 1 },
   form: { paddingTop: 4 },
   actionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   remember: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -2,7 +2,7 @@
 // to the site's terms, which open in a sheet. A successful sign-up leads to the login form; it
 // logs nobody in and stores nothing.
 import React from 'react';
-import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
@@ -13,13 +13,13 @@ import type { RouteProps } from '../../shell/navigation';
 import { Register, signupTac } from '../AccountApi';
 import {
   AccountHeading,
+  AccountScroll,
   accountStyles,
   BusyOverlay,
   CheckBoxImage,
   IconField,
-  KEYBOARD_OFFSET,
   LinkText,
-} from '../AccountParts';
+} from '../AccountWidgets';
 import { isAccepted, registerProblem, registerQuery, replyMsg, type RegisterForm } from '../records';
 import TermsSheet from './TermsSheet';
 
@@ -175,51 +175,47 @@ export class RegisterScreen extends React.Component<RouteProps<never>, RegisterS
   render() {
     const { height } = Dimensions.get('window');
     return (
-      <KeyboardAvoidingView
+      <AccountScroll
         testID={`route-${this.props.route.name}`}
-        style={accountStyles.page}
-        behavior="position"
-        keyboardVerticalOffset={KEYBOARD_OFFSET}
-        enabled={this.state.enableKeyboardAvoid}
+        keyboardAvoiding={this.state.enableKeyboardAvoid}
+        contentContainerStyle={styles.scroll}
+        over={
+          <>
+            <BusyOverlay visible={this.state.processing} />
+            <TermsSheet
+              visible={this.state.showTac}
+              text={this.state.tacMsg}
+              failed={this.state.tacFailed}
+              onRetry={this._fetchTac}
+              onClose={this._onCloseTac}
+            />
+          </>
+        }
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.scroll}
-        >
-          <View style={[accountStyles.column, { minHeight: height }]}>
-            <View style={[styles.top, { height: height * 0.15 }]}>
-              <AccountHeading text={HolidayTexts.REGISTER_HEADER_TXT} />
-            </View>
-            <View style={styles.form}>
-              {FIELDS.map((f, i) => this._renderField(f, i))}
-              {this._renderTacRow()}
-              <AppButton
-                title={HolidayTexts.REGISTER_BTN_TXT}
-                onPress={this._onRegister}
-                style={styles.button}
-                testID="register-submit"
+        <View style={[accountStyles.column, { minHeight: height }]}>
+          <View style={[styles.top, { height: height * 0.15 }]}>
+            <AccountHeading text={HolidayTexts.REGISTER_HEADER_TXT} />
+          </View>
+          <View style={styles.form}>
+            {FIELDS.map((f, i) => this._renderField(f, i))}
+            {this._renderTacRow()}
+            <AppButton
+              title={HolidayTexts.REGISTER_BTN_TXT}
+              onPress={this._onRegister}
+              style={styles.button}
+              testID="register-submit"
+            />
+            <View style={styles.already}>
+              <LinkText
+                text={HolidayTexts.REGISTER_ALREADY_USER_TXT}
+                onPress={this._onLogin}
+                testID="register-login"
+                align="center"
               />
-              <View style={styles.already}>
-                <LinkText
-                  text={HolidayTexts.REGISTER_ALREADY_USER_TXT}
-                  onPress={this._onLogin}
-                  testID="register-login"
-                  align="center"
-                />
-              </View>
             </View>
           </View>
-        </ScrollView>
-        <BusyOverlay visible={this.state.processing} />
-        <TermsSheet
-          visible={this.state.showTac}
-          text={this.state.tacMsg}
-          failed={this.state.tacFailed}
-          onRetry={this._fetchTac}
-          onClose={this._onCloseTac}
-        />
-      </KeyboardAvoidingView>
+        </View>
+      </AccountScroll>
     );
   }
 }

@@ -24,7 +24,7 @@ function innerText(reply: unknown, pick: (data: unknown) => unknown): string | n
  * unreadable reply, one without the text, or a throw in the callback's own work is dropped: the
  * page shows what did arrive.
  */
-function fetchPiece(
+function fetchContactBlock(
   url: string,
   params: Record<string, string>,
   pick: (data: unknown) => unknown,
@@ -39,7 +39,7 @@ function fetchPiece(
       try {
         callback(text);
       } catch {
-        // a piece that cannot be shown is left out
+        // a block that cannot be shown is left out
       }
     },
     { failure: () => null },
@@ -48,7 +48,7 @@ function fetchPiece(
 
 /** The contact page's map frame, as HTML. */
 export function fetchMap(callback: (html: string) => void): void {
-  fetchPiece(
+  fetchContactBlock(
     ContactUrls.appContactMap,
     CONTACT_PAGE,
     (data) => (typeof data === 'object' && data !== null ? (data as { mapiframe?: unknown }).mapiframe : undefined),
@@ -58,7 +58,7 @@ export function fetchMap(callback: (html: string) => void): void {
 
 /** The contact details shown under the map, as HTML. */
 export function fetchContactDetail(callback: (html: string) => void): void {
-  fetchPiece(ContactUrls.appContactDetail, CONTACT_DETAIL, (data) => data, callback);
+  fetchContactBlock(ContactUrls.appContactDetail, CONTACT_DETAIL, (data) => data, callback);
 }
 
 /** The form's fields as the site numbers them, in the order it reads them. */

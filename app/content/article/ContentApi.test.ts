@@ -45,7 +45,7 @@ describe('fetchArticle', () => {
   });
 });
 
-describe('contact page pieces', () => {
+describe('contact page map and details', () => {
   const MAP = { response: { response: { data: { mapiframe: '<iframe src="/map"></iframe>' } } } };
   const DETAIL = { response: { response: { data: '<p>Office</p>' } } };
 
@@ -120,7 +120,7 @@ describe('HTML wrappers', () => {
   it.each([
     ['a page', articleHtml('<p>A</p>', 30), "<div style='font-size:30px;color: #0e0e0e;'><p>A</p></div>"],
     ['a page that is no text', articleHtml(undefined, 40), "<div style='font-size:40px;color: #0e0e0e;'></div>"],
-    ['the contact pieces', contactHtml('<m>', '<f>', 30), "<div style='font-size:30px;color: #0e0e0e;'> <m><f> </div>"],
+    ['the contact blocks', contactHtml('<m>', '<f>', 30), "<div style='font-size:30px;color: #0e0e0e;'> <m><f> </div>"],
     ['a missing map', contactHtml('', '<f>', 30), "<div style='font-size:30px;color: #0e0e0e;'> <f> </div>"],
   ])('%s', (_what, html, expected) => {
     expect(html).toBe(expected);

@@ -1,9 +1,13 @@
-// The pieces the account forms share: the heading with its glyph, a text field with its glyph
-// in front, the consent and remember boxes, and the busy layer that takes every touch.
+// What the account forms share: their page (a keyboard-avoiding scroll view, the column as tall
+// as the window), the heading with its glyph, a text field with its glyph in front, the consent
+// and remember boxes, and the busy layer that takes every touch.
 import React from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   Image,
+  KeyboardAvoidingView,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -21,6 +25,61 @@ const UNCHECKED = require('../static/img/checkbox-unchecked.png');
 
 /** The keyboard-avoiding offsets of the account forms on Android (the only platform built). */
 export const KEYBOARD_OFFSET = -50;
+
+export type AccountScrollProps = {
+  testID: string;
+  children: React.ReactNode;
+  /** Drawn over the scroll view: the busy layer, a sheet. */
+  over?: React.ReactNode;
+  keyboardAvoiding?: boolean;
+  contentContainerStyle?: React.ComponentProps<typeof ScrollView>['contentContainerStyle'];
+};
+
+/** The page of an account form: taps work while the keyboard is up, a drag puts it away. */
+export function AccountScroll({ testID, children, over, keyboardAvoiding, contentContainerStyle }: AccountScrollProps) {
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      style={accountStyles.page}
+      behavior="position"
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      enabled={keyboardAvoiding}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={contentContainerStyle}
+      >
+        {children}
+      </ScrollView>
+      {over}
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * A short account form on a column as tall as the window: the heading in the top quarter, the
+ * form in the next half.
+ */
+export function AccountFormPage({
+  testID,
+  heading,
+  children,
+  over,
+}: Pick<AccountScrollProps, 'testID' | 'children' | 'over'> & { heading: string }) {
+  const { height } = Dimensions.get('window');
+  return (
+    <AccountScroll testID={testID} over={over}>
+      <View style={[accountStyles.column, { height }]}>
+        <View style={styles.quarter}>
+          <AccountHeading text={heading} />
+        </View>
+        <View style={styles.half}>{children}</View>
+        <View style={styles.quarter} />
+      </View>
+    </AccountScroll>
+  );
+}
 
 export function AccountHeading({ text }: { text: string }) {
   return (
@@ -94,6 +153,8 @@ export const accountStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  quarter: { flex: 1 },
+  half: { flex: 2 },
   heading: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
   headingTxt: {
     color: Palette.theme,
