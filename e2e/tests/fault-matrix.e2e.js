@@ -1,5 +1,5 @@
 const { test, expect } = require('../fixtures');
-const { byTestId, visibleText, allByTestId, SEED_USER } = require('../lib');
+const { byTestId, visibleText, allByTestId, SEED_USER, shot } = require('../lib');
 const { formFromTile } = require('../travellerRoad');
 const { toCheckout } = require('../bookingRoad');
 
@@ -122,10 +122,11 @@ const ROWS = [
         .filter({ hasText: 'Ref No: TK8D1R6PZ3' })
         .locator('[data-testid="ticket-print"]')
         .click(),
-    wayOn: async (page) => {
+    wayOn: async (page, _site, _path, mode) => {
       await expect(byTestId(page, 'pdf-retry')).toBeVisible({ timeout: 15000 });
       await expect(byTestId(page, 'pdf-back')).toBeVisible();
       await expect(allByTestId(page, 'pdf-save')).toHaveCount(0);
+      if (mode === 'http500') await shot(page, 'ticket-pdf-failed');
     },
   },
 ];
