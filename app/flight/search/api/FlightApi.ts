@@ -39,7 +39,7 @@ import type {
   SearchRecord,
   ShortRuleReply,
 } from './types';
-import { isRecord } from '../../../shell/records';
+import { fieldOf, isRecord } from '../../../shell/records';
 
 export type Callback<R> = (reply: R | ApiErrorReply) => void;
 export type Envelope<T> = { response: T };
@@ -48,12 +48,10 @@ export type ResponseRecord = { status: boolean; msg?: string; [field: string]: u
 
 export const flightError = (): ApiErrorReply => apiError(FlightTexts.LABEL_ERROR_OCCURRED_MSG);
 
-const isErrorReply = (body: unknown): body is ApiErrorReply =>
-  typeof body === 'object' && body !== null && (body as { error?: unknown }).error === true;
+const isErrorReply = (body: unknown): body is ApiErrorReply => fieldOf(body, 'error') === true;
 
 const hasEnvelope = (body: unknown): boolean => envelope(body) !== null;
-const hasLocationList = (body: unknown): boolean =>
-  isRecord(body) && Array.isArray((body as { response?: unknown }).response);
+const hasLocationList = (body: unknown): boolean => Array.isArray(fieldOf(body, 'response'));
 
 /** Calls back on a later turn, like a request would, so callers never see a callback mid-dispatch. */
 function failLater<R>(cb: Callback<R>, why: string): void {

@@ -5,6 +5,7 @@
 // loop: the filter is read once per call, nothing is allocated per offer, and the one value that
 // needs converting (a stop count, which may be a number) is turned into text once per reply.
 import { stopText } from '../api/offerRecords';
+import { fieldOf, isRecord } from '../../../shell/records';
 import type {
   CarrierItem,
   DomReturnLists,
@@ -95,8 +96,8 @@ export function carrierItems(value: unknown): CarrierItem[] {
   if (!Array.isArray(value)) return [];
   const out: CarrierItem[] = [];
   for (const item of value) {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
-    const r = item as Record<string, unknown>;
+    if (!isRecord(item)) continue;
+    const r = item;
     const code = textOf(r.carrier_code);
     if (code === '') continue;
     out.push({ carrier_code: code, carrier_name: textOf(r.carrier_name), logo: textOf(r.logo) });
@@ -117,7 +118,7 @@ function sameFields(a: object | null | undefined, b: object | null | undefined):
   const ka = Object.keys(a);
   if (ka.length !== Object.keys(b).length) return false;
   for (const k of ka) {
-    if ((a as Record<string, unknown>)[k] !== (b as Record<string, unknown>)[k]) return false;
+    if (Reflect.get(a, k) !== Reflect.get(b, k)) return false;
   }
   return true;
 }
@@ -161,7 +162,7 @@ function stopTexts(offers: readonly object[], field: StopField): string[] {
   let texts = byField[field];
   if (!texts) {
     texts = new Array<string>(offers.length);
-    for (let i = 0; i < offers.length; i++) texts[i] = stopText((offers[i] as Record<string, unknown>)[field]);
+    for (let i = 0; i < offers.length; i++) texts[i] = stopText(fieldOf(offers[i], field));
     byField[field] = texts;
   }
   return texts;
