@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
 import { AppConfig } from '../../../shell/AppConfig';
 import FlightPaymentRoute, { options } from './FlightPaymentRoute';
+import { keepOrder, keptOrder } from './placedOrders';
 
 // The web view as a plain host element that keeps its properties (no native module here).
 jest.mock('react-native-webview', () => {
@@ -75,6 +76,13 @@ describe('payment page', () => {
     const viewer = resetTo('FlightPdfView', { resource: `${SITE}/ticket-512.pdf`, resourceType: 'url', orderId: 512 });
     expect(navigation.dispatch.mock.calls).toEqual([[viewer], [viewer]]);
     expect(showTimer.mock.calls).toEqual([[false], [false]]);
+  });
+
+  it.each(['E-Ticket', 'Payment Cancel'])('"%s" ends the placed order: the next PLACE ORDER books anew', (title) => {
+    keepOrder('cart', { kind: 'uncertain' });
+    const { report } = setup();
+    report(title);
+    expect(keptOrder('cart')).toBeNull();
   });
 
   it('"Payment Cancel" leaves only the cancelled page and keeps the countdown running', () => {

@@ -11,6 +11,7 @@ import WebPage, { type WebPageState } from '../../../platform/WebPage';
 import { AppConfig } from '../../../shell/AppConfig';
 import { resetTo, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import { paymentOutcome, ticketViewParams } from './paymentOutcome';
+import { forgetPlacedOrders } from './placedOrders';
 import type { FlightOrderDetails } from './placeOrderRules';
 import { Palette } from '../../../components/Palette';
 
@@ -68,6 +69,7 @@ export default class FlightPaymentScreen extends React.Component<FlightPaymentSc
   _onNavigationStateChange = (page: WebPageState) => {
     const { navigation, screenProps } = this.props;
     const outcome = paymentOutcome(page);
+    if (outcome === 'ticket' || outcome === 'cancel') forgetPlacedOrders();
     if (outcome === 'ticket') {
       screenProps.showTimer(false);
       resetTo(navigation, 'FlightPdfView', ticketViewParams(this.state.orderData));

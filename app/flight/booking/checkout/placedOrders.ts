@@ -27,3 +27,8 @@ export const keptOrder = (key: string): KeptOrder | null => kept.get(key) ?? nul
 export function keepOrder(key: string, order: KeptOrder): void {
   kept.set(key, order);
 }
+
+/** The payment page has told the order's fate (paid or cancelled): the next PLACE ORDER is a new order. */
+export function forgetPlacedOrders(): void {
+  kept.clear();
+}
