@@ -170,6 +170,20 @@ describe('the header slide', () => {
     expect(drawnStyle(header()).translateX ?? 0).toBe(0);
   });
 
+  it('a change mid-slide slides the new tab its whole way, from where the cut run stood', async () => {
+    runAnimationsInJs();
+    setup(settings('DOMESTIC', 'INTERNATIONAL'));
+    const header = (key: string) => animatedAncestor(screen.getByTestId(`product-tab-${key}`), 'borderTopWidth');
+    press('I');
+    await advance(200);
+    press('D');
+    // The cut run does not end the new one: the new tab is still on its way in.
+    await advance(100);
+    expect(Math.abs(Number(drawnStyle(header('D')).translateX ?? 0))).toBeGreaterThan(0);
+    await advance(400);
+    expect(drawnStyle(header('D')).translateX ?? 0).toBe(0);
+  });
+
   it('slides again on every later change, from a fresh start', async () => {
     runAnimationsInJs();
     setup(settings('DOMESTIC', 'INTERNATIONAL'));

@@ -92,7 +92,9 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
-    }).start(() => {
+    }).start(({ finished }) => {
+      // A run cut short by the next change leaves the value to that run, which ends it.
+      if (!finished) return;
       // The run is over: the selected tab is drawn in place from now on (a later redraw must not
       // pick up the fresh value at its start), and the next change slides from a fresh value.
       this.slide = new Animated.Value(0);
