@@ -49,7 +49,6 @@ import { keepOrder, keptOrder, orderKey } from './placedOrders';
 import { bookingSessionOpen, currentBookingSession } from '../session/bookingSession';
 import type { FlightCartRecord } from '../../flightCart';
 import type {
-  AdultTraveller,
   AirPriceResult,
   FlightMeals,
   FlightOthers,
@@ -58,6 +57,7 @@ import type {
 } from '../traveller/travellerRecords';
 import { Palette } from '../../../components/Palette';
 
+import { fieldOf } from '../../../shell/records';
 type Params = ParamsOf<'FlightCheckout'>;
 
 export type FlightCheckoutScreenProps = RouteProps<Params> & {
@@ -275,9 +275,9 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
   }
 
   _renderTravellerItem(traveller: FlightTraveller, index: number, type: TravellerKind) {
-    const doc = (traveller?.optional_document ?? {}) as { country?: unknown };
+    const docCountry = fieldOf(traveller?.optional_document, 'country');
     const photo = attachmentUri(traveller);
-    const info = type === 'A' ? (traveller as AdultTraveller).additional_info : null;
+    const info = type === 'A' && 'additional_info' in traveller ? traveller.additional_info : null;
     return (
       <View style={styles.traveller} key={`${type}${index}`} testID={`checkout-traveller-${type}-${index}`}>
         <Text style={styles.travellerTitle}>{`${TRAVELLER_CARD_TITLES[type]} (${index + 1})`}</Text>
@@ -286,7 +286,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
         {this._renderRow(FlightTexts.LABEL_LAST_NAME_TXT, String(traveller.lastname ?? ''), 'last')}
         {this._renderRow(FlightTexts.LABEL_DOB_TXT, displayDate(traveller.dob), 'dob')}
         <Text style={styles.subHeading}>{FlightTexts.LABEL_OPTIONAL_DOCUMENT_TXT}</Text>
-        {!isBlank(doc.country) ? this._renderRow(FlightTexts.LABEL_COUNTRY_TXT, String(doc.country), 'country') : null}
+        {!isBlank(docCountry) ? this._renderRow(FlightTexts.LABEL_COUNTRY_TXT, String(docCountry), 'country') : null}
         {this._renderTravellerItemDocument(traveller, type)}
         {photo ? (
           <View style={styles.row}>
