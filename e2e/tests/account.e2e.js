@@ -63,6 +63,22 @@ test.describe('accounts', () => {
     await expect(visibleText(page, 'Nima Sherpa')).toBeVisible();
   });
 
+  test('terms the site cannot give say so in the sheet, and Try again brings them', async ({ open, site }) => {
+    const page = await open();
+    await openDrawer(page);
+    await byTestId(page, 'sidemenu-register').click();
+    await expect(byTestId(page, 'route-Register')).toBeVisible();
+    await site.setFault('/api/appRegisterTermsCondition', 'http500', 1);
+    await byTestId(page, 'register-tac-text').click();
+    await expect(visibleText(page, 'The terms could not be loaded.')).toBeVisible();
+    await shot(page, 'account-register-terms-failed');
+    await byTestId(page, 'register-terms-failed-retry').click();
+    await expect(
+      page.getByText(/Bookings are confirmed only once they are paid/).locator('visible=true'),
+    ).toBeVisible();
+    expect(await site.requests('/api/appRegisterTermsCondition')).toHaveLength(2);
+  });
+
   test('log in with remember-me, keep no password in plain storage, come back prefilled, log out', async ({ open }) => {
     const page = await open();
     await openLogin(page);

@@ -157,6 +157,24 @@ test.describe('contact page', () => {
     await shot(page, 'contact-map-details');
   });
 
+  test('without the map and the details the page ends with the form, not a window of blank page', async ({
+    open,
+    site,
+  }) => {
+    const page = await open();
+    await site.setFault('/api/appMapIframe', 'http500', 1);
+    await site.setFault('/api/appContactDetail', 'badjson', 1);
+    await openMenuEntry(page, 3);
+    await expect(byTestId(page, 'contact-form')).toBeVisible();
+    await expect.poll(async () => (await site.requests('/api/appContactDetail')).length).toBe(1);
+    await expect(page.locator('[data-testid="article-page"]:visible')).toHaveCount(0);
+    await byTestId(page, 'contact-submit').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(byTestId(page, 'contact-submit')).toBeInViewport();
+    await settled(page, 'Article');
+    await shot(page, 'contact-without-map');
+  });
+
   test('the form sent empty first, then filled: its messages, the fields sent, the success notification', async ({
     open,
     site,
