@@ -12,7 +12,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type TextInputProps,
@@ -20,6 +19,7 @@ import {
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppButton from '../../components/AppButton';
+import FormField from '../../components/FormField';
 import CountryPicker from '../../components/pickers/CountryPicker';
 import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
@@ -301,14 +301,12 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
     return (
       <View style={styles.group} key={name}>
         <Text style={SharedStyles.packageTitleTxt}>{label}</Text>
-        <TextInput
+        <FormField
           style={styles.input}
           value={String(this.state[name])}
           onChangeText={(v) => this._onChange(name, v)}
           placeholder={placeholder}
-          placeholderTextColor={Palette.placeholder}
           autoCapitalize="none"
-          underlineColorAndroid="transparent"
           onFocus={() => this.setState({ enableKeyboardAvoid: !isName })}
           onSubmitEditing={SAVES_ON_SUBMIT.has(name) ? this._onSave : undefined}
           testID={`profile-edit-${name}`}
