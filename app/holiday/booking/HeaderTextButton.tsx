@@ -1,12 +1,13 @@
-// A header text button of the booking road: the label between square brackets, the word a size
-// smaller than the brackets, with a touch area 10 points wider on every side.
+// A header text button of the holiday screens: the label between square brackets, the word a size
+// smaller than the brackets, with a touch area 10 points wider on every side. White on the theme's
+// band; a header without a band gives its own colour.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import SharedStyles from '../../components/SharedStyles';
 
-type Props = { label: string; onPress?: () => void; disabled?: boolean; testID?: string };
+type Props = { label: string; onPress?: () => void; disabled?: boolean; testID?: string; color?: string };
 
-export default function HeaderTextButton({ label, onPress, disabled, testID }: Props) {
+export default function HeaderTextButton({ label, onPress, disabled, testID, color }: Props) {
   return (
     <TouchableOpacity
       hitSlop={10}
@@ -17,7 +18,7 @@ export default function HeaderTextButton({ label, onPress, disabled, testID }: P
       accessibilityState={{ disabled: Boolean(disabled) }}
       testID={testID}
     >
-      <Text style={SharedStyles.headerRightTxt}>
+      <Text style={[SharedStyles.headerRightTxt, color ? { color } : null]}>
         [<Text style={SharedStyles.headerRightSubTxt}>{label}</Text>]
       </Text>
     </TouchableOpacity>

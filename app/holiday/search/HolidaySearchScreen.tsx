@@ -1,7 +1,7 @@
 // The package search: the three filters, Search, and the matching packages under them. Opened
 // from the home tab's form it searches at once with the form's choices.
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
@@ -20,6 +20,7 @@ import { HolidayPackageApi } from '../api/HolidayApi';
 import { initialSearchLabels, type PackageSummary, type SearchLabels } from '../api/records';
 import PackageListRow from '../carousel/PackageListRow';
 import { ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
+import HeaderTextButton from '../booking/HeaderTextButton';
 import SearchFilterPanel from './SearchFilterPanel';
 import { chooseItem, searchParamsOf, settingsReady, type FilterName, type FilterState } from './searchFilters';
 
@@ -40,17 +41,12 @@ export const options = ({ route }: RouteProps<HolidaySearchRouteParams>): StackN
   title: HolidayTexts.SEARCH_NAV_HEADER_TITLE,
   gestureEnabled: true,
   headerRight: () => (
-    <TouchableOpacity
-      hitSlop={10}
-      style={styles.clear}
+    <HeaderTextButton
+      label={HolidayTexts.CLEAR_TXT}
+      color={Palette.theme}
       onPress={() => getParam<(() => void) | undefined>(route, 'onClear', undefined)?.()}
       testID="holiday-search-clear"
-      accessibilityRole="button"
-    >
-      <Text style={styles.clearTxt}>
-        [<Text style={styles.clearSub}>{HolidayTexts.CLEAR_TXT}</Text>]
-      </Text>
-    </TouchableOpacity>
+    />
   ),
 });
 
@@ -233,9 +229,6 @@ export default HolidaySearchContainer;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 20 },
-  clear: { paddingHorizontal: 12 },
-  clearTxt: { color: Palette.theme, fontSize: 13 },
-  clearSub: { fontSize: 11 },
   none: { textAlign: 'center', marginTop: 30, color: Palette.textSoft },
   row: {
     flexDirection: 'row',
