@@ -15,12 +15,21 @@ const FOUND: LocationItem[] = [{ airportcode: 'BKK', name: 'Bangkok', airport: '
 
 type AirportCall = { url: string; term: unknown; airType: unknown; answer: (json: unknown) => Promise<void> };
 
+// Searches a test leaves unanswered are answered when the file ends, so their time-outs do not
+// hold the test worker.
+const unanswered = new Set<() => void>();
+afterAll(() => {
+  for (const answer of unanswered) answer();
+  unanswered.clear();
+});
+
 // A site whose airport search answers only when the test says so, in any order.
 function airportSite() {
   const calls: AirportCall[] = [];
   (globalThis as { fetch: unknown }).fetch = jest.fn(
     (url: string, init: RequestInit) =>
       new Promise<Response>((resolve) => {
+        unanswered.add(() => resolve({ status: 200, text: async () => '{}' } as Response));
         const fields = Object.fromEntries(formFields(init.body));
         calls.push({
           url,
