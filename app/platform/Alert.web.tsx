@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type AlertButton, type AlertOptions 
 import { AppConfig } from '../shell/AppConfig';
 import PopupModal from '../components/PopupModal';
 import { SharedStyles } from '../components/SharedStyles';
+import { Palette } from '../components/Palette';
 
 export type { AlertButton, AlertOptions };
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   box: {
     width: 300,
     maxWidth: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 20,

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { PDF_FADE_IN_MS, isViewable, useLoadReport, type PdfViewProps } from './pdfLoad';
+import { Palette } from '../components/Palette';
 
 export type { PdfViewProps } from './pdfLoad';
 
@@ -58,5 +59,5 @@ export default function PdfView({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  pdf: { flex: 1, backgroundColor: '#eee' },
+  pdf: { flex: 1, backgroundColor: Palette.line },
 });

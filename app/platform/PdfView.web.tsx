@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
 import { PDF_FADE_IN_MS, isViewable, useLoadReport, type PdfViewProps } from './pdfLoad';
+import { Palette } from '../components/Palette';
 
 export type { PdfViewProps } from './pdfLoad';
 
@@ -139,7 +140,7 @@ export default function PdfView({
         style={{
           height: '100%',
           overflowY: 'auto',
-          backgroundColor: '#eee',
+          backgroundColor: Palette.line,
           opacity: shownFor === resource ? 1 : 0,
           transition: `opacity ${fadeInDuration}ms`,
         }}

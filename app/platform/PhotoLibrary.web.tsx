@@ -13,6 +13,7 @@ import type {
   PhotoPermission,
   PhotoRecord,
 } from './photoLibraryTypes';
+import { Palette } from '../components/Palette';
 
 export type { PermissionRationale, PhotoFileButtonProps, PhotoPage, PhotoPermission, PhotoRecord };
 
@@ -85,7 +86,7 @@ export function PhotoFileButton({ label, onPicked, onRefused }: PhotoFileButtonP
   };
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="media-choose-file">
-      <MaterialIcons name="add-photo-alternate" size={18} color="#fff" />
+      <MaterialIcons name="add-photo-alternate" size={18} color={Palette.white} />
       <Text style={[SharedStyles.btnTxt, styles.label]}>{label}</Text>
     </Pressable>
   );
