@@ -2,6 +2,7 @@ const { test, expect } = require('../fixtures');
 const { byTestId, visibleText, allByTestId, SEED_USER, shot } = require('../lib');
 const { formFromTile } = require('../travellerRoad');
 const { toCheckout } = require('../bookingRoad');
+const { openLoggedIn } = require('../accountRoad');
 
 // Every endpoint the flight road and start-up call, under every mode of the site's fault switch:
 // each cell must end in a message with a way on, no spinner left, nothing typed lost, and at
@@ -138,7 +139,9 @@ test.describe('fault matrix: endpoint × fault mode', () => {
       test(`${row.name} (${row.path}) answering "${mode}"`, async ({ page, context, site, open }) => {
         if (row.early) await site.setFault(row.path, mode);
         else {
-          await open({ user: row.user });
+          // A row with a user logs in as that sample user does.
+          if (row.user) await openLoggedIn(open);
+          else await open();
           if (row.reach) await row.reach(page);
           await site.clearRequests();
           await site.setFault(row.path, mode);

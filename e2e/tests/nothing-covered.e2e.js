@@ -1,5 +1,6 @@
 const { test, expect } = require('../fixtures');
-const { byTestId, visibleText, allByTestId, SEED_USER, shot, inked, quiet } = require('../lib');
+const { byTestId, visibleText, allByTestId, shot, inked, quiet } = require('../lib');
+const { openLoggedIn } = require('../accountRoad');
 const { formFromTile } = require('../travellerRoad');
 const { toCheckout } = require('../bookingRoad');
 
@@ -47,7 +48,7 @@ test.describe('nothing covers or cuts a text', () => {
   });
 
   test('PRINT on a sample e-ticket shows its PDF', async ({ open }) => {
-    const page = await open({ user: SEED_USER });
+    const page = await openLoggedIn(open);
     await byTestId(page, 'home-open-drawer').click();
     await byTestId(page, 'sidemenu-intl-tickets').click();
     const card = allByTestId(page, 'ticket-card').filter({ hasText: 'Ref No: TK8D1R6PZ3' });
