@@ -19,7 +19,7 @@ import {
   type PhotoRecord,
 } from '../platform/PhotoLibrary';
 import { AppConfig } from '../shell/AppConfig';
-import { getParam, type RouteProps } from '../shell/navigation';
+import { routeParam, type RouteProps } from '../shell/navigation';
 import MediaTexts from './MediaTexts';
 import { PAGE_SIZE, columnsFor, shownPhotos, tileSide, withNextPage } from './mediaRules';
 
@@ -30,7 +30,7 @@ export type MediaParams = {
   onSelectMedia?: () => void;
 };
 
-type Props = RouteProps;
+type Props = RouteProps<MediaParams>;
 
 /** What the screen shows while it holds no photo: the first page on its way, or why there is none. */
 type Phase = 'loading' | 'denied' | 'blocked' | 'failed' | 'loaded';
@@ -56,7 +56,7 @@ const READ_PERMISSION_ASK = {
 };
 
 export function options({ route }: Pick<Props, 'route'>): StackNavigationOptions {
-  const onSelectMedia = getParam<(() => void) | undefined>(route, 'onSelectMedia', undefined);
+  const onSelectMedia = routeParam(route, 'onSelectMedia', undefined);
   return {
     ...standardHeader(FlightTexts.LABEL_SELECT_DOCUMENT),
     headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
@@ -179,7 +179,7 @@ export default class MediaScreen extends React.Component<Props, State> {
       this.props.screenProps.showNotification(FlightTexts.MEDIA_VALIDATION_SELECT_IMAGE, false);
       return;
     }
-    const onAfterSelect = getParam<MediaParams['onAfterSelect']>(this.props.route, 'onAfterSelect', null);
+    const onAfterSelect = routeParam(this.props.route, 'onAfterSelect', null);
     this.handedOn = selectedImage;
     if (typeof onAfterSelect === 'function') onAfterSelect(selectedImage);
     this.props.navigation.dispatch(StackActions.pop());

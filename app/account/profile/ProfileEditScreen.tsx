@@ -26,7 +26,7 @@ import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { getParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type RouteProps } from '../../shell/navigation';
 import { isRecord } from '../../shell/records';
 import { saveUser } from '../../shell/storage/AppStorage';
 import type { AppDispatch, RootState } from '../../shell/store/AppStore';
@@ -131,7 +131,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
 
   constructor(props: ProfileEditProps) {
     super(props);
-    const open = getParam<string>(props.route, 'open', '');
+    const open = routeParam(props.route, 'open', '');
     this.state = {
       ...initialFields(props.user, null),
       countryData: [],

@@ -9,7 +9,7 @@ import { standardHeader } from '../../components/ScreenHeader';
 import WebPage from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
-import { getParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type RouteProps } from '../../shell/navigation';
 import type { ArticleRef } from '../../shell/routeParams';
 import ContentTexts from '../ContentTexts';
 import { articleOf, fetchArticle, type ArticleRecord } from './ArticleApi';
@@ -35,11 +35,10 @@ const NETWORK_ERROR_TXT = 'Network Error !!';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-const aliasOf = (route: ArticleScreenProps['route']): string =>
-  text(getParam(route, 'data', {} as ArticleParams['data'])?.alias);
+const aliasOf = (route: ArticleScreenProps['route']): string => text(routeParam(route, 'data', undefined)?.alias);
 
 export const options = ({ route }: RouteProps<ArticleParams>): StackNavigationOptions => ({
-  ...standardHeader(text(getParam(route, 'data', {} as ArticleParams['data'])?.title)),
+  ...standardHeader(text(routeParam(route, 'data', undefined)?.title)),
   gestureEnabled: true,
 });
 

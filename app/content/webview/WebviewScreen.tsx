@@ -10,7 +10,7 @@ import openOutside from '../../platform/OpenOutside';
 import WebPage from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
-import { getParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type RouteProps } from '../../shell/navigation';
 import type { WebviewParams } from '../../shell/routeParams';
 import { PageLoadFailed, PageOpenedOutside } from './pageViews';
 
@@ -19,7 +19,7 @@ export type WebviewScreenProps = RouteProps<WebviewParams>;
 type State = { url: string | null; failed: boolean; attempt: number };
 
 export const options = ({ route }: RouteProps<WebviewParams>): StackNavigationOptions => ({
-  ...standardHeader(getParam(route, 'title', '')),
+  ...standardHeader(routeParam(route, 'title', '')),
   gestureEnabled: true,
 });
 
@@ -35,7 +35,7 @@ export default class WebviewScreen extends React.Component<WebviewScreenProps, S
   constructor(props: WebviewScreenProps) {
     super(props);
     // Taken once: a later change of the route's parameters does not load another page.
-    this.state = { url: webAddress(getParam(props.route, 'url', null)), failed: false, attempt: 0 };
+    this.state = { url: webAddress(routeParam(props.route, 'url', null)), failed: false, attempt: 0 };
   }
 
   componentDidMount() {
