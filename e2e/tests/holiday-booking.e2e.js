@@ -197,6 +197,25 @@ test.describe('holiday booking road', () => {
     await quiet(page);
   });
 
+  test('back from the details form to the cart and on again keeps what was typed', async ({ open }) => {
+    const page = await open();
+    await toCart(page);
+    await byTestId(page, 'cart-continue').click();
+    await expect(byTestId(page, 'holiday-book')).toBeVisible();
+    await byTestId(page, 'book-contact_name').fill('Maya Shrestha');
+    await byTestId(page, 'book-contact_phone').fill('9812345678');
+    await byTestId(page, 'book-traveller-name-1').fill('Maya Shrestha');
+    await page.goBack();
+    await expect(byTestId(page, 'holiday-cart')).toBeVisible();
+    await quiet(page);
+    await byTestId(page, 'cart-continue').click();
+    await expect(byTestId(page, 'holiday-book')).toBeVisible();
+    await expect(byTestId(page, 'book-contact_phone')).toHaveValue('9812345678');
+    await expect(byTestId(page, 'book-traveller-name-1')).toHaveValue('Maya Shrestha');
+    // Nothing was saved: the stored cart still has no details.
+    expect((await storedCart(page)).contact_details).toBeUndefined();
+  });
+
   for (const route of ['HolidayOrderSuccess', 'HolidayOrderCancel']) {
     test(`${route} opened by a link without an order says so and leads home`, async ({ open, page }) => {
       await open();
