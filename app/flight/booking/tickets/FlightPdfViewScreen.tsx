@@ -97,7 +97,7 @@ export default class FlightPdfViewScreen extends React.Component<FlightPdfViewSc
   }
 
   componentDidMount() {
-    this.props.navigation.setParams({ onSave: this._onSave, failed: this.state.resource === null } as never);
+    this.props.navigation.setParams({ onSave: this._onSave, failed: this.state.resource === null });
   }
 
   componentWillUnmount() {
@@ -149,12 +149,12 @@ export default class FlightPdfViewScreen extends React.Component<FlightPdfViewSc
 
   _onError = () => {
     this._set({ error: true });
-    if (!this.unmounted) this.props.navigation.setParams({ failed: true } as never);
+    if (!this.unmounted) this.props.navigation.setParams({ failed: true });
   };
 
   _onRetry = () => {
     this._set({ error: null, loading: true, attempt: this.state.attempt + 1 });
-    this.props.navigation.setParams({ failed: false } as never);
+    this.props.navigation.setParams({ failed: false });
   };
 
   _renderDocument() {
