@@ -110,14 +110,5 @@ export function routeParam<P extends object, K extends keyof P, F>(
   return value === undefined ? fallback : (value as Exclude<P[K], undefined>);
 }
 
-/**
- * @deprecated Reads a parameter as whatever type the caller names, unchecked: use `routeParam`,
- * which takes the type from the route's parameter list.
- */
-export function getParam<T>(route: { params?: object }, name: string, fallback: T): T {
-  const value = (route.params as Record<string, unknown> | undefined)?.[name];
-  return value === undefined ? fallback : (value as T);
-}
-
 export const openDrawer = (navigation: AppNavigation) => navigation.dispatch(DrawerActions.openDrawer());
 export const closeDrawer = (navigation: AppNavigation) => navigation.dispatch(DrawerActions.closeDrawer());

@@ -10,7 +10,7 @@ import FormField, { fieldStyles } from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
-import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, NamedItem, UserRecord } from '../../shell/types';
 import { getCart, saveCart } from '../cart/HolidayStorage';
@@ -57,7 +57,7 @@ export const options = ({ route }: RouteProps<Params>): StackNavigationOptions =
     <View style={S.headerRight}>
       <HeaderTextButton
         label={HolidayTexts.BOOK_HEADER_RIGHT_TXT}
-        onPress={() => getParam<Params['onUpdateDetails']>(route, 'onUpdateDetails', undefined)?.()}
+        onPress={() => routeParam(route, 'onUpdateDetails', undefined)?.()}
         testID="book-header-continue"
       />
     </View>

@@ -11,7 +11,7 @@ import { standardHeader } from '../../components/ScreenHeader';
 import showAlert from '../../platform/Alert';
 import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
-import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
 import { addToCart, isHolidayFailure } from '../api/HolidayApi';
 import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
 import { parseCart, type HolidayCartRecord, type PriceBreakdown } from '../cart/cartRecord';
@@ -36,7 +36,7 @@ type State = {
 };
 
 export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => {
-  const updating = getParam(route, 'updating', false);
+  const updating = routeParam(route, 'updating', false);
   return {
     ...standardHeader(HolidayTexts.CART_HEADER_TITLE),
     headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
@@ -46,13 +46,13 @@ export const options = ({ route }: RouteProps<Params>): StackNavigationOptions =
         <HeaderTextButton
           label={HolidayTexts.UPDATE_TXT}
           disabled={updating}
-          onPress={() => getParam<Params['onUpdateCart']>(route, 'onUpdateCart', undefined)?.()}
+          onPress={() => routeParam(route, 'onUpdateCart', undefined)?.()}
           testID="cart-update"
         />
         <HeaderTextButton
           label={HolidayTexts.DELETE_TXT}
           disabled={updating}
-          onPress={() => getParam<Params['onCartDelete']>(route, 'onCartDelete', undefined)?.()}
+          onPress={() => routeParam(route, 'onCartDelete', undefined)?.()}
           testID="cart-delete"
         />
       </View>

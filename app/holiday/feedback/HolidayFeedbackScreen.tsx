@@ -7,7 +7,7 @@ import RatingStars, { ratingOf } from '../../components/RatingStars';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { getParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type RouteProps } from '../../shell/navigation';
 import type { HolidayReview } from '../api/records';
 import { textOf } from '../package/packageRecords';
 
@@ -30,7 +30,7 @@ export const options = (): StackNavigationOptions => ({
 export default class HolidayFeedbackScreen extends React.Component<RouteProps<HolidayFeedbackParams>, State> {
   constructor(props: RouteProps<HolidayFeedbackParams>) {
     super(props);
-    const data = getParam<HolidayReview | null>(props.route, 'data', null);
+    const data = routeParam(props.route, 'data', null);
     this.state = { data: data && typeof data === 'object' ? data : null };
   }
 

@@ -10,7 +10,7 @@ import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrder } from '../api/HolidayApi';
@@ -76,7 +76,7 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
 
   _fetchOrder() {
     this.setState({ fetching: true, error: false, fetched: false });
-    const invoice_no = getParam<number | string>(this.props.route, 'invoice_no', 0);
+    const invoice_no = routeParam(this.props.route, 'invoice_no', 0);
     fetchOrder({ invoice_no, user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const outcome = replyOutcome(body);

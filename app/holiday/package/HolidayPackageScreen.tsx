@@ -23,7 +23,7 @@ import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
-import { getParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type RouteProps } from '../../shell/navigation';
 import { HolidayPackageApi } from '../api/HolidayApi';
 import ImageSlider from '../index/ImageSlider';
 import { AccommodationTab, CostIncExcTab, ExtraInfoTab, HighlightTab, OverviewTab } from './ContentTabs';
@@ -84,7 +84,7 @@ export const options = (): StackNavigationOptions => ({
 });
 
 const aliasOf = (params: HolidayPackageParams | undefined): string =>
-  textOf(getParam<HolidayPackageParams['data']>({ params }, 'data', null)?.alias);
+  textOf(routeParam({ params }, 'data', null)?.alias);
 
 /**
  * The page of one holiday package: gallery, title with rating and duration, the two price boxes,

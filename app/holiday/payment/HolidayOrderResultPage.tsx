@@ -9,7 +9,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { getParam, resetTo, type RouteProps } from '../../shell/navigation';
+import { routeParam, resetTo, type RouteProps } from '../../shell/navigation';
 import BookingTexts from '../booking/bookingTexts';
 import EmptyCartView from '../booking/EmptyCartView';
 import type { OrderData } from '../booking/checkoutRules';
@@ -48,7 +48,7 @@ export const resultOptions = (): StackNavigationOptions => ({
 
 /** The order the road handed over, or null when the page was opened without one. */
 const orderOf = (route: HolidayOrderResultProps['route']): OrderData | null => {
-  const orderData = getParam<OrderData | null>(route, 'orderData', null);
+  const orderData = routeParam(route, 'orderData', null);
   return orderData && typeof orderData === 'object' ? orderData : null;
 };
 

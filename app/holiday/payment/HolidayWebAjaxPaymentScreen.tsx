@@ -8,7 +8,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
 import { Palette } from '../../components/Palette';
 import WebPage, { type WebPageHandle, type WebPageMessage } from '../../platform/WebPage';
-import { getParam, resetTo } from '../../shell/navigation';
+import { routeParam, resetTo } from '../../shell/navigation';
 import type { OrderData } from '../booking/checkoutRules';
 import { clearCart } from '../cart/HolidayStorage';
 import { PaymentLoading, paymentOptions, webAddress, type HolidayPaymentScreenProps } from './HolidayWebPaymentScreen';
@@ -24,8 +24,8 @@ export default class HolidayWebAjaxPaymentScreen extends React.Component<Holiday
   constructor(props: HolidayPaymentScreenProps) {
     super(props);
     this.state = {
-      url: webAddress(getParam(props.route, 'url', null)),
-      orderData: getParam<OrderData | null>(props.route, 'orderData', null),
+      url: webAddress(routeParam(props.route, 'url', null)),
+      orderData: routeParam(props.route, 'orderData', null),
       isWebviewLoaded: false,
     };
   }

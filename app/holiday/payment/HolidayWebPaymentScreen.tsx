@@ -10,7 +10,7 @@ import { Palette } from '../../components/Palette';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import WebPage, { type WebPageState } from '../../platform/WebPage';
-import { getParam, resetTo, type RouteProps } from '../../shell/navigation';
+import { routeParam, resetTo, type RouteProps } from '../../shell/navigation';
 import type { OrderData } from '../booking/checkoutRules';
 import { clearCart } from '../cart/HolidayStorage';
 import { webPaymentOutcome } from './paymentRules';
@@ -22,7 +22,7 @@ export type HolidayPaymentScreenProps = RouteProps<PaymentParams>;
 type State = { url: string | null; orderData: OrderData | null };
 
 export const paymentOptions = ({ route }: RouteProps<PaymentParams>): StackNavigationOptions => ({
-  ...standardHeader(getParam(route, 'title', '')),
+  ...standardHeader(routeParam(route, 'title', '')),
   gestureEnabled: true,
 });
 
@@ -44,8 +44,8 @@ export default class HolidayWebPaymentScreen extends React.Component<HolidayPaym
   constructor(props: HolidayPaymentScreenProps) {
     super(props);
     this.state = {
-      url: webAddress(getParam(props.route, 'url', null)),
-      orderData: getParam<OrderData | null>(props.route, 'orderData', null),
+      url: webAddress(routeParam(props.route, 'url', null)),
+      orderData: routeParam(props.route, 'orderData', null),
     };
   }
 

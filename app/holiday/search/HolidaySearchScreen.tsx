@@ -12,7 +12,7 @@ import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { showAlert } from '../../platform/Alert';
 import { envelope } from '../../shell/http/Http';
-import { getParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
 import type { HolidaySearchRouteParams } from '../../shell/routeParams';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, NamedItem } from '../../shell/types';
@@ -44,7 +44,7 @@ export const options = ({ route }: RouteProps<HolidaySearchRouteParams>): StackN
     <HeaderTextButton
       label={HolidayTexts.CLEAR_TXT}
       color={Palette.theme}
-      onPress={() => getParam<(() => void) | undefined>(route, 'onClear', undefined)?.()}
+      onPress={() => routeParam(route, 'onClear', undefined)?.()}
       testID="holiday-search-clear"
     />
   ),
