@@ -1,7 +1,7 @@
 const { test, expect } = require('../fixtures');
 const { byTestId, visibleText, allByTestId, SEED_USER, shot } = require('../lib');
-const { formFromTile } = require('../travellerRoad');
-const { toCheckout } = require('../bookingRoad');
+const { formFromTile, openCheapest, pickAirport, pickSearchDay, dayFromToday } = require('../travellerRoad');
+const { toCheckout, paymentFrame } = require('../bookingRoad');
 const { openLoggedIn } = require('../accountRoad');
 
 // Every endpoint the flight road and start-up call, under every mode of the site's fault switch:
@@ -11,6 +11,11 @@ const { openLoggedIn } = require('../accountRoad');
 const MODES = ['http500', 'html', 'badjson', 'refused', 'stall'];
 
 const notified = (page) => expect(byTestId(page, 'notification-error')).toBeVisible({ timeout: 15000 });
+
+async function openDetailOf(page, tile) {
+  await visibleText(page, tile).click();
+  await openCheapest(page);
+}
 
 async function openBare(page, context) {
   await context.addInitScript(() => localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}'));
@@ -65,6 +70,150 @@ const ROWS = [
     wayOn: async (page) => expect(byTestId(page, 'pricing-retry')).toBeVisible({ timeout: 15000 }),
   },
   {
+    name: 'multi-city search',
+    path: '/api/AIR/appMultiSearchFlights',
+    reach: async (page) => {
+      await byTestId(page, 'trip-tab-3').click();
+      const legs = [
+        ['Kathmandu', 'Delhi', dayFromToday(8)],
+        ['Delhi', 'Dubai', dayFromToday(11)],
+      ];
+      for (const [i, [from, to, day]] of legs.entries()) {
+        await pickAirport(page, `leg-${i}-origin`, from);
+        await pickAirport(page, `leg-${i}-destination`, to);
+        await pickSearchDay(page, `leg-${i}-date`, day);
+      }
+    },
+    act: ({ page }) => byTestId(page, 'search-submit').click(),
+    wayOn: async (page) => {
+      await notified(page);
+      await expect(byTestId(page, 'route-Home')).toBeVisible();
+      await expect(byTestId(page, 'leg-1-destination'), 'the legs stay as picked').toContainText('DXB');
+    },
+  },
+  {
+    name: 'domestic search',
+    path: '/api/AIR_DOMESTIC/appSearchFlights',
+    act: ({ page }) => visibleText(page, 'Lumbini return').click(),
+    wayOn: async (page) => {
+      await notified(page);
+      await expect(byTestId(page, 'route-Home')).toBeVisible();
+    },
+  },
+  ...[
+    ['airport search', '/api/AIR/appLocationSearch', 'product-tab-I'],
+    ['domestic airport search', '/api/AIR_DOMESTIC/appLocationSearch', 'product-tab-D'],
+  ].map(([name, path, tab]) => ({
+    name,
+    path,
+    reach: async (page) => {
+      await byTestId(page, tab).click();
+      await byTestId(page, 'search-origin').click();
+      await expect(byTestId(page, 'list-picker-filter')).toBeVisible();
+    },
+    // A name the picker's own list does not hold, so that only the site can answer it.
+    act: ({ page }) => byTestId(page, 'list-picker-filter').fill('Zanzib'),
+    wayOn: async (page, site, p, mode) => {
+      await expect(byTestId(page, 'list-picker-error')).toBeVisible({ timeout: 15000 });
+      await expect(allByTestId(page, 'list-picker-searching'), 'no search spinner left').toHaveCount(0);
+      await expect(byTestId(page, 'list-picker-filter')).toHaveValue('Zanzib');
+      if (mode === 'refused') await shot(page, `${name.replace(/ /g, '-')}-refused`);
+      expect((await site.requests(p)).length).toBe(1);
+      // Typing on asks again, and the picker still closes.
+      await byTestId(page, 'list-picker-filter').fill('Zanzi');
+      await expect.poll(async () => (await site.requests(p)).length, { timeout: 15000 }).toBe(2);
+      await byTestId(page, 'list-picker-close').click();
+      await expect(allByTestId(page, 'list-picker-filter')).toHaveCount(0);
+    },
+  })),
+  {
+    name: 'fare rules',
+    path: '/api/AIR/getFareRules',
+    reach: async (page) => {
+      await visibleText(page, 'Weekend in Delhi').click();
+      await expect(allByTestId(page, 'result-card').first()).toBeVisible({ timeout: 15000 });
+    },
+    act: ({ page }) => allByTestId(page, 'result-fare-rules').first().click(),
+    wayOn: async (page) => {
+      await notified(page);
+      await expect(allByTestId(page, 'fare-rule-list')).toHaveCount(0);
+      await expect(allByTestId(page, 'result-book-now').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'domestic reservation',
+    path: '/api/AIR_DOMESTIC/appAirReserveFlight',
+    reach: async (page) => {
+      await visibleText(page, 'Lumbini return').click();
+      await expect(byTestId(page, 'dom-book-now')).toBeVisible({ timeout: 15000 });
+    },
+    act: ({ page }) => byTestId(page, 'dom-book-now').click(),
+    wayOn: async (page, site, path) => {
+      await notified(page);
+      await expect(byTestId(page, 'route-FlightSearchDomResult')).toBeVisible();
+      await expect(byTestId(page, 'dom-book-now')).toBeVisible();
+      expect((await site.requests(path)).length).toBe(1);
+    },
+  },
+  {
+    name: 'brand price',
+    path: '/api/AIR/appUpdateBrandPrice',
+    reach: async (page) => {
+      await visibleText(page, 'Weekend in Delhi').click();
+      await expect(allByTestId(page, 'result-card').first()).toBeVisible({ timeout: 15000 });
+      // The third cheapest offer of a search comes with branded fares.
+      await allByTestId(page, 'result-book-now').nth(2).click();
+      await expect(byTestId(page, 'route-FlightBrand')).toBeVisible();
+      await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
+      await allByTestId(page, 'brand-solution').nth(1).click();
+    },
+    act: ({ page }) => byTestId(page, 'brand-continue').click(),
+    wayOn: async (page, site, path) => {
+      await notified(page);
+      await expect(byTestId(page, 'route-FlightBrand')).toBeVisible();
+      await expect(allByTestId(page, 'brand-solution').nth(1), 'the chosen fare stays chosen').toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      expect((await site.requests(path)).length).toBe(1);
+    },
+  },
+  {
+    name: 'short rules',
+    path: '/api/AIR/getShortRules',
+    reach: (page) => openDetailOf(page, 'Weekend in Delhi'),
+    act: async ({ page }) => {
+      await byTestId(page, 'detail-details').click();
+      await byTestId(page, 'info-tab-rule').click();
+    },
+    wayOn: async (page) => {
+      await expect(byTestId(page, 'short-rules-retry')).toBeVisible({ timeout: 15000 });
+      await byTestId(page, 'sheet-modal-close').click();
+      await expect(byTestId(page, 'detail-continue')).toBeVisible();
+    },
+  },
+  {
+    name: 'detail fare rules',
+    path: '/api/AIR/getFareRules',
+    reach: (page) => openDetailOf(page, 'Weekend in Delhi'),
+    act: ({ page }) => byTestId(page, 'detail-fare-rule').click(),
+    wayOn: async (page) => {
+      await notified(page);
+      await expect(allByTestId(page, 'detail-fare-rule-list')).toHaveCount(0);
+      await expect(byTestId(page, 'detail-continue')).toBeVisible();
+    },
+  },
+  {
+    name: 'domestic detail pricing',
+    path: '/api/AIR_DOMESTIC/appBookFlight',
+    reach: async (page) => {
+      await visibleText(page, 'Fly to the lakes').click();
+      await expect(allByTestId(page, 'result-card').first()).toBeVisible({ timeout: 15000 });
+    },
+    act: ({ page }) => allByTestId(page, 'result-book-now').first().click(),
+    wayOn: async (page) => expect(byTestId(page, 'pricing-retry')).toBeVisible({ timeout: 15000 }),
+  },
+  {
     name: 'rules text',
     path: '/api/appRules',
     reach: (page) => formFromTile(page, 'Weekend in Delhi'),
@@ -98,6 +247,58 @@ const ROWS = [
         expect((await site.requests(path)).length).toBe(1);
       }
     },
+  },
+  {
+    name: 'domestic booking',
+    path: '/api/AIR_DOMESTIC/appGetBookingDetails',
+    reach: async (page) => {
+      await formFromTile(page, 'Fly to the lakes');
+      await toCheckout(page, { intl: false });
+      await byTestId(page, 'payment-option-2').click();
+    },
+    act: ({ page }) => byTestId(page, 'checkout-place-order').click(),
+    wayOn: async (page, site, path, mode) => {
+      await notified(page);
+      await byTestId(page, 'checkout-place-order').click();
+      if (mode !== 'refused') {
+        await expect(visibleText(page, 'Book again?')).toBeVisible();
+        expect((await site.requests(path)).length).toBe(1);
+      }
+    },
+  },
+  {
+    name: 'payment page',
+    path: '/payment/*',
+    reach: async (page) => {
+      await formFromTile(page, 'Fly to the lakes');
+      await toCheckout(page, { intl: false });
+      await byTestId(page, 'payment-option-2').click();
+    },
+    act: ({ page }) => byTestId(page, 'checkout-place-order').click(),
+    wayOn: async (page, site, _path, mode) => {
+      await expect(byTestId(page, 'payment-screen')).toBeVisible({ timeout: 15000 });
+      if (mode === 'html') {
+        // A page of the site's own is shown as it is: it says what went wrong.
+        await expect(paymentFrame(page).getByText('Sorry, something went wrong.')).toBeVisible();
+      } else {
+        await expect(byTestId(page, 'payment-failed-retry')).toBeVisible({ timeout: 15000 });
+        await site.clearFaults();
+        await byTestId(page, 'payment-failed-retry').click();
+        await expect(paymentFrame(page).locator('#pay')).toBeVisible({ timeout: 15000 });
+      }
+      await expect(allByTestId(page, 'payment-loading'), 'no loading page left').toHaveCount(0);
+      expect(await site.requests('/api/AIR_DOMESTIC/appGetBookingDetails'), 'one order').toHaveLength(1);
+    },
+  },
+  {
+    name: 'domestic e-tickets',
+    path: '/api/AIR_DOMESTIC/appDomAirlineTickets',
+    user: SEED_USER,
+    act: async ({ page }) => {
+      await byTestId(page, 'home-open-drawer').click();
+      await byTestId(page, 'sidemenu-dom-tickets').click();
+    },
+    wayOn: async (page) => expect(byTestId(page, 'booking-load-retry')).toBeVisible({ timeout: 15000 }),
   },
   {
     name: 'e-tickets',
