@@ -103,6 +103,22 @@ describe('route table', () => {
 });
 
 describe('navigator', () => {
+  // Screen transitions run on timers: each test lets them end inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  // A move, then its transition and whatever the opened screen asks and gets back, inside act.
+  const go = async (move: () => void) => {
+    act(move);
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    }
+  };
+
   function mount(store = createAppStore()) {
     let container: NavigationContainerRef<ParamListBase> | null = null;
     const initNav = jest.fn((c) => (container = c));
@@ -137,7 +153,7 @@ describe('navigator', () => {
     const { nav } = mount(store);
     await act(async () => undefined);
     for (const name of names) {
-      act(() => nav().navigate(name, { probe: name }));
+      await go(() => nav().navigate(name, { probe: name }));
       expect(stackOf(nav()).routes.at(-1)).toMatchObject({ name, params: { probe: name } });
     }
   });
@@ -161,9 +177,9 @@ describe('navigator', () => {
     try {
       const { nav } = mount();
       await act(async () => undefined);
-      act(() => nav().navigate('Privacy', { text: 'fine' }));
+      await go(() => nav().navigate('Privacy', { text: 'fine' }));
       expect(screen.getByTestId('brittle-screen')).toBeTruthy();
-      act(() => nav().navigate('Privacy', { text: { html: '<b>' } }));
+      await go(() => nav().navigate('Privacy', { text: { html: '<b>' } }));
       expect(screen.getByTestId('screen-fault')).toBeTruthy();
       await act(async () => {
         fireEvent.press(screen.getByTestId('screen-fault-home'));
@@ -178,9 +194,9 @@ describe('navigator', () => {
   it('a reset to Home leaves exactly one entry', async () => {
     const { nav } = mount();
     await act(async () => undefined);
-    act(() => nav().navigate('FlightSearch'));
-    act(() => nav().navigate('FlightBook'));
-    act(() => resetTo(nav() as never, 'Home'));
+    await go(() => nav().navigate('FlightSearch'));
+    await go(() => nav().navigate('FlightBook'));
+    await go(() => resetTo(nav() as never, 'Home'));
     const stack = stackOf(nav());
     expect(stack.routes.map((r) => r.name)).toEqual(['Home']);
   });
