@@ -34,7 +34,11 @@ function fakeTab() {
   return { win, touch: () => fire('pointerdown', {}), outside: () => at === 0, length: () => entries.length };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+// Lets every timer the step set off run, and the timers those set: a chain of zero-delay hops runs
+// after each of them, however late a loaded machine fires them.
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 type Step = 'touch' | 'open' | 'arrow' | 'back' | 'refuse';
 
