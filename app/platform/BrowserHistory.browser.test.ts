@@ -31,7 +31,10 @@ function fakeWindow() {
   return { win: win as unknown as HistoryWindow, fire, depth: () => at, back: () => go(-1) };
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 5));
+// A chain of zero-delay hops: every timer a step set off has run, however late a loaded machine fires it.
+const tick = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('the browser’s Back button', () => {
   it('adds no entry before the user has touched the page', () => {
