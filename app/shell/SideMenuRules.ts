@@ -1,7 +1,6 @@
 // The side menu's decisions, kept apart from its drawing: what a server entry opens, what the
 // user box shows for a name, and where an avatar is loaded from.
-import { AppConfig } from './AppConfig';
-import type { MenuEntry, UserRecord } from './types';
+import type { MenuEntry } from './types';
 import { isRecord } from './records';
 import { resolveSiteLink, withAppToken } from './http/siteLinks';
 
@@ -74,5 +73,4 @@ export function readMenu(value: unknown, depth = 0): MenuEntry[] {
 }
 
 /** An agent's account: its role is the agent role, as a number or as its text. */
-export const isAgent = (user: UserRecord | null): boolean =>
-  user !== null && user.role !== undefined && String(user.role) === String(AppConfig.AGENT_ID);
+export { isAgent } from './paymentOptions';

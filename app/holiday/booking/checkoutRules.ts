@@ -4,34 +4,10 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { envelope } from '../../shell/http/Http';
 import { withAppToken } from '../../shell/http/siteLinks';
 import type { PaymentOption, UserRecord } from '../../shell/types';
-import { AppConfig } from '../../shell/AppConfig';
+import { offeredFor } from '../../shell/paymentOptions';
 import type { HolidayCartRecord } from '../cart/cartRecord';
 
 export const HOLIDAY_PACKAGE = 'HOLIDAY';
-export const ANY_CURRENCY = '*';
-export const WALLET_ALIAS = 'wallet';
-
-/**
- * Whether a settings value holds a code: a member of a list, or the whole code inside a text,
- * whatever joins the codes there ("NPR,USD", "AIRLINE / HOLIDAY"); "USD" is not in "USDT".
- */
-export function holds(value: unknown, code: string): boolean {
-  if (code === '') return false;
-  if (Array.isArray(value)) return value.some((v) => String(v).trim() === code);
-  if (typeof value !== 'string') return false;
-  const escaped = code.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(^|[^A-Za-z0-9])${escaped}($|[^A-Za-z0-9])`).test(value);
-}
-
-/** An agent's role is AGENT_ID, as a number or as its text. */
-const isAgent = (user: UserRecord | null | undefined): boolean =>
-  user !== null &&
-  user !== undefined &&
-  user.role !== undefined &&
-  String(user.role).trim() === String(AppConfig.AGENT_ID);
-
-const isWallet = (option: PaymentOption): boolean => option.alias === WALLET_ALIAS;
-
 /**
  * The methods offered for a holiday in `currency`, in the settings' order: a method must take
  * holidays, and take the currency or any currency ("*"); the agents' wallet is offered to agents
@@ -42,17 +18,7 @@ export function holidayOptions(
   currency: unknown,
   user: UserRecord | null | undefined,
 ): PaymentOption[] {
-  if (!Array.isArray(options)) return [];
-  const code = typeof currency === 'string' ? currency : '';
-  const agent = isAgent(user);
-  return options.filter(
-    (o) =>
-      o !== null &&
-      typeof o === 'object' &&
-      holds(o.accept_packages, HOLIDAY_PACKAGE) &&
-      (holds(o.accept_currencies, ANY_CURRENCY) || holds(o.accept_currencies, code)) &&
-      (agent || !isWallet(o)),
-  );
+  return offeredFor(options, HOLIDAY_PACKAGE, typeof currency === 'string' ? currency : '', user);
 }
 
 export type CheckoutRecord = HolidayCartRecord & {

@@ -2,48 +2,16 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { PaymentOption, UserRecord } from '../../../shell/types';
+import { isWallet, offeredFor, productOptions } from '../../../shell/paymentOptions';
 
 export const AIRLINE_PACKAGE = 'AIRLINE';
-export const ANY_CURRENCY = '*';
-export const WALLET_ALIAS = 'wallet';
 /** The payment network whose logo the app carries itself. */
 export const OWN_LOGO_NAME = 'Connect Ips';
 
-/**
- * Whether a settings value holds a code: a member of a list, or an occurrence of the code in a
- * text, whatever joins the codes there ("NPR,USD", "NPR / USD", '["NPR","USD"]'). The occurrence
- * must be the whole code, so "USD" is not found in "USDT", and an empty code is found nowhere.
- */
-export function holds(value: unknown, code: string): boolean {
-  if (code === '') return false;
-  if (Array.isArray(value)) return value.some((v) => String(v).trim() === code);
-  if (typeof value !== 'string') return false;
-  const escaped = code.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(^|[^A-Za-z0-9])${escaped}($|[^A-Za-z0-9])`).test(value);
-}
-
-/**
- * The methods that take airline tickets in the trip's currency, in the settings' order. A
- * method that takes any currency ("*") still has to serve airline tickets: one that serves only
- * holidays is never offered for a flight.
- */
+/** The methods that take airline tickets in the trip's currency, in the settings' order. */
 export function filterOptions(options: PaymentOption[] | null | undefined, currency: string): PaymentOption[] {
-  if (!Array.isArray(options)) return [];
-  return options.filter(
-    (o) =>
-      o !== null &&
-      typeof o === 'object' &&
-      holds(o.accept_packages, AIRLINE_PACKAGE) &&
-      (holds(o.accept_currencies, ANY_CURRENCY) || holds(o.accept_currencies, currency)),
-  );
+  return productOptions(options, AIRLINE_PACKAGE, currency);
 }
-
-/** An agent's role is AGENT_ID, sent as a number or as its text. */
-export function isAgent(user: UserRecord | null | undefined): boolean {
-  return user != null && user.role != null && String(user.role).trim() === String(AppConfig.AGENT_ID);
-}
-
-export const isWallet = (option: PaymentOption): boolean => option.alias === WALLET_ALIAS;
 
 /** The rows of the list: the filtered methods, the agents' wallet only for an agent. */
 export function offeredOptions(
@@ -51,8 +19,7 @@ export function offeredOptions(
   currency: string,
   user: UserRecord | null | undefined,
 ): PaymentOption[] {
-  const agent = isAgent(user);
-  return filterOptions(options, currency).filter((o) => agent || !isWallet(o));
+  return offeredFor(options, AIRLINE_PACKAGE, currency, user);
 }
 
 /** A wallet balance, when one is known: `wallet_amount` as a number text, and its display text. */
