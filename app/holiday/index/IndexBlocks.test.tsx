@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TabBar } from 'react-native-tab-view';
 import type { AppNavigation } from '../../shell/navigation';
 import type { HolidayIndexBlock, PackageSummary } from '../api/records';
@@ -31,6 +31,9 @@ const draw = (Block: React.ComponentType<{ data: HolidayIndexBlock; navigation: 
   const view = render(<Block data={data as HolidayIndexBlock} navigation={navigation} />);
   return { navigation, view };
 };
+
+// The tab view draws its other pages a tick after the first.
+const pagesDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('banner blocks', () => {
   it.each<[string, object, number | null]>([
@@ -94,17 +97,19 @@ describe('package tabs', () => {
     ['one tab fills the bar', [{ block_name: 'Trekking', packages: [pkg(1)] }], false],
     ['two tabs share it', [{ block_name: 'A' }, { block_name: 'B' }], false],
     ['three tabs scroll', [{ block_name: 'A' }, { block_name: 'B' }, { block_name: 2027 }], true],
-  ])('%s', (_name, entries, scrolls) => {
+  ])('%s', async (_name, entries, scrolls) => {
     draw(PackageTabsBlock, tabs(...entries));
+    await pagesDrawn();
     expect(screen.UNSAFE_getByType(TabBar).props.scrollEnabled).toBe(scrolls);
     expect(screen.UNSAFE_getByType(TabBar).props.navigationState.routes.map((r: { title: string }) => r.title)).toEqual(
       entries.map((e) => String((e as { block_name: unknown }).block_name)),
     );
   });
 
-  it('the first tab shows its packages as rows; a row opens its package', () => {
+  it('the first tab shows its packages as rows; a row opens its package', async () => {
     const first = [pkg(1), pkg(2)];
     const { navigation } = draw(PackageTabsBlock, tabs({ block_name: 'A', packages: first }, { block_name: 'B' }));
+    await pagesDrawn();
     const page = screen.getByTestId('tab-page-0');
     expect(page.findAll((n) => n.props.testID === 'tab-package' && typeof n.type === 'string')).toHaveLength(2);
     expect(screen.getAllByText('(12)')).toHaveLength(2);
@@ -112,8 +117,9 @@ describe('package tabs', () => {
     expect(opened(navigation)).toEqual([['HolidayPackage', { data: first[1] }]]);
   });
 
-  it('a tab entry without packages shows an empty page', () => {
+  it('a tab entry without packages shows an empty page', async () => {
     draw(PackageTabsBlock, tabs({ block_name: 'Empty' }));
+    await pagesDrawn();
     expect(screen.getByTestId('tab-page-0').children).toHaveLength(0);
   });
 });
