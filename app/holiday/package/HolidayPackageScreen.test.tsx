@@ -122,6 +122,9 @@ async function loaded() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+// A page brought forward is drawn a tick later.
+const pageDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 /** Brings a tab forward as a user does and gives its page. */
 function openTab(key: string) {
   fireEvent.press(screen.getByTestId(`package-tab-${key}`));
@@ -139,7 +142,7 @@ const layout = (testID: string, height: number) =>
 describe('loading the package', () => {
   it('asks for the alias of the tile it was opened with and shows title, rating, duration and both prices', async () => {
     const { site } = setup();
-    expect(await findTitle()).toBeTruthy();
+    await loaded();
     expect(detailRequests(site).map((r) => formFields(r.body))).toEqual([[['alias', 'everest-base-camp-trek']]]);
     expect(screen.getByTestId('package-duration')).toHaveTextContent('14 Days');
     expect(within(screen.getByTestId('price-group')).getByText('Fixed Departure')).toBeTruthy();
@@ -239,6 +242,7 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('package-tab-itinerary'));
     fireEvent.press(screen.getByTestId('price-group-book'));
     expect(selectedTab()).toBe(expected);
+    await pageDrawn();
   });
 
   it('size the tab view to the active page plus the bar, once every page has reported, and keep those heights', async () => {
