@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { lazyRoute, useRouteModulesLoaded, type RouteModule } from './lazyRoute';
 import type { RouteProps } from './navigation';
 
@@ -42,7 +42,7 @@ describe('a route that loads on demand', () => {
     expect(await screen.findByTestId('loaded-screen')).toBeTruthy();
     expect(route.options!(props)).toEqual({ title: 'Loaded title' });
     // The navigator is told, so it lays the header out again with those options.
-    expect(Number(screen.getByTestId('loads').props.children)).toBe(before + 1);
+    await waitFor(() => expect(Number(screen.getByTestId('loads').props.children)).toBe(before + 1));
 
     // Loaded once: a preload asks nothing more, and the next opening draws at once.
     await act(() => route.preload!());

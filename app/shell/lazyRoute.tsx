@@ -25,7 +25,18 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 
-/** Redraws the caller each time a route's module has loaded. */
+// Routes that load together (they share a chunk) redraw the navigator once, not once each.
+let telling = false;
+function tellLoaded() {
+  if (telling) return;
+  telling = true;
+  setTimeout(() => {
+    telling = false;
+    for (const listener of [...listeners]) listener();
+  }, 0);
+}
+
+/** Redraws the caller after route modules have loaded. */
 export function useRouteModulesLoaded(): number {
   return React.useSyncExternalStore(subscribe, () => loadedCount);
 }
@@ -38,7 +49,7 @@ export function lazyRoute(load: () => Promise<RouteModule>): RouteModule {
       (m) => {
         loaded = m;
         loadedCount += 1;
-        for (const listener of [...listeners]) listener();
+        tellLoaded();
         return m;
       },
       (error: unknown) => {
