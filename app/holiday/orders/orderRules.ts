@@ -1,5 +1,6 @@
 // The holiday bookings screens' rules: a reply read as an outcome, the list row's payment line,
-// the traveller rows of a booking, and the review with its checks.
+// the traveller rows of a booking, and the review with its checks. The flight bookings screens
+// show the same booking records and take the row, traveller and review rules from here.
 import HolidayTexts from '../../components/HolidayTexts';
 import { envelope } from '../../shell/http/Http';
 import type { UserRecord } from '../../shell/types';
