@@ -4,21 +4,16 @@ import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import { hasOptions, oneWayOptions, optionEnds } from '../api/offerRecords';
 import {
-  BookNowButton,
-  cardNeedsDraw,
-  FareRuleButton,
-  isOpenAt,
-  movedTo,
+  followOffer,
   OfferLogo,
-  OptionsToggle,
+  OptionsCard,
   OptionTile,
   parts,
   PriceBlock,
-  FareRuleCard,
   RouteEnd,
   StopsLine,
-  toggledOpen,
   type FareRuleItem,
+  type OptionsCardState,
   type ResultCardProps,
 } from './ResultCardCommon';
 import RouteLineGraphic from './RouteLineGraphic';
@@ -26,15 +21,9 @@ import type { DirectionSelection, IntlOneWayOffer, RoutingOption } from '../api/
 
 export type IntlOneWayResultCardProps = ResultCardProps<IntlOneWayOffer, DirectionSelection>;
 
-type State = {
-  /** The offer this state belongs to: another offer starts from the initial state. */
-  offer: IntlOneWayOffer;
-  /** The index `childIndexes` was written with. */
-  index: number;
-  childIndexes: number[];
+type State = OptionsCardState<IntlOneWayOffer> & {
   selectedRouteIndex: number;
   selectedOptions: RoutingOption | null;
-  fetchingFareRule: boolean;
   fareRules: FareRuleItem[];
 };
 
@@ -49,30 +38,14 @@ const initialState = (props: IntlOneWayResultCardProps): State => ({
 });
 
 /** An international one-way offer, with its routing options behind a toggle. */
-export default class IntlOneWayResultCard extends FareRuleCard<IntlOneWayResultCardProps, State> {
+export default class IntlOneWayResultCard extends OptionsCard<IntlOneWayOffer, DirectionSelection, State> {
   // One construct signature, so a host can pick among the cards and draw the one it picked.
   constructor(props: IntlOneWayResultCardProps) {
     super(props);
     this.state = initialState(props);
   }
 
-  shouldComponentUpdate(next: IntlOneWayResultCardProps, nextState: State): boolean {
-    return cardNeedsDraw(this.props, next, this.state, nextState);
-  }
-
-  static getDerivedStateFromProps(props: IntlOneWayResultCardProps, state: State): Partial<State> | null {
-    return props.flight !== state.offer ? initialState(props) : movedTo(props.index ?? 0, state);
-  }
-
-  get offer(): Partial<IntlOneWayOffer> {
-    return this.props.flight ?? {};
-  }
-
-  get isOpen(): boolean {
-    return isOpenAt(this.state);
-  }
-
-  _onToggleOptions = () => this.setState(toggledOpen);
+  static getDerivedStateFromProps = followOffer(initialState);
 
   _onSelectRoute = (position: number) => {
     this.setState({ selectedRouteIndex: position, selectedOptions: oneWayOptions(this.offer)[position] ?? null });
@@ -122,13 +95,7 @@ export default class IntlOneWayResultCard extends FareRuleCard<IntlOneWayResultC
           </View>
           <RouteEnd place={offer.arrival_to} time={arrival} arrival />
         </View>
-        <View style={parts.buttons}>
-          <BookNowButton onPress={this._onBook} />
-          <FareRuleButton onPress={this._onFareRule} />
-          {hasOptions(offer, 'intlOneWay') ? (
-            <OptionsToggle open={this.isOpen} onPress={this._onToggleOptions} />
-          ) : null}
-        </View>
+        {this._renderButtons(hasOptions(offer, 'intlOneWay'))}
         {this._renderOptions()}
         <ProcessingModal visible={this.state.fetchingFareRule} />
       </View>

@@ -4,20 +4,15 @@ import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import { directionOptions, hasOptions, optionEnds, type Direction } from '../api/offerRecords';
 import {
-  BookNowButton,
-  cardNeedsDraw,
-  FareRuleButton,
-  FareRuleCard,
-  isOpenAt,
+  followOffer,
   LogoImage,
-  movedTo,
-  OptionsToggle,
+  OptionsCard,
   OptionTile,
   parts,
   PriceBlock,
   RouteEnd,
   StopsLine,
-  toggledOpen,
+  type OptionsCardState,
   type ResultCardProps,
 } from './ResultCardCommon';
 import { displayText } from '../api/richText';
@@ -28,15 +23,9 @@ import { Palette } from '../../../components/Palette';
 export type ReturnSelection = { from: number; to: number };
 export type IntlRoundTripResultCardProps = ResultCardProps<IntlReturnOffer, ReturnSelection>;
 
-type State = {
-  /** The offer this state belongs to: another offer starts from the initial state. */
-  offer: IntlReturnOffer;
-  /** The index `childIndexes` was written with. */
-  index: number;
-  childIndexes: number[];
+type State = OptionsCardState<IntlReturnOffer> & {
   selectedRouteIndex: ReturnSelection;
   selectedOptions: { outbound?: RoutingOption; inbound?: RoutingOption };
-  fetchingFareRule: boolean;
 };
 
 const initialState = (props: IntlRoundTripResultCardProps): State => ({
@@ -51,7 +40,7 @@ const initialState = (props: IntlRoundTripResultCardProps): State => ({
 const PREFIX: Record<Direction, 'out' | 'in'> = { outbound: 'out', inbound: 'in' };
 
 /** An international return offer: an outbound and an inbound block, each with its own choice. */
-export default class IntlRoundTripResultCard extends FareRuleCard<IntlRoundTripResultCardProps, State> {
+export default class IntlRoundTripResultCard extends OptionsCard<IntlReturnOffer, ReturnSelection, State> {
   // The rules are fetched again at every tap.
   protected keepsFareRules = false;
 
@@ -61,23 +50,7 @@ export default class IntlRoundTripResultCard extends FareRuleCard<IntlRoundTripR
     this.state = initialState(props);
   }
 
-  shouldComponentUpdate(next: IntlRoundTripResultCardProps, nextState: State): boolean {
-    return cardNeedsDraw(this.props, next, this.state, nextState);
-  }
-
-  static getDerivedStateFromProps(props: IntlRoundTripResultCardProps, state: State): Partial<State> | null {
-    return props.flight !== state.offer ? initialState(props) : movedTo(props.index ?? 0, state);
-  }
-
-  get offer(): Partial<IntlReturnOffer> {
-    return this.props.flight ?? {};
-  }
-
-  get isOpen(): boolean {
-    return isOpenAt(this.state);
-  }
-
-  _onToggleOptions = () => this.setState(toggledOpen);
+  static getDerivedStateFromProps = followOffer(initialState);
 
   _onSelectRoute = (direction: Direction, position: number) => {
     const option = directionOptions(this.offer, direction)[position];
@@ -169,13 +142,7 @@ export default class IntlRoundTripResultCard extends FareRuleCard<IntlRoundTripR
         </View>
         {this._renderDirection('outbound')}
         {this._renderDirection('inbound')}
-        <View style={parts.buttons}>
-          <BookNowButton onPress={this._onBook} />
-          <FareRuleButton onPress={this._onFareRule} />
-          {hasOptions(offer, 'intlReturn') ? (
-            <OptionsToggle open={this.isOpen} onPress={this._onToggleOptions} />
-          ) : null}
-        </View>
+        {this._renderButtons(hasOptions(offer, 'intlReturn'))}
         {this._renderOptions()}
         <ProcessingModal visible={this.state.fetchingFareRule} />
       </View>

@@ -1,5 +1,6 @@
 // What the four result cards share: their properties, the heading's logo and price, the stops
-// line, the buttons, the routing-option tile and the fare-rule request.
+// line, the buttons, the routing-option tile, the fare-rule request, and the toggled options of
+// the one-way and return cards.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -43,7 +44,11 @@ export const isOpenAt = (state: Positioned): boolean =>
   Array.isArray(state.childIndexes) && state.childIndexes.includes(state.index);
 
 /** The open mark of the cards whose options open and close (one way and return). */
-export type OpenMark = { index: number; childIndexes: number[] };
+export type OpenMark = {
+  /** The index `childIndexes` was written with. */
+  index: number;
+  childIndexes: number[];
+};
 
 /** The options toggle: the card's `index` goes into `childIndexes`, or out when it is there. */
 export const toggledOpen = ({ childIndexes, index }: OpenMark): Pick<OpenMark, 'childIndexes'> => ({
@@ -287,6 +292,62 @@ export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> exten
       });
     });
   };
+}
+
+/** What a card whose options open and close keeps, beside its own choices. */
+export type OptionsCardState<Offer> = FareRuleState &
+  OpenMark & {
+    /** The offer this state belongs to: another offer starts from the initial state. */
+    offer: Offer;
+  };
+
+/**
+ * A card whose routing options open and close under a toggle (one way, return): it draws again
+ * only for a change of its own, and draws the row of buttons.
+ */
+export abstract class OptionsCard<
+  Offer,
+  Selection extends RouteSelection,
+  S extends OptionsCardState<Offer>,
+> extends FareRuleCard<ResultCardProps<Offer, Selection>, S> {
+  /** Book Now: hands the offer and the chosen options to the screen. */
+  abstract _onBook: () => void;
+
+  shouldComponentUpdate(next: ResultCardProps<Offer, Selection>, nextState: S): boolean {
+    return cardNeedsDraw(this.props, next, this.state, nextState);
+  }
+
+  get offer(): Partial<Offer> {
+    return this.props.flight ?? {};
+  }
+
+  get isOpen(): boolean {
+    return isOpenAt(this.state);
+  }
+
+  _onToggleOptions = () => this.setState(toggledOpen as (state: S) => Pick<S, 'childIndexes'>);
+
+  /** Book Now, Fare Rule, and the options toggle when the offer has options to show. */
+  _renderButtons(withOptions: boolean) {
+    return (
+      <View style={parts.buttons}>
+        <BookNowButton onPress={this._onBook} />
+        <FareRuleButton onPress={this._onFareRule} />
+        {withOptions ? <OptionsToggle open={this.isOpen} onPress={this._onToggleOptions} /> : null}
+      </View>
+    );
+  }
+}
+
+/**
+ * The `getDerivedStateFromProps` of an options card: another offer starts from `initial`; the same
+ * offer at another position keeps its choices, and stays open if it was.
+ */
+export function followOffer<P extends { flight: unknown; index?: number }, S extends OptionsCardState<unknown>>(
+  initial: (props: P) => S,
+) {
+  return (props: P, state: S): Partial<S> | null =>
+    props.flight !== state.offer ? initial(props) : (movedTo(props.index ?? 0, state) as Partial<S> | null);
 }
 
 export const parts = StyleSheet.create({
