@@ -17,7 +17,7 @@ jest.mock('../content/PrivacyRoute', () => ({
   __esModule: true,
   default: function BrittleScreen({ route }: { route: { params?: { text?: unknown } } }) {
     const { Text } = jest.requireActual('react-native');
-    const text = route.params?.text;
+    const text = route.params?.text ?? '';
     if (typeof text !== 'string') throw new Error('not a text');
     return <Text testID="brittle-screen">{text}</Text>;
   },

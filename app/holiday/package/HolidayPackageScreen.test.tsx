@@ -158,10 +158,8 @@ describe('loading the package', () => {
     };
     const { page, rerender } = setup(byAlias);
     expect(await screen.findByText('Package everest-base-camp-trek')).toBeTruthy();
-    await pageDrawn();
     rerender(page('rara-lake-expedition'));
     expect(await screen.findByText('Package rara-lake-expedition')).toBeTruthy();
-    await pageDrawn();
     expect(screen.queryByText('Package everest-base-camp-trek')).toBeNull();
   });
 

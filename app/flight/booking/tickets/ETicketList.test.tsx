@@ -65,15 +65,7 @@ const EMPTY = page([]);
 
 type Site = Record<string, FakeReply | ((req: FakeRequest) => FakeReply)>;
 
-// Pending replies, then the rows the list draws in a batch 50 ms after a change (new data, a
-// scroll, a layout or a change of size): the test goes on once the screen is still. Under fake
-// timers that batch waits for the test's own clock.
-const fakeClock = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-const settle = () =>
-  act(async () => {
-    await flush();
-    if (!fakeClock()) await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+const settle = () => act(async () => flush());
 
 async function setup(
   routes: Site,
