@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { AppConfig } from '../../shell/AppConfig';
 import type { AppNavigation, ScreenProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../testing/fakeSite';
@@ -288,5 +289,26 @@ describe('review', () => {
     expect(screen.queryByTestId('review-processing')).toBeNull();
     await submit();
     expect(sent(REVIEW)).toHaveLength(2);
+  });
+
+  it('takes no typing while the review is under way, and takes it again once it has failed', async () => {
+    jest.useFakeTimers();
+    try {
+      alerts();
+      await openBox({ stall: true });
+      fireEvent.changeText(screen.getByTestId('review-message'), 'Nice');
+      fireEvent.press(screen.getByTestId('review-star-3'));
+      await submit();
+      expect(screen.getByTestId('review-processing')).toBeTruthy();
+      expect(screen.getByTestId('review-message').props.editable).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(AppConfig.HTTP_TIMEOUT_MS + 10);
+        await flush();
+      });
+      expect(screen.queryByTestId('review-processing')).toBeNull();
+      expect(screen.getByTestId('review-message').props.editable).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

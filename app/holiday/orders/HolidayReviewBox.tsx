@@ -1,13 +1,10 @@
 // The "Add Review" sheet of a holiday booking: a message and one to five stars, sent as a review
 // of the booked package. Its text and stars live as long as the booking's screen.
 import React from 'react';
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
-import SharedStyles from '../../components/SharedStyles';
-import SheetModal from '../../components/SheetModal';
+import ReviewSheet from '../../components/ReviewSheet';
 import { showAlert } from '../../platform/Alert';
 import type { UserRecord } from '../../shell/types';
 import { addRating } from '../api/HolidayApi';
@@ -23,8 +20,6 @@ export type HolidayReviewBoxProps = {
 };
 
 type State = { message: string; rating: number; processing: boolean };
-
-const STARS = [1, 2, 3, 4, 5];
 
 export default class HolidayReviewBox extends React.Component<HolidayReviewBoxProps, State> {
   state: State = { message: '', rating: 0, processing: false };
@@ -82,48 +77,22 @@ export default class HolidayReviewBox extends React.Component<HolidayReviewBoxPr
     else this.setState({ processing: false }, tell);
   };
 
-  _renderStars() {
-    const { rating } = this.state;
-    return (
-      <View style={S.stars} testID="review-stars">
-        {STARS.map((n) => (
-          <TouchableOpacity
-            key={n}
-            onPress={() => this.onStarRatingPress(n)}
-            accessibilityRole="button"
-            accessibilityLabel={`${n}`}
-            accessibilityState={{ selected: rating >= n }}
-            testID={`review-star-${n}`}
-          >
-            <Ionicons name={rating >= n ? 'star' : 'star-outline'} size={40} color={Palette.star} />
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
   render() {
     const { visible, onClose } = this.props;
-    const { message, processing } = this.state;
+    const { message, rating, processing } = this.state;
     return (
-      <SheetModal visible={visible} title={HolidayTexts.REVIEWBOX_POPUP_TITLE_TXT} onClose={onClose}>
-        <View style={S.content}>
-          <TextInput
-            style={[SharedStyles.txtStyle, S.message]}
-            multiline
-            numberOfLines={4}
-            placeholder={HolidayTexts.REVIEWBOX_PLACEHOLDER_MSG_TXT}
-            placeholderTextColor={Palette.placeholder}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={message}
-            onChangeText={this._onChangeMessage}
-            textAlignVertical="top"
-            editable={!processing}
-            testID="review-message"
-          />
-          <Text style={[SharedStyles.txtStyle, S.label]}>{HolidayTexts.REVIEWBOX_RATING_TXT}</Text>
-          {this._renderStars()}
+      <ReviewSheet
+        visible={visible}
+        onClose={onClose}
+        message={message}
+        rating={rating}
+        processing={processing}
+        onChangeMessage={this._onChangeMessage}
+        onRate={this.onStarRatingPress}
+        messageStyle={S.message}
+        starsStyle={S.stars}
+        messageInput={{ placeholderTextColor: Palette.placeholder, editable: !processing }}
+        submit={
           <AppButton
             title={HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}
             style={S.submit}
@@ -131,13 +100,8 @@ export default class HolidayReviewBox extends React.Component<HolidayReviewBoxPr
             onPress={this._onSubmit}
             testID="review-submit"
           />
-          {processing ? (
-            <View style={SharedStyles.overlay} testID="review-processing">
-              <ActivityIndicator size="small" color={Palette.theme} />
-            </View>
-          ) : null}
-        </View>
-      </SheetModal>
+        }
+      />
     );
   }
 }

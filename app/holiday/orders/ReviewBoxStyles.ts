@@ -6,7 +6,6 @@ import { AppConfig } from '../../shell/AppConfig';
 const WINDOW_W = Dimensions.get('window').width;
 
 const ReviewBoxStyles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 15 },
   message: {
     width: WINDOW_W - 30,
     height: 90,
@@ -17,7 +16,6 @@ const ReviewBoxStyles = StyleSheet.create({
     padding: 8,
     alignSelf: 'center',
   },
-  label: { marginTop: 15, marginBottom: 6 },
   stars: { flexDirection: 'row', width: 200, justifyContent: 'space-between' },
   submit: { marginTop: 20, paddingVertical: 12, borderRadius: 4 },
   submitTxt: { fontSize: AppConfig.DEFAULT_FONT_SIZE },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import HolidayTexts from '../../../components/HolidayTexts';
+import ReviewSheet from '../../../components/ReviewSheet';
 import SharedStyles from '../../../components/SharedStyles';
-import SheetModal from '../../../components/SheetModal';
 import { showAlert } from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { UserRecord } from '../../../shell/types';
@@ -23,17 +22,6 @@ export type FlightReviewBoxProps = {
 };
 
 type State = { message: string; rating: number; processing: boolean };
-
-const STARS = [1, 2, 3, 4, 5];
-const STAR_SIZE = 40;
-const STAR_COLOR = Palette.star;
-
-/** The star glyph for star `n` of a rating: filled, half or outlined. */
-export function starGlyph(n: number, rating: number): 'star' | 'star-half' | 'star-outline' {
-  if (rating >= n) return 'star';
-  if (rating >= n - 0.5) return 'star-half';
-  return 'star-outline';
-}
 
 /**
  * The "Add Review" sheet of a booking: a message and one to five stars, sent as a review. Its
@@ -89,46 +77,21 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
     else this.setState({ processing: false }, done);
   };
 
-  _renderStars() {
-    const { rating } = this.state;
-    return (
-      <View style={styles.stars} testID="review-stars">
-        {STARS.map((n) => (
-          <TouchableOpacity
-            key={n}
-            onPress={() => this.onStarRatingPress(n)}
-            testID={`review-star-${n}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${n}`}
-            accessibilityState={{ selected: rating >= n }}
-          >
-            <Ionicons name={starGlyph(n, rating)} size={STAR_SIZE} color={STAR_COLOR} />
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
   render() {
     const { visible, onClose } = this.props;
-    const { message, processing } = this.state;
+    const { message, rating, processing } = this.state;
     return (
-      <SheetModal visible={visible} title={HolidayTexts.REVIEWBOX_POPUP_TITLE_TXT} onClose={onClose}>
-        <View style={styles.content}>
-          <TextInput
-            style={[SharedStyles.txtStyle, styles.message]}
-            multiline
-            numberOfLines={4}
-            placeholder={HolidayTexts.REVIEWBOX_PLACEHOLDER_MSG_TXT}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={message}
-            onChangeText={this._onChangeMessage}
-            textAlignVertical="top"
-            testID="review-message"
-          />
-          <Text style={[SharedStyles.txtStyle, styles.label]}>{HolidayTexts.REVIEWBOX_RATING_TXT}</Text>
-          {this._renderStars()}
+      <ReviewSheet
+        visible={visible}
+        onClose={onClose}
+        message={message}
+        rating={rating}
+        processing={processing}
+        onChangeMessage={this._onChangeMessage}
+        onRate={this.onStarRatingPress}
+        messageStyle={styles.message}
+        starsStyle={styles.stars}
+        submit={
           <TouchableOpacity
             style={[SharedStyles.btn, styles.submit]}
             // the booking and the user as they are at the tap
@@ -137,19 +100,13 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
           >
             <Text style={[SharedStyles.btnTxt, styles.submitTxt]}>{HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}</Text>
           </TouchableOpacity>
-          {processing ? (
-            <View style={SharedStyles.overlay} testID="review-processing">
-              <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
-            </View>
-          ) : null}
-        </View>
-      </SheetModal>
+        }
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 15 },
   message: {
     height: 100,
     borderWidth: 1,
@@ -157,7 +114,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 8,
   },
-  label: { marginTop: 15, marginBottom: 6 },
   stars: { flexDirection: 'row' },
   submit: { marginTop: 20, borderRadius: 4 },
   submitTxt: { fontSize: AppConfig.DEFAULT_FONT_SIZE, paddingVertical: 12 },

@@ -302,6 +302,8 @@ describe('review box', () => {
       await press(screen.getByTestId('review-star-5'));
       await submit();
       expect(screen.getByTestId('review-processing')).toBeTruthy();
+      // the veil takes the touches; the field itself stays open for typing
+      expect(screen.getByTestId('review-message').props.editable).not.toBe(false);
       await submit(); // a second press while it runs sends nothing more
       expect(sent(REVIEW)).toHaveLength(1);
       await act(async () => {
