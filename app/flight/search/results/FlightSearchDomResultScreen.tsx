@@ -1,21 +1,19 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../../components/FlightTexts';
 import LoadingView from '../../../components/LoadingView';
 import MessageView from '../../../components/MessageView';
-import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
-import { AppConfig } from '../../../shell/AppConfig';
+import SharedStyles from '../../../components/SharedStyles';
 import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import DomPriceBar from './DomPriceBar';
 import DomReturnPicker from './DomReturnPicker';
-import FilterBox from './FilterBox';
 import { isDomReturnLists, type DomReturnPair, type DomSelection } from './domReturnRules';
-import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
-import { isShowable, priceBounds } from './resultScreenRules';
+import { applyCarrierFilters, type ResultFilter } from './resultFilters';
+import { filterButton, replyFilterBox, resultHeader, takeReply, type ReplyFilters } from './ResultScreenCommon';
+import { priceBounds } from './resultScreenRules';
 import type { DomReturnLists, FlightSearchState } from '../api/types';
 import { Palette } from '../../../components/Palette';
 
@@ -23,32 +21,19 @@ export type FlightSearchDomResultScreenProps = RouteProps<ParamsOf<'FlightSearch
   flightSearch: FlightSearchState | null;
 };
 
-type State = {
-  applyFilters: ResultFilter | Record<string, never>;
-  showFilters: boolean;
+type State = ReplyFilters & {
   selectedFlight: DomReturnPair | null;
   selectedRoute: DomSelection | null;
   price: string | number;
   complete: boolean;
-  shown: FlightSearchState | null;
-  replyNo: number;
 };
 
 export const options = ({ route }: RouteProps<ParamsOf<'FlightSearchDomResult'>>): StackNavigationOptions => {
   const onFilter = routeParam(route, 'onFilter', undefined);
   return {
-    title: routeParam(route, 'title', ''),
-    headerTintColor: Palette.white,
-    headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
-    headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
-    headerStatusBarHeight: HEADER_TOP_INSET,
-    headerTransparent: false,
+    ...resultHeader(routeParam(route, 'title', '')),
     gestureEnabled: true,
-    headerRight: () => (
-      <TouchableOpacity hitSlop={10} onPress={() => onFilter?.()} style={styles.headerIcon} testID="result-filter">
-        <MaterialIcons name="filter-list" size={30} color={Palette.white} />
-      </TouchableOpacity>
-    ),
+    headerRight: () => filterButton(onFilter, styles.headerIcon),
   };
 };
 
@@ -56,6 +41,7 @@ const listsOf = (s: FlightSearchState | null): DomReturnLists | null => {
   const data = s?.result?.data;
   return isDomReturnLists(data) ? data : null;
 };
+const hasLists = (s: FlightSearchState) => listsOf(s) !== null;
 
 /** A domestic return: outbound and inbound side by side, the pair's total and Book Now. */
 export class FlightSearchDomResultScreen extends React.Component<FlightSearchDomResultScreenProps, State> {
@@ -72,9 +58,7 @@ export class FlightSearchDomResultScreen extends React.Component<FlightSearchDom
 
   // A refused or failed later search leaves the last good reply on screen.
   static getDerivedStateFromProps(props: FlightSearchDomResultScreenProps, state: State): Partial<State> | null {
-    const held = props.flightSearch;
-    if (!held || held === state.shown || !isShowable(held.result) || !listsOf(held)) return null;
-    return { shown: held, applyFilters: {}, replyNo: state.replyNo + 1 };
+    return takeReply(props.flightSearch, state, hasLists);
   }
 
   componentDidMount() {
@@ -143,16 +127,7 @@ export class FlightSearchDomResultScreen extends React.Component<FlightSearchDom
             screenProps={this.props.screenProps}
           />
         ) : null}
-        <FilterBox
-          key={this.state.replyNo}
-          params={params}
-          price={replyPrice(search.result)}
-          filterCarriers={this.state.applyFilters}
-          visible={this.state.showFilters}
-          carasouleFilters={search.result.carasoule}
-          onClose={this._onCloseFilters}
-          onAfterSelect={this._onAfterSelect}
-        />
+        {replyFilterBox(search, this.state, this._onCloseFilters, this._onAfterSelect)}
       </View>
     );
   }
@@ -165,7 +140,6 @@ export default FlightSearchDomResultContainer;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.border },
   body: { flex: 1, minHeight: 0 },
-  headerBorder: { borderBottomWidth: 1, borderBottomColor: AppConfig.THEME_PRIMARY_COLOR },
   headerIcon: { marginRight: 10 },
   noFlights: { backgroundColor: Palette.white, padding: 10, margin: 10, alignItems: 'center' },
 });

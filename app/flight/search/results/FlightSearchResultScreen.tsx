@@ -19,7 +19,7 @@ import MessageView from '../../../components/MessageView';
 import PopupModal from '../../../components/PopupModal';
 import ProcessingModal from '../../../components/ProcessingModal';
 import ScaleInPopup from '../../../components/motion/ScaleInPopup';
-import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
+import SharedStyles from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';
 import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
@@ -28,7 +28,6 @@ import { saveBrand } from '../../../shell/storage/FlightStorage';
 import type { AppSettings, UserRecord } from '../../../shell/types';
 import CalendarPickerModal from '../form/CalendarPickerModal';
 import DomOneWayResultCard from '../cards/DomOneWayResultCard';
-import FilterBox from './FilterBox';
 import { airPriceRequest, airReserveFlight, searchFlight, type SearchCallback } from '../api/FlightApi';
 import IntlMultiCityResultCard from '../cards/IntlMultiCityResultCard';
 import IntlOneWayResultCard from '../cards/IntlOneWayResultCard';
@@ -42,7 +41,8 @@ import {
   offerKey,
   offerRemarks,
 } from '../api/offerRecords';
-import { applyCarrierFilters, replyPrice, type ResultFilter } from './resultFilters';
+import { applyCarrierFilters, type ResultFilter } from './resultFilters';
+import { filterButton, replyFilterBox, resultHeader, takeReply, type ReplyFilters } from './ResultScreenCommon';
 import {
   breakLines,
   calendarDay,
@@ -50,7 +50,6 @@ import {
   domPriceRequest,
   fareRuleTitle,
   intlPriceRequest,
-  isShowable,
   offersOf,
   priceBounds,
   priceCheckOutcome,
@@ -80,9 +79,7 @@ export type FlightSearchResultScreenProps = RouteProps<ParamsOf<'FlightSearchRes
   searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => void;
 };
 
-type State = {
-  applyFilters: ResultFilter | Record<string, never>;
-  showFilters: boolean;
+type State = ReplyFilters & {
   showFareRule: boolean;
   fareRules: FareRule[];
   processing: boolean;
@@ -95,10 +92,6 @@ type State = {
   airPriceRequest: AirPriceRequest | null;
   flight: FlightResultItem | null;
   selectedRouteIndex: RouteSelection | null;
-  /** The last search the site answered with offers; a refused re-search leaves it on screen. */
-  shown: FlightSearchState | null;
-  /** Grows with every new reply shown: the filter popup of an earlier reply is not reused. */
-  replyNo: number;
 };
 
 const HEADER_H = 60;
@@ -121,12 +114,7 @@ export const options = ({ route }: RouteProps<ParamsOf<'FlightSearchResult'>>) =
   const onFilter = routeParam(route, 'onFilter', undefined);
   const onQuickSearch = routeParam(route, 'onQuickSearch', undefined);
   const o: StackNavigationOptions = {
-    title: routeParam(route, 'title', ''),
-    headerTintColor: Palette.white,
-    headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
-    headerStyle: [SharedStyles.navAndroidHeaderStyle, styles.headerBorder] as never,
-    headerStatusBarHeight: HEADER_TOP_INSET,
-    headerTransparent: false,
+    ...resultHeader(routeParam(route, 'title', '')),
     headerRight: () => (
       <View style={styles.headerRight}>
         {enableQuickSearch ? (
@@ -134,9 +122,7 @@ export const options = ({ route }: RouteProps<ParamsOf<'FlightSearchResult'>>) =
             <MaterialIcons name="date-range" size={30} color={Palette.white} />
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity hitSlop={10} onPress={() => onFilter?.()} style={styles.headerIcon} testID="result-filter">
-          <MaterialIcons name="filter-list" size={30} color={Palette.white} />
-        </TouchableOpacity>
+        {filterButton(onFilter, styles.headerIcon)}
       </View>
     ),
   };
@@ -187,10 +173,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
   private stripMemo: { params: FlightSearchRequest; strip: React.ReactElement | null } | null = null;
 
   static getDerivedStateFromProps(props: FlightSearchResultScreenProps, state: State): Partial<State> | null {
-    const held = props.flightSearch;
-    if (!held || held === state.shown || !isShowable(held.result)) return null;
-    // A new reply: its own filters start afresh.
-    return { shown: held, applyFilters: {}, replyNo: state.replyNo + 1 };
+    return takeReply(props.flightSearch, state);
   }
 
   constructor(props: FlightSearchResultScreenProps) {
@@ -542,16 +525,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         <Animated.View style={[styles.collapsing, { height: headerHeight }]}>
           <Summary headerOpacity={headerOpacity} headerAnimation searchParams={params} />
         </Animated.View>
-        <FilterBox
-          key={this.state.replyNo}
-          params={params}
-          price={replyPrice(search.result)}
-          filterCarriers={this.state.applyFilters}
-          visible={this.state.showFilters}
-          carasouleFilters={search.result.carasoule}
-          onClose={this._onCloseFilters}
-          onAfterSelect={this._onAfterSelect}
-        />
+        {replyFilterBox(search, this.state, this._onCloseFilters, this._onAfterSelect)}
         {this._renderFareRules()}
         {this._renderAlert()}
         <CalendarPickerModal
@@ -616,7 +590,6 @@ const styles = StyleSheet.create({
   // Pinned to the screen's box: on the web the navigator lets a screen grow with its content,
   // and a list as tall as its content would draw every offer instead of the visible few.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.line },
-  headerBorder: { borderBottomWidth: 1, borderBottomColor: AppConfig.THEME_PRIMARY_COLOR },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   headerIcon: { marginLeft: 10 },
   listContent: { paddingTop: HEADER_H },
