@@ -44,18 +44,13 @@ const test = base.test.extend({
   },
 
   /**
-   * Opens the app on its first route with the intro slider already seen; `user` is stored as the
-   * logged-in user, `clock` puts the browser's clock under the test's hand before the app loads.
+   * Opens the app on its first route with the intro slider already seen; `clock` puts the
+   * browser's clock under the test's hand before the app loads. A logged-in user comes from
+   * accountRoad.js (`openLoggedIn`), through the login form as a user does it.
    */
   open: async ({ page, context }, provide) => {
-    await provide(async ({ user, clock = false } = {}) => {
-      await context.addInitScript(
-        (u) => {
-          localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}');
-          if (u) localStorage.setItem('__dorvitravel_user', u);
-        },
-        user ? JSON.stringify(user) : '',
-      );
+    await provide(async ({ clock = false } = {}) => {
+      await context.addInitScript(() => localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}'));
       if (clock) await page.clock.install();
       await page.goto('/');
       await expect(byTestId(page, 'route-Home')).toBeVisible();
