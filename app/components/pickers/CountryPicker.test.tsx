@@ -59,6 +59,11 @@ describe('CountryPicker', () => {
     expect(screen.getByText('No Countries')).toBeTruthy();
   });
 
+  it('draws no row for an empty entry of its data', () => {
+    render(picker({ data: [null, COUNTRIES[0], undefined] as unknown as CountryItem[] }));
+    expect(shown()).toEqual(['Nepal']);
+  });
+
   it('follows a new data list', () => {
     render(picker({ data: COUNTRIES.slice(0, 2) }));
     filterBy('i');
