@@ -89,6 +89,8 @@ export const Palette = {
   /** The intro slider: its top strip, its text, its dots. */
   themeDeep: '#1F65AB',
   whiteSoft: 'rgba(255, 255, 255, 0.8)',
+  /** A tab label that is not the open one, on the theme colour. */
+  whiteDim: 'rgba(255,255,255,0.7)',
   dot: '#D8D8D8',
   dotActive: '#0055D4',
 

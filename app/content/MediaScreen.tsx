@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import CachedImage from '../components/CachedImage';
 import FlightTexts from '../components/FlightTexts';
 import LoadingView from '../components/LoadingView';
+import Palette from '../components/Palette';
 import { standardHeader } from '../components/PlaceholderScreen';
 import SharedStyles from '../components/SharedStyles';
 import {
@@ -292,7 +293,7 @@ export default class MediaScreen extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   // Pinned to the screen's box, so the grid scrolls inside it on the web too.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.white },
   headerRight: { marginRight: 10 },
   grid: { paddingHorizontal: 3, paddingTop: 4 },
   tile: { width: TILE, height: TILE, marginBottom: 4, marginHorizontal: 2, overflow: 'hidden' },

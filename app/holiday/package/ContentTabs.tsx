@@ -5,6 +5,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import HolidayTexts from '../../components/HolidayTexts';
+import Palette from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import { textOf, type PackageTabTexts } from './packageRecords';
 
@@ -70,7 +71,7 @@ export function CostIncExcTab({ data, onLayout }: TextsProps) {
 }
 
 export const tabPageStyles = StyleSheet.create({
-  page: { paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#fff' },
+  page: { paddingHorizontal: 10, paddingVertical: 10, backgroundColor: Palette.white },
 });
 
 const styles = StyleSheet.create({

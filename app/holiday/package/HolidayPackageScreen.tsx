@@ -250,7 +250,7 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
       activeColor={Palette.white}
-      inactiveColor="rgba(255,255,255,0.7)"
+      inactiveColor={Palette.whiteDim}
       options={Object.fromEntries(
         this.state.routes.map((r) => [r.key, { testID: `package-tab-${r.key}`, labelStyle: styles.tabLabel }]),
       )}
