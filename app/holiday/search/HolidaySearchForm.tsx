@@ -6,16 +6,9 @@ import { connect } from 'react-redux';
 import LoadingView from '../../components/LoadingView';
 import { openRoute, type AppNavigation, type ScreenProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
-import type { AppSettings, NamedItem } from '../../shell/types';
-import SearchFilterPanel from './SearchFilterPanel';
-import {
-  chooseItem,
-  initialFilters,
-  searchParamsOf,
-  settingsReady,
-  type FilterName,
-  type FilterState,
-} from './searchFilters';
+import type { AppSettings } from '../../shell/types';
+import { FilterPanelOwner, type FilterPanelState } from './SearchFilterPanel';
+import { initialFilters, searchParamsOf, settingsReady } from './searchFilters';
 
 export type HolidaySearchFormProps = {
   /** opens the holiday search with the chosen filters */
@@ -27,24 +20,10 @@ export type HolidaySearchFormProps = {
   [prop: string]: unknown;
 };
 
-type State = FilterState & { filterItems: NamedItem[]; showOverlayPicker: boolean };
+type State = FilterPanelState;
 
-export class HolidaySearchForm extends React.Component<HolidaySearchFormProps, State> {
+export class HolidaySearchForm extends FilterPanelOwner<HolidaySearchFormProps, State> {
   state: State = { ...initialFilters(), filterItems: [], showOverlayPicker: false };
-
-  _open(filter: FilterName, list: NamedItem[]) {
-    this.setState({ filterItems: list, selectedOption: filter, showOverlayPicker: true });
-  }
-
-  _onSelectDestination = (list: NamedItem[]) => this._open('Destination', list);
-  _onSelectActivity = (list: NamedItem[]) => this._open('Activity', list);
-  _onSelectDuration = (list: NamedItem[]) => this._open('Duration', list);
-
-  _onSelect = (item: NamedItem) => {
-    this.setState((state) => ({ ...chooseItem(state, item), showOverlayPicker: false }) as State);
-  };
-
-  _onClose = () => this.setState({ showOverlayPicker: false });
 
   _onSearch = () => {
     const { selectedOption, selectedOptionItem } = this.state;
@@ -69,18 +48,7 @@ export class HolidaySearchForm extends React.Component<HolidaySearchFormProps, S
     }
     return (
       <ScrollView testID="holiday-search-form" keyboardShouldPersistTaps="handled">
-        <SearchFilterPanel
-          settings={appSetting}
-          labels={this.state.selectedOptionItem}
-          pickerVisible={this.state.showOverlayPicker}
-          pickerItems={this.state.filterItems}
-          onSelectDestination={this._onSelectDestination}
-          onSelectActivity={this._onSelectActivity}
-          onSelectDuration={this._onSelectDuration}
-          onSearch={this._onSearch}
-          onSelect={this._onSelect}
-          onClose={this._onClose}
-        />
+        {this.renderPanel(appSetting)}
       </ScrollView>
     );
   }

@@ -15,20 +15,18 @@ import { envelope } from '../../shell/http/Http';
 import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
 import type { HolidaySearchRouteParams } from '../../shell/routeParams';
 import type { RootState } from '../../shell/store/AppStore';
-import type { AppSettings, NamedItem } from '../../shell/types';
+import type { AppSettings } from '../../shell/types';
 import { HolidayPackageApi } from '../api/HolidayApi';
 import { initialSearchLabels, type PackageSummary, type SearchLabels } from '../api/records';
 import PackageListRow from '../carousel/PackageListRow';
 import { ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
 import HeaderTextButton from '../booking/HeaderTextButton';
-import SearchFilterPanel from './SearchFilterPanel';
-import { chooseItem, searchParamsOf, settingsReady, type FilterName, type FilterState } from './searchFilters';
+import { FilterPanelOwner, type FilterPanelState } from './SearchFilterPanel';
+import { searchParamsOf, settingsReady } from './searchFilters';
 
 export type HolidaySearchScreenProps = RouteProps<HolidaySearchRouteParams> & { appSetting: AppSettings | null };
 
-type State = FilterState & {
-  filterItems: NamedItem[];
-  showOverlayPicker: boolean;
+type State = FilterPanelState & {
   autoSearch: boolean;
   processing: boolean;
   searching: boolean;
@@ -64,10 +62,12 @@ function labelsOf(given: unknown): SearchLabels {
   };
 }
 
-export class HolidaySearchScreen extends React.Component<HolidaySearchScreenProps, State> {
+export class HolidaySearchScreen extends FilterPanelOwner<HolidaySearchScreenProps, State> {
   private unmounted = false;
   // Only the answer to the latest search counts; CLEAR makes any answer under way stale.
   private request = 0;
+  // Opening, using or closing the picker hides the last search's no-result line until the next search.
+  protected pickerChange: Partial<State> = { searching: false, searched: false };
 
   constructor(props: HolidaySearchScreenProps) {
     super(props);
@@ -97,28 +97,6 @@ export class HolidaySearchScreen extends React.Component<HolidaySearchScreenProp
   componentWillUnmount() {
     this.unmounted = true;
   }
-
-  _open(filter: FilterName, list: NamedItem[]) {
-    this.setState({
-      filterItems: list,
-      selectedOption: filter,
-      showOverlayPicker: true,
-      searching: false,
-      searched: false,
-    });
-  }
-
-  _onSelectDestination = (list: NamedItem[]) => this._open('Destination', list);
-  _onSelectActivity = (list: NamedItem[]) => this._open('Activity', list);
-  _onSelectDuration = (list: NamedItem[]) => this._open('Duration', list);
-
-  _onSelect = (item: NamedItem) => {
-    this.setState(
-      (state) => ({ ...chooseItem(state, item), showOverlayPicker: false, searching: false, searched: false }) as State,
-    );
-  };
-
-  _onClose = () => this.setState({ showOverlayPicker: false, searching: false, searched: false });
 
   _onSearch = () => {
     const id = ++this.request;
@@ -200,20 +178,7 @@ export class HolidaySearchScreen extends React.Component<HolidaySearchScreenProp
     return (
       <View style={styles.screen} testID="holiday-search-screen">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <SearchFilterPanel
-            settings={appSetting}
-            labels={this.state.selectedOptionItem}
-            pickerVisible={this.state.showOverlayPicker}
-            pickerItems={this.state.filterItems}
-            onSelectDestination={this._onSelectDestination}
-            onSelectActivity={this._onSelectActivity}
-            onSelectDuration={this._onSelectDuration}
-            onSearch={this._onSearch}
-            onSelect={this._onSelect}
-            onClose={this._onClose}
-          >
-            {this.renderSearch(this.state.packages)}
-          </SearchFilterPanel>
+          {this.renderPanel(appSetting, this.renderSearch(this.state.packages))}
         </ScrollView>
         {this.processing()}
       </View>
