@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppConfig } from '../shell/AppConfig';
 import { Palette } from './Palette';
@@ -20,5 +21,17 @@ export function transparentHeader(): StackNavigationOptions {
     headerStyle: SharedStyles.navHeaderStyle,
     headerStatusBarHeight: HEADER_TOP_INSET,
     headerTintColor: Palette.theme,
+  };
+}
+
+/** A page left only through its own button (an order's outcome): no title, no back arrow, no back gesture. */
+export function noWayBackHeader(): StackNavigationOptions {
+  return {
+    title: '',
+    headerLeft: () => null,
+    gestureEnabled: false,
+    ...(Platform.OS === 'android'
+      ? transparentHeader()
+      : { headerStyle: SharedStyles.navIosHeaderStyle, headerTintColor: Palette.white }),
   };
 }

@@ -1,8 +1,10 @@
 import type React from 'react';
+import { noWayBackHeader } from '../components/ScreenHeader';
 import type { RouteProps } from '../shell/navigation';
-import { holidayResultScreen, resultOptions, SUCCESS_TEXTS } from './payment/HolidayOrderResultPage';
+import { holidayResultScreen, SUCCESS_TEXTS } from './payment/HolidayOrderResultPage';
 
-export const options = resultOptions;
+/** No title, no back button and no back gesture: the page is left through CLOSE. */
+export const options = noWayBackHeader;
 
 const HolidayOrderSuccessScreen = holidayResultScreen(SUCCESS_TEXTS, 'HolidayOrderSuccess');
 // The navigator hands every screen its route untyped; the screen reads its own parameters.

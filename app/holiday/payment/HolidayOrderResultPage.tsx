@@ -1,13 +1,12 @@
 // The two closing pages of a holiday booking: the order confirmation and the cancelled payment.
 // Both show the order number and CLOSE, which leaves the home screen alone on the stack.
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
-import SharedStyles, { HEADER_TOP_INSET } from '../../components/SharedStyles';
+import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { routeParam, resetTo, type RouteProps } from '../../shell/navigation';
 import BookingTexts from '../booking/bookingTexts';
@@ -31,20 +30,6 @@ export const CANCEL_TEXTS: Texts = {
   icon: 'cancel',
   message: HolidayTexts.ORDER_CANCEL_MSG_TXT,
 };
-
-/** No title, no back button and no back gesture: the page is left through CLOSE. */
-export const resultOptions = (): StackNavigationOptions => ({
-  title: '',
-  headerLeft: () => null,
-  gestureEnabled: false,
-  ...(Platform.OS === 'android'
-    ? {
-        headerStyle: SharedStyles.navHeaderStyle,
-        headerStatusBarHeight: HEADER_TOP_INSET,
-        headerTintColor: Palette.theme,
-      }
-    : { headerStyle: SharedStyles.navIosHeaderStyle, headerTintColor: Palette.white }),
-});
 
 /** The order the road handed over, or null when the page was opened without one. */
 const orderOf = (route: HolidayOrderResultProps['route']): OrderData | null => {

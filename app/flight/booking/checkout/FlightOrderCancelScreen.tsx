@@ -1,7 +1,9 @@
 import FlightTexts from '../../../components/FlightTexts';
-import { orderResultOptions, orderResultScreen } from './OrderResultPage';
+import { noWayBackHeader } from '../../../components/ScreenHeader';
+import { orderResultScreen } from './OrderResultPage';
 
-export const options = orderResultOptions;
+/** No title and no way back: the page is left only through CLOSE. */
+export const options = noWayBackHeader;
 
 /** The page after the payment site reported the payment abandoned. */
 const FlightOrderCancelScreen = orderResultScreen(

@@ -1,7 +1,9 @@
 import HolidayTexts from '../../../components/HolidayTexts';
-import { orderResultOptions, orderResultScreen } from './OrderResultPage';
+import { noWayBackHeader } from '../../../components/ScreenHeader';
+import { orderResultScreen } from './OrderResultPage';
 
-export const options = orderResultOptions;
+/** No title and no way back: the page is left only through CLOSE. */
+export const options = noWayBackHeader;
 
 /** An order confirmation page. */
 const FlightOrderSuccessScreen = orderResultScreen(

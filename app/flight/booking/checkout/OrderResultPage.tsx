@@ -1,14 +1,12 @@
 import React from 'react';
-import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import LoadingView from '../../../components/LoadingView';
-import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
+import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
 import { resetTo, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
 import OrderResultStyles from './OrderResultStyles';
 import type { FlightOrderDetails } from './placeOrderRules';
-import { Palette } from '../../../components/Palette';
 
 export type OrderResultTexts = {
   heading: string;
@@ -23,20 +21,6 @@ type Params = ParamsOf<'FlightOrderSuccess'>;
 export type OrderResultScreenProps = RouteProps<Params>;
 
 type State = { orderData: FlightOrderDetails | null };
-
-/** No title and no way back: the page is left only through CLOSE. */
-export const orderResultOptions = (): StackNavigationOptions => ({
-  title: '',
-  headerLeft: () => null,
-  gestureEnabled: false,
-  ...(Platform.OS === 'android'
-    ? {
-        headerStyle: SharedStyles.navHeaderStyle,
-        headerStatusBarHeight: HEADER_TOP_INSET,
-        headerTintColor: AppConfig.THEME_PRIMARY_COLOR,
-      }
-    : { headerStyle: SharedStyles.navIosHeaderStyle, headerTintColor: Palette.white }),
-});
 
 const S = OrderResultStyles;
 
