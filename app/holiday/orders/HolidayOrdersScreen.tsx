@@ -1,13 +1,13 @@
 // Route `HolidayOrders`: the logged-in user's holiday bookings; a row opens the booking's detail.
 // Without a user (a logout while the list is open, say) nothing is asked and the login opens.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import BookingListRow from '../../components/BookingListRow';
 import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
-import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, type RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
@@ -15,7 +15,7 @@ import type { UserRecord } from '../../shell/types';
 import { fetchOrders } from '../api/HolidayApi';
 import type { HolidayBooking } from './bookingRecords';
 import S from './BookingListStyles';
-import { bookingsOf, hasUser, paymentLine, replyOutcome, textOf } from './orderRules';
+import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from './orderRules';
 import { ordersStatusView } from './OrdersStatusView';
 
 export type HolidayOrdersScreenProps = RouteProps<never> & { user: UserRecord | null };
@@ -82,19 +82,13 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
   };
 
   _renderOrder = (order: HolidayBooking, index: number) => (
-    <Pressable key={index} style={S.row} onPress={() => this._onViewOrder(order)} testID="holiday-order-row">
-      <View style={S.left}>
-        <Text style={[SharedStyles.txtStyle, S.code]}>{textOf(order.booking_code)}</Text>
-        <Text style={[SharedStyles.midTxtStyle, S.line]}>{textOf(order.booking_date_formatted)}</Text>
-        <Text style={[SharedStyles.midTxtStyle, S.line]}>{paymentLine(order.payment_method_name)}</Text>
-      </View>
-      <View style={S.right}>
-        <View style={S.badge}>
-          <Text style={S.badgeTxt}>{textOf(order.status_formatted)}</Text>
-        </View>
-        <Text style={[SharedStyles.packagePriceTxt, S.total]}>{textOf(order.total_formatted)}</Text>
-      </View>
-    </Pressable>
+    <BookingListRow
+      key={index}
+      {...bookingRowTexts(order)}
+      onPress={() => this._onViewOrder(order)}
+      badgeStyle={S.badge}
+      testID="holiday-order-row"
+    />
   );
 
   _renderContent() {

@@ -1,6 +1,6 @@
-// The holiday bookings screens' rules: a reply read as an outcome, the list row's payment line,
-// the traveller rows of a booking, and the review with its checks. The flight bookings screens
-// show the same booking records and take the row, traveller and review rules from here.
+// The holiday bookings screens' rules: a reply read as an outcome, the list row's payment line and
+// texts, the traveller rows of a booking, and the review with its checks. The flight bookings
+// screens show the same booking records and take the row, traveller and review rules from here.
 import HolidayTexts from '../../components/HolidayTexts';
 import { envelope } from '../../shell/http/Http';
 import type { UserRecord } from '../../shell/types';
@@ -31,6 +31,15 @@ export const bookingOf = (data: unknown): HolidayBooking | null => (isRecord(dat
 
 /** "Payment: " ends in a blank and one more follows it, so the name stands after two blanks. */
 export const paymentLine = (name: unknown): string => `${HolidayTexts.ORDERS_PAYMENT_METHOD_TXT} ${textOf(name)}`;
+
+/** What a row of the bookings list shows of a booking. */
+export const bookingRowTexts = (order: HolidayBooking) => ({
+  code: textOf(order.booking_code),
+  date: textOf(order.booking_date_formatted),
+  payment: paymentLine(order.payment_method_name),
+  status: textOf(order.status_formatted),
+  total: textOf(order.total_formatted),
+});
 
 export type MemberRow = { name: string; type: string };
 

@@ -1,18 +1,17 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import BookingListRow from '../../../components/BookingListRow';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
-import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
 import { openRoute, type RouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking } from '../../../holiday/types';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
 import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
-import { bookingsOf, paymentLine, textOf } from './orderRules';
-import { Palette } from '../../../components/Palette';
+import { bookingRowTexts, bookingsOf } from './orderRules';
 
 export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
 
@@ -65,19 +64,12 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
   };
 
   _renderOrder = (order: HolidayBooking, index: number) => (
-    <Pressable key={index} style={styles.row} onPress={() => this._onViewOrder(order)} testID="order-row">
-      <View style={styles.left}>
-        <Text style={[SharedStyles.txtStyle, styles.code]}>{textOf(order.booking_code)}</Text>
-        <Text style={[SharedStyles.midTxtStyle, styles.line]}>{textOf(order.booking_date_formatted)}</Text>
-        <Text style={[SharedStyles.midTxtStyle, styles.line]}>{paymentLine(order.payment_method_name)}</Text>
-      </View>
-      <View style={styles.right}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeTxt}>{textOf(order.status_formatted)}</Text>
-        </View>
-        <Text style={[SharedStyles.packagePriceTxt, styles.total]}>{textOf(order.total_formatted)}</Text>
-      </View>
-    </Pressable>
+    <BookingListRow
+      key={index}
+      {...bookingRowTexts(order)}
+      onPress={() => this._onViewOrder(order)}
+      testID="order-row"
+    />
   );
 
   _renderContent() {
@@ -107,25 +99,4 @@ export default FlightOrdersContainer;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.lineStrong,
-  },
-  left: { width: '70%', paddingRight: 6 },
-  right: { width: '30%', alignItems: 'center' },
-  code: { fontWeight: 'bold', marginBottom: 3 },
-  line: { marginBottom: 2 },
-  badge: {
-    width: 100,
-    paddingVertical: 4,
-    borderRadius: 4,
-    backgroundColor: AppConfig.THEME_PRIMARY_COLOR,
-    alignItems: 'center',
-  },
-  badgeTxt: { color: Palette.white, fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE },
-  total: { textAlign: 'center', marginTop: 6 },
 });
