@@ -1,6 +1,7 @@
-// What the "Add Review" sheets of the flight and the holiday bookings draw: the message field, the
-// one to five stars, the screen's own Submit button and, while the review is under way, a veil
-// that takes the touches. The sheet keeps no state: its owner holds the text, stars and sending.
+// The "Add Review" sheet of the flight and the holiday bookings: the message field, the one to
+// five stars, its owner's Submit button and, while the review is under way, a veil that takes the
+// touches. The sheet holds the text and stars as long as it lives, so hiding and showing it again
+// keeps them; sending them, and telling how it went, is its owner's part.
 import React from 'react';
 import {
   ActivityIndicator,
@@ -20,16 +21,16 @@ import { Palette } from './Palette';
 import SharedStyles from './SharedStyles';
 import SheetModal from './SheetModal';
 
+/** What the user has written and given so far. */
+export type ReviewDraft = { message: string; rating: number };
+
 export type ReviewSheetProps = {
   visible: boolean;
   onClose: () => void;
-  message: string;
-  rating: number;
+  /** From the press of Submit until the reply. */
   processing: boolean;
-  onChangeMessage: (message: string) => void;
-  onRate: (rating: number) => void;
-  /** The Submit button under the stars. */
-  submit: React.ReactNode;
+  /** The Submit button under the stars, drawn with the review as it stands. */
+  renderSubmit: (draft: ReviewDraft) => React.ReactNode;
   messageStyle: StyleProp<TextStyle>;
   starsStyle: StyleProp<ViewStyle>;
   /** More settings of the message field: its placeholder colour, whether it takes typing. */
@@ -46,48 +47,58 @@ export function starGlyph(n: number, rating: number): 'star' | 'star-half' | 'st
   return 'star-outline';
 }
 
-export default function ReviewSheet(props: ReviewSheetProps) {
-  const { visible, onClose, message, rating, processing, onChangeMessage, onRate } = props;
-  return (
-    <SheetModal visible={visible} title={HolidayTexts.REVIEWBOX_POPUP_TITLE_TXT} onClose={onClose}>
-      <View style={styles.content}>
-        <TextInput
-          style={[SharedStyles.txtStyle, props.messageStyle]}
-          multiline
-          numberOfLines={4}
-          placeholder={HolidayTexts.REVIEWBOX_PLACEHOLDER_MSG_TXT}
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={message}
-          onChangeText={onChangeMessage}
-          textAlignVertical="top"
-          {...props.messageInput}
-          testID="review-message"
-        />
-        <Text style={[SharedStyles.txtStyle, styles.label]}>{HolidayTexts.REVIEWBOX_RATING_TXT}</Text>
-        <View style={props.starsStyle} testID="review-stars">
-          {STARS.map((n) => (
-            <TouchableOpacity
-              key={n}
-              onPress={() => onRate(n)}
-              testID={`review-star-${n}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${n}`}
-              accessibilityState={{ selected: rating >= n }}
-            >
-              <Ionicons name={starGlyph(n, rating)} size={STAR_SIZE} color={Palette.star} />
-            </TouchableOpacity>
-          ))}
-        </View>
-        {props.submit}
-        {processing ? (
-          <View style={SharedStyles.overlay} testID="review-processing">
-            <ActivityIndicator size="small" color={Palette.theme} />
+export default class ReviewSheet extends React.Component<ReviewSheetProps, ReviewDraft> {
+  state: ReviewDraft = { message: '', rating: 0 };
+
+  _onChangeMessage = (message: string) => this.setState({ message });
+
+  _onRate = (rating: number) => this.setState({ rating });
+
+  render() {
+    const { props } = this;
+    const { visible, onClose, processing } = props;
+    const { message, rating } = this.state;
+    return (
+      <SheetModal visible={visible} title={HolidayTexts.REVIEWBOX_POPUP_TITLE_TXT} onClose={onClose}>
+        <View style={styles.content}>
+          <TextInput
+            style={[SharedStyles.txtStyle, props.messageStyle]}
+            multiline
+            numberOfLines={4}
+            placeholder={HolidayTexts.REVIEWBOX_PLACEHOLDER_MSG_TXT}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={message}
+            onChangeText={this._onChangeMessage}
+            textAlignVertical="top"
+            {...props.messageInput}
+            testID="review-message"
+          />
+          <Text style={[SharedStyles.txtStyle, styles.label]}>{HolidayTexts.REVIEWBOX_RATING_TXT}</Text>
+          <View style={props.starsStyle} testID="review-stars">
+            {STARS.map((n) => (
+              <TouchableOpacity
+                key={n}
+                onPress={() => this._onRate(n)}
+                testID={`review-star-${n}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${n}`}
+                accessibilityState={{ selected: rating >= n }}
+              >
+                <Ionicons name={starGlyph(n, rating)} size={STAR_SIZE} color={Palette.star} />
+              </TouchableOpacity>
+            ))}
           </View>
-        ) : null}
-      </View>
-    </SheetModal>
-  );
+          {props.renderSubmit(this.state)}
+          {processing ? (
+            <View style={SharedStyles.overlay} testID="review-processing">
+              <ActivityIndicator size="small" color={Palette.theme} />
+            </View>
+          ) : null}
+        </View>
+      </SheetModal>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

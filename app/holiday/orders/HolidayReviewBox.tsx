@@ -4,7 +4,7 @@ import React from 'react';
 import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
-import ReviewSheet from '../../components/ReviewSheet';
+import ReviewSheet, { type ReviewDraft } from '../../components/ReviewSheet';
 import { showAlert } from '../../platform/Alert';
 import type { UserRecord } from '../../shell/types';
 import { addRating } from '../api/HolidayApi';
@@ -19,10 +19,10 @@ export type HolidayReviewBoxProps = {
   onClose: () => void;
 };
 
-type State = { message: string; rating: number; processing: boolean };
+type State = { processing: boolean };
 
 export default class HolidayReviewBox extends React.Component<HolidayReviewBoxProps, State> {
-  state: State = { message: '', rating: 0, processing: false };
+  state: State = { processing: false };
 
   private unmounted = false;
   /** From the press until the reply: one review at a time. */
@@ -34,17 +34,12 @@ export default class HolidayReviewBox extends React.Component<HolidayReviewBoxPr
     this.unmounted = true;
   }
 
-  _onChangeMessage = (message: string) => this.setState({ message });
-
-  onStarRatingPress = (rating: number) => this.setState({ rating });
-
   _thanked(msg: string) {
     showAlert('', msg, [{ text: HolidayTexts.ALERT_OPTION_OK, onPress: this.props.onClose }], { cancelable: true });
   }
 
-  _onSubmit = () => {
+  _onSubmit = ({ message, rating }: ReviewDraft) => {
     const { order, user } = this.props;
-    const { message, rating } = this.state;
     if (this.sending) return;
     const gap = reviewGap(message, rating);
     if (gap !== null) {
@@ -77,30 +72,27 @@ export default class HolidayReviewBox extends React.Component<HolidayReviewBoxPr
     else this.setState({ processing: false }, tell);
   };
 
+  _renderSubmit = (draft: ReviewDraft) => (
+    <AppButton
+      title={HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}
+      style={S.submit}
+      textStyle={S.submitTxt}
+      onPress={() => this._onSubmit(draft)}
+      testID="review-submit"
+    />
+  );
+
   render() {
-    const { visible, onClose } = this.props;
-    const { message, rating, processing } = this.state;
+    const { processing } = this.state;
     return (
       <ReviewSheet
-        visible={visible}
-        onClose={onClose}
-        message={message}
-        rating={rating}
+        visible={this.props.visible}
+        onClose={this.props.onClose}
         processing={processing}
-        onChangeMessage={this._onChangeMessage}
-        onRate={this.onStarRatingPress}
+        renderSubmit={this._renderSubmit}
         messageStyle={S.message}
         starsStyle={S.stars}
         messageInput={{ placeholderTextColor: Palette.placeholder, editable: !processing }}
-        submit={
-          <AppButton
-            title={HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}
-            style={S.submit}
-            textStyle={S.submitTxt}
-            onPress={this._onSubmit}
-            testID="review-submit"
-          />
-        }
       />
     );
   }

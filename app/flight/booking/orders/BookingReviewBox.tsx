@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import HolidayTexts from '../../../components/HolidayTexts';
-import ReviewSheet from '../../../components/ReviewSheet';
+import ReviewSheet, { type ReviewDraft } from '../../../components/ReviewSheet';
 import SharedStyles from '../../../components/SharedStyles';
 import { showAlert } from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
@@ -21,14 +21,14 @@ export type FlightReviewBoxProps = {
   addRating?: (form: ReviewForm, cb: BookingCallback) => void;
 };
 
-type State = { message: string; rating: number; processing: boolean };
+type State = { processing: boolean };
 
 /**
  * The "Add Review" sheet of a booking: a message and one to five stars, sent as a review. Its
  * text and stars live as long as the box, so hiding and showing it again keeps them.
  */
 export default class FlightReviewBox extends React.Component<FlightReviewBoxProps, State> {
-  state: State = { message: '', rating: 0, processing: false };
+  state: State = { processing: false };
 
   private unmounted = false;
   /** Set from the press until the reply, before any redraw: a second press never sends twice. */
@@ -38,12 +38,7 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
     this.unmounted = true;
   }
 
-  _onChangeMessage = (message: string) => this.setState({ message });
-
-  onStarRatingPress = (rating: number) => this.setState({ rating });
-
-  _onSubmit = (order: HolidayBooking, user: UserRecord | null) => {
-    const { message, rating } = this.state;
+  _onSubmit = ({ message, rating }: ReviewDraft, order: HolidayBooking, user: UserRecord | null) => {
     // One review at a time: the overlay takes the touches, and a second press never sends twice.
     if (this.sending) return;
     const gap = reviewGap(message, rating);
@@ -77,30 +72,26 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
     else this.setState({ processing: false }, done);
   };
 
+  _renderSubmit = (draft: ReviewDraft) => (
+    <TouchableOpacity
+      style={[SharedStyles.btn, styles.submit]}
+      // the booking and the user as they are at the tap
+      onPress={() => this._onSubmit(draft, this.props.order, this.props.user)}
+      testID="review-submit"
+    >
+      <Text style={[SharedStyles.btnTxt, styles.submitTxt]}>{HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}</Text>
+    </TouchableOpacity>
+  );
+
   render() {
-    const { visible, onClose } = this.props;
-    const { message, rating, processing } = this.state;
     return (
       <ReviewSheet
-        visible={visible}
-        onClose={onClose}
-        message={message}
-        rating={rating}
-        processing={processing}
-        onChangeMessage={this._onChangeMessage}
-        onRate={this.onStarRatingPress}
+        visible={this.props.visible}
+        onClose={this.props.onClose}
+        processing={this.state.processing}
+        renderSubmit={this._renderSubmit}
         messageStyle={styles.message}
         starsStyle={styles.stars}
-        submit={
-          <TouchableOpacity
-            style={[SharedStyles.btn, styles.submit]}
-            // the booking and the user as they are at the tap
-            onPress={() => this._onSubmit(this.props.order, this.props.user)}
-            testID="review-submit"
-          >
-            <Text style={[SharedStyles.btnTxt, styles.submitTxt]}>{HolidayTexts.REVIEWBOX_BTN_SUBMIT_TXT}</Text>
-          </TouchableOpacity>
-        }
       />
     );
   }
