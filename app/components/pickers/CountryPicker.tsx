@@ -24,15 +24,6 @@ export const CountryPickerTexts = {
  * The modal list a form picks a country from. It never hides itself, and its filter text lives as
  * long as the picker, so reopening it shows the last filter and its matches.
  */
-export default function CountryPicker({ visible, data, onSelect, onClose }: CountryPickerProps) {
-  return (
-    <NamePickerModal
-      visible={visible}
-      data={data}
-      onSelect={onSelect}
-      onClose={onClose}
-      emptyText={CountryPickerTexts.NO_MATCH}
-      testID="country-picker"
-    />
-  );
+export default function CountryPicker(props: CountryPickerProps) {
+  return <NamePickerModal {...props} emptyText={CountryPickerTexts.NO_MATCH} testID="country-picker" />;
 }

@@ -13,15 +13,6 @@ export type TravellerTypePickerProps = {
 
 export const TravellerTypePickerTexts = { NO_MATCH: 'No Travller Types' } as const;
 
-export default function TravellerTypePicker({ visible, data, onSelect, onClose }: TravellerTypePickerProps) {
-  return (
-    <NamePickerModal
-      visible={visible}
-      data={data}
-      onSelect={onSelect}
-      onClose={onClose}
-      emptyText={TravellerTypePickerTexts.NO_MATCH}
-      testID="type-picker"
-    />
-  );
+export default function TravellerTypePicker(props: TravellerTypePickerProps) {
+  return <NamePickerModal {...props} emptyText={TravellerTypePickerTexts.NO_MATCH} testID="type-picker" />;
 }
