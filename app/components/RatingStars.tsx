@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-widget';
 import { SharedStyles } from './SharedStyles';
 import { Palette } from './Palette';
 
@@ -14,18 +13,14 @@ export type RatingStarsProps = {
 
 const STAR_COLOR = Palette.star;
 const STAR_SIZE = 15;
+const STARS = [0, 1, 2, 3, 4];
 
-// The iOS-style star glyphs of the Ionicons set.
-const GLYPH: Record<StarIconProps['type'], React.ComponentProps<typeof Ionicons>['name']> = {
-  full: 'star',
-  'three-quarter': 'star-half',
-  half: 'star-half',
-  quarter: 'star-outline',
-  empty: 'star-outline',
-};
-
-function StarGlyph({ type, size, color }: StarIconProps) {
-  return <Ionicons name={GLYPH[type]} size={size} color={color} />;
+/** The iOS-style glyph of star `i` (from 0) for a rating, in half steps: a full star for each
+ *  whole point, a half star for a rest of one half or more, outlines for the others. */
+function glyphOf(rating: number, i: number): React.ComponentProps<typeof Ionicons>['name'] {
+  const rest = rating - i;
+  if (rest >= 1) return 'star';
+  return rest >= 0.5 ? 'star-half' : 'star-outline';
 }
 
 /** A text is read for its leading decimal number, as the site sends ratings like "4.5". */
@@ -37,16 +32,14 @@ export function ratingOf(value: RatingStarsProps['value']): number {
 /** A read-only row of five stars with an optional review count. */
 export default function RatingStars({ value, count }: RatingStarsProps) {
   const reviews = count ?? 0;
+  const rating = ratingOf(value);
   return (
     <View style={styles.row}>
-      <StarRatingDisplay
-        rating={ratingOf(value)}
-        maxStars={5}
-        starSize={STAR_SIZE}
-        color={STAR_COLOR}
-        starStyle={styles.star}
-        StarIconComponent={StarGlyph}
-      />
+      <View style={styles.stars} accessibilityLabel={`star rating. ${rating} stars.`}>
+        {STARS.map((i) => (
+          <Ionicons key={i} name={glyphOf(rating, i)} size={STAR_SIZE} color={STAR_COLOR} />
+        ))}
+      </View>
       {reviews > 0 ? <Text style={[SharedStyles.smlTxtStyle, styles.count]}>({reviews})</Text> : null}
     </View>
   );
@@ -55,6 +48,6 @@ export default function RatingStars({ value, count }: RatingStarsProps) {
 const styles = StyleSheet.create({
   // Read-only: touches pass through to whatever card holds the stars.
   row: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
-  star: { marginHorizontal: 0 },
+  stars: { flexDirection: 'row' },
   count: { marginLeft: 2 },
 });
