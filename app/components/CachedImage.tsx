@@ -1,20 +1,11 @@
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
-import { Image as CachingImage, type ImageContentFit } from 'expo-image';
+import RemoteImage from '../platform/RemoteImage';
 import FadeInView from './motion/FadeInView';
 
 export type CachedImageProps = ImageProps & {
   /** true when absent; false draws a plain image that fades in (the device's own photos). */
   enableCache?: boolean;
-};
-
-const CONTENT_FIT: Record<NonNullable<ImageProps['resizeMode']>, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'cover',
-  none: 'none',
 };
 
 /**
@@ -32,11 +23,10 @@ export default function CachedImage({ enableCache, ...image }: CachedImageProps)
   }
   const { source, style, resizeMode, testID, accessibilityLabel } = image;
   return (
-    <CachingImage
+    <RemoteImage
       source={source}
       style={style}
-      contentFit={CONTENT_FIT[resizeMode ?? 'cover']}
-      cachePolicy="memory-disk"
+      resizeMode={resizeMode}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />
