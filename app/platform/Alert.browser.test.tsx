@@ -1,15 +1,8 @@
 import React, { act } from 'react';
 import { AlertHost, showAlert } from './Alert';
+import { domRootEachTest } from '../testing/domRoot';
 
-type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-// React's act() in a DOM test environment.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
+const dom = domRootEachTest();
 
 const dialog = () => document.querySelector('[data-testid="alert-box"]');
 const buttons = () => [...(dialog()?.querySelectorAll('[role="button"]') ?? [])] as HTMLElement[];
@@ -22,16 +15,9 @@ async function press(text: string) {
 }
 
 describe('alerts in a browser', () => {
-  beforeEach(async () => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-    await act(async () => root.render(<AlertHost />));
-  });
+  beforeEach(() => dom.draw(<AlertHost />));
   afterEach(async () => {
     while (dialog()) await press(buttonTexts().at(-1)!);
-    await act(async () => root.unmount());
-    host.remove();
   });
 
   it('draws queued alerts one at a time, each closed by its own buttons', async () => {

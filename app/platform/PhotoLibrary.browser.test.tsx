@@ -1,14 +1,9 @@
 import React, { act } from 'react';
 import { PhotoFileButton, getPhotoPage, releasePhotos, requestReadPermission } from './PhotoLibrary';
+import { domRootEachTest } from '../testing/domRoot';
 
 // The icon font is no concern here.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
 
 // Pictures "decode" unless their address is marked broken; the size is what a decoder reports.
 class FakeImage {
@@ -21,14 +16,10 @@ class FakeImage {
   }
 }
 
-let root: Root;
-let host: HTMLDivElement;
 let urls: string[];
 let revoked: string[];
+const dom = domRootEachTest();
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   urls = [];
   revoked = [];
   Object.assign(window, { Image: FakeImage });
@@ -41,18 +32,14 @@ beforeEach(() => {
     revokeObjectURL: jest.fn((u: string) => revoked.push(u)),
   });
 });
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
 
 /** Presses the button and picks `file` in the browser's file picker (null: the picker is cancelled). */
 async function pick(file: File | null) {
   const onPicked = jest.fn();
   const onRefused = jest.fn();
-  await act(async () => root.render(<PhotoFileButton label="Choose" onPicked={onPicked} onRefused={onRefused} />));
+  await dom.draw(<PhotoFileButton label="Choose" onPicked={onPicked} onRefused={onRefused} />);
   const clicked = jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
-  await act(async () => (host.querySelector('[data-testid="media-choose-file"]') as HTMLElement).click());
+  await act(async () => (dom.host().querySelector('[data-testid="media-choose-file"]') as HTMLElement).click());
   const input = document.querySelector('input[type="file"]') as HTMLInputElement;
   expect(clicked).toHaveBeenCalled();
   clicked.mockRestore();

@@ -1,30 +1,15 @@
 import React, { act } from 'react';
 import WebPage, { type WebPageHandle } from './WebPage';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
+import { domRootEachTest } from '../testing/domRoot';
 
 const PAGE = 'http://127.0.0.1:8391/payment/FL1?invoice=FL-1';
 
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
+const dom = domRootEachTest();
 
 async function mount(props: Partial<React.ComponentProps<typeof WebPage>> = {}) {
   const ref = React.createRef<WebPageHandle>();
-  await act(async () => root.render(<WebPage ref={ref} url={PAGE} testID="page" {...props} />));
-  const frame = host.querySelector('iframe')!;
+  await dom.draw(<WebPage ref={ref} url={PAGE} testID="page" {...props} />);
+  const frame = dom.host().querySelector('iframe')!;
   return { ref, frame };
 }
 
