@@ -9,7 +9,8 @@
 //   start.home_ms            navigation start to the first painted frame that shows the home screen
 //   start.js_at_start_bytes  compressed JavaScript fetched before that frame (as the site sends it)
 //   start.export_gzip_bytes  every script of the export, gzipped, whether loaded at start or later
-//   start.heap_bytes         JS heap after the home screen, after a garbage collection
+//   start.heap_bytes         JS heap once the start is over (the home screen whole, no request
+//                            on the way), after a garbage collection
 //   start.breakdown          navigation timing of the app: response end, DOM ready, script run
 //   filter_1000              a one-way search with 1,000 offers: from the lift of a tap on a carrier
 //                            tile of the filter box to the frame painted after it (median, worst),
@@ -165,6 +166,10 @@ async function coldStart(browser, base, { app }) {
       const nav = performance.getEntriesByType('navigation')[0];
       return { js, responseEnd: nav.responseEnd, domReady: nav.domContentLoadedEventEnd, loaded: nav.loadEventEnd };
     }, homeMs);
+    // The heap once the start is over: the home screen whole (the app draws its blocks below the
+    // first screen just after the first frame), its pictures in and nothing more on the way (the
+    // app's other routes come in while it waits for the user).
+    await page.waitForLoadState('networkidle');
     return { homeMs, js: timing.js, heap: await heap(page), timing };
   } finally {
     await context.close();

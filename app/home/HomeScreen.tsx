@@ -21,14 +21,19 @@ import { Palette } from '../components/Palette';
 type StateProps = { blocks: IndexBlock[] };
 type DispatchProps = { dispatch: AppDispatch };
 export type HomeScreenProps = RouteProps & StateProps & DispatchProps;
-type State = { refreshing: boolean };
+type State = { refreshing: boolean; allBlocks: boolean };
+
+// The blocks that fill the first screen: the rest are drawn right after it has been shown, so
+// the first frame does not wait for blocks the user has to scroll to.
+const FIRST_BLOCKS = 3;
 
 export class HomeScreen extends React.Component<HomeScreenProps, State> {
-  state: State = { refreshing: false };
+  state: State = { refreshing: false, allBlocks: false };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
+    React.startTransition(() => this.setState({ allBlocks: true }));
   }
 
   componentWillUnmount() {
@@ -36,9 +41,14 @@ export class HomeScreen extends React.Component<HomeScreenProps, State> {
   }
 
   // New properties redraw the screen; of its own state only a change of the refresh flag does,
-  // because the spinner has to stop also when a refresh brings no new index.
+  // because the spinner has to stop also when a refresh brings no new index, and the blocks
+  // below the first screen coming in.
   shouldComponentUpdate(next: HomeScreenProps, nextState: State) {
-    return next !== this.props || nextState.refreshing !== this.state.refreshing;
+    return (
+      next !== this.props ||
+      nextState.refreshing !== this.state.refreshing ||
+      nextState.allBlocks !== this.state.allBlocks
+    );
   }
 
   componentDidUpdate(prev: HomeScreenProps) {
@@ -120,7 +130,7 @@ export class HomeScreen extends React.Component<HomeScreenProps, State> {
 
   renderBlocks(blocks: IndexBlock[] | null | undefined) {
     if (!Array.isArray(blocks) || blocks.length === 0) return null;
-    return blocks.map(this._renderBlock);
+    return (this.state.allBlocks ? blocks : blocks.slice(0, FIRST_BLOCKS)).map(this._renderBlock);
   }
 
   render() {
