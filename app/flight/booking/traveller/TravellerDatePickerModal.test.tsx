@@ -1,14 +1,11 @@
-import React from 'react';
-import { Alert } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import TravellerDatePickerModal from './TravellerDatePickerModal';
 import { AppConfig } from '../../../shell/AppConfig';
 import { drawnStyle } from '../../../testing/animation';
+import { dateSheetEachTest } from '../../../testing/dateSheet';
 
 beforeAll(() => MaterialIcons.loadFont());
-
-type Props = React.ComponentProps<typeof TravellerDatePickerModal>;
 
 const day = (d: string) => screen.getByTestId(`traveller-date-day-${d}`);
 const press = (d: string) => fireEvent.press(day(d));
@@ -22,28 +19,9 @@ const quickPick = (box: 'year' | 'month', name: string) => {
 };
 
 describe('TravellerDatePickerModal', () => {
-  let onAfterSelect: jest.Mock;
-  let alert: jest.SpyInstance;
   // Like the form, the sheet is made hidden and shown by a later property update, always with an
   // empty value.
-  const show = (props: Partial<Props> = {}) => {
-    const all: Props = { visible: false, title: 'Select DOB', value: '', onAfterSelect, ...props };
-    const view = render(<TravellerDatePickerModal {...all} />);
-    const redraw = (more: Partial<Props> = {}) =>
-      view.rerender(<TravellerDatePickerModal {...all} visible {...more} />);
-    redraw();
-    return { ...view, redraw };
-  };
-
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 10, 9, 30) });
-    onAfterSelect = jest.fn();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { onAfterSelect, alert, show } = dateSheetEachTest(TravellerDatePickerModal, { title: 'Select DOB' });
 
   it('for a date of birth, no day after today can be pressed; a pressed day returns at once', () => {
     show();

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Alert, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import CalendarPickerModal from './CalendarPickerModal';
 import { AppConfig } from '../../../shell/AppConfig';
 import { drawnStyle } from '../../../testing/animation';
+import { dateSheetEachTest } from '../../../testing/dateSheet';
 
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -20,26 +21,8 @@ const months = () =>
   );
 
 describe('CalendarPickerModal', () => {
-  let onAfterSelect: jest.Mock;
-  let alert: jest.SpyInstance;
   // Like its callers, the picker is made hidden and shown by a later property update.
-  const show = (props: Partial<Props> = {}) => {
-    const all: Props = { visible: false, title: 'Select Departure Date', value: '', onAfterSelect, ...props };
-    const view = render(<CalendarPickerModal {...all} />);
-    const redraw = (more: Partial<Props> = {}) => view.rerender(<CalendarPickerModal {...all} visible {...more} />);
-    redraw();
-    return { ...view, redraw };
-  };
-
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 10, 9, 30) });
-    onAfterSelect = jest.fn();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const { onAfterSelect, alert, show } = dateSheetEachTest(CalendarPickerModal, { title: 'Select Departure Date' });
 
   it('without a min date, days before today cannot be picked and today can', () => {
     show();
