@@ -7,30 +7,15 @@ import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
 import { createAppStore } from '../../../shell/store/AppStore';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../../testing/fakeSite';
 import { FlightBrandContainer, options } from './FlightBrandScreen';
-import type { FareBrandOffer, FareSolution } from '../api/types';
+import type { FareBrandOffer } from '../api/types';
+import { BRAND_PRICE_FIELDS, FLEX, REQUEST, lightSolution } from './brandFixtures';
 
 const BRAND_PRICE = 'api/AIR/appUpdateBrandPrice';
 
-const LIGHT: FareSolution = {
-  id: 'S1',
-  name: 'Economy Light',
-  price: 'USD 210',
-  item: [
-    { origin: 'KTM', destination: 'DEL', fare_type: 'Light' },
-    { origin: 'DEL', destination: 'KTM', fare_type: 'Light' },
-  ],
-  flightPrice: '210.00',
-  remarks: 'Cabin bag only',
-  airpriceSolutsion: 'APS-1',
-};
-const FLEX: FareSolution = {
-  id: 'S2',
-  name: 'Economy Flex',
-  price: 'USD 260',
-  item: { origin: 'KTM', destination: 'DEL', fare_type: '  ' },
-  flightPrice: '260.00',
-  airpriceSolutsion: 'APS-2',
-};
+const LIGHT = lightSolution([
+  { origin: 'KTM', destination: 'DEL', fare_type: 'Light' },
+  { origin: 'DEL', destination: 'KTM', fare_type: 'Light' },
+]);
 
 const offer = (over: Partial<FareBrandOffer> = {}): FareBrandOffer => ({
   status: true,
@@ -63,15 +48,6 @@ const offer = (over: Partial<FareBrandOffer> = {}): FareBrandOffer => ({
 
 const FLIGHT = { hidden_data: 'HD.1', price: 'USD 210' };
 const SELECTION = { from: 0, to: '' };
-const REQUEST = {
-  airPriceData: 'APD-3',
-  discount: '0',
-  promo_code: '',
-  params: 'P-3',
-  requestedFlight: 'RF-3',
-  CanBook: true,
-  user_id: 7,
-};
 const PRICED = {
   response: {
     status: true,
@@ -236,19 +212,7 @@ describe('drawing', () => {
 });
 
 describe('choosing and booking', () => {
-  const FIELDS = [
-    'airPriceData',
-    'discount',
-    'promo_code',
-    'params',
-    'requestedFlight',
-    'CanBook',
-    'user_id',
-    'solution',
-    'flightPrice',
-    'remarks',
-    'airpriceSolutsoin',
-  ];
+  const FIELDS = BRAND_PRICE_FIELDS;
 
   it('sends the chosen solution with the current user, field by field in order', async () => {
     const { sent } = await setup();

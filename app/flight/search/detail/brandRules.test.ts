@@ -11,34 +11,9 @@ import {
   totalText,
 } from './brandRules';
 import { brandPriceQuery as brandRequest } from '../api/FlightApi';
-import type { FareSolution, IntlAirPriceRequest } from '../api/types';
+import { BRAND_PRICE_FIELDS, FLEX, REQUEST, lightSolution } from './brandFixtures';
 
-const REQUEST: IntlAirPriceRequest = {
-  airPriceData: 'APD-3',
-  discount: '0',
-  promo_code: '',
-  params: 'P-3',
-  requestedFlight: 'RF-3',
-  CanBook: true,
-  user_id: 7,
-};
-const LIGHT: FareSolution = {
-  id: 'S1',
-  name: 'Economy Light',
-  price: 'USD 210',
-  item: [{ origin: 'KTM', destination: 'DEL', fare_type: 'Light' }],
-  flightPrice: '210.00',
-  remarks: 'Cabin bag only',
-  airpriceSolutsion: 'APS-1',
-};
-const FLEX: FareSolution = {
-  id: 'S2',
-  name: 'Economy Flex',
-  price: 'USD 260',
-  item: { origin: 'KTM', destination: 'DEL', fare_type: '  ' },
-  flightPrice: '260.00',
-  airpriceSolutsion: 'APS-2',
-};
+const LIGHT = lightSolution();
 
 describe('names and cells of the comparison', () => {
   it.each([
@@ -109,19 +84,7 @@ describe('solutions', () => {
 });
 
 describe('the records sent on', () => {
-  const ORDER = [
-    'airPriceData',
-    'discount',
-    'promo_code',
-    'params',
-    'requestedFlight',
-    'CanBook',
-    'user_id',
-    'solution',
-    'flightPrice',
-    'remarks',
-    'airpriceSolutsoin',
-  ];
+  const ORDER = BRAND_PRICE_FIELDS;
 
   it('the brand price: eleven fields in order, the user in its place, remarks "" when absent', () => {
     const first = brandRequest(REQUEST, FLEX, 0);
