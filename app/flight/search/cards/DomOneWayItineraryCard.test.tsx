@@ -1,29 +1,16 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import DomOneWayItineraryCard from './DomOneWayItineraryCard';
 import domestic from '../fixtures/domestic.json';
 import searches from '../fixtures/searches.json';
-import type { DomesticOffer, FlightResultItem, FlightSearchRequest } from '../api/types';
+import type { DomesticOffer, FlightSearchRequest } from '../api/types';
+import { domCardDrawer, domPrices as prices } from './itineraryFixtures';
 
 const ONE_WAY = searches.domestic as FlightSearchRequest;
 // The first record carries no `actual_price_value`; only the field's presence marks a discount.
 const [PLAIN, AGENT, CASH_BACK] = domestic as unknown as DomesticOffer[];
 const ZERO_MARK: DomesticOffer = { ...PLAIN, actual_price_value: 0 };
-// Hosts hand every card the same set: these must change nothing on a domestic card.
-const HOST = {
-  selectedRoute: { from: 0, to: 0 },
-  index: 0,
-  hidePriceBar: true,
-  airPriceResult: { fare_summary: { Total: 'X 1' } },
-};
-
-const settle = () => act(async () => {});
-async function drawOneWay(flight: unknown) {
-  render(<DomOneWayItineraryCard {...HOST} flight={flight as FlightResultItem} params={ONE_WAY} />);
-  await settle();
-}
-const prices = () => screen.getAllByTestId('dom-itinerary-price');
+const drawOneWay = domCardDrawer(DomOneWayItineraryCard, ONE_WAY);
 
 describe('DomOneWayItineraryCard', () => {
   it('draws the flight as its search priced it, even when the host hides the price bar', async () => {

@@ -1,30 +1,16 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import DomRoundTripItineraryCard from './DomRoundTripItineraryCard';
-import type { DomReturnPair } from '../results/domReturnRules';
 import domestic from '../fixtures/domestic.json';
 import searches from '../fixtures/searches.json';
 import type { DomesticOffer, FlightSearchRequest } from '../api/types';
+import { domCardDrawer, domPrices as prices } from './itineraryFixtures';
 
 const ONE_WAY = searches.domestic as FlightSearchRequest;
 const RETURN = { ...ONE_WAY, trip: 1, returndate: '02/05/2031' };
 // Two fares that carry `actual_price_value`, which the return card never shows.
 const [, AGENT, CASH_BACK] = domestic as unknown as DomesticOffer[];
-// Hosts hand every card the same set: these must change nothing on a domestic card.
-const HOST = {
-  selectedRoute: { from: 0, to: 0 },
-  index: 0,
-  hidePriceBar: true,
-  airPriceResult: { fare_summary: { Total: 'X 1' } },
-};
-
-const settle = () => act(async () => {});
-async function drawReturn(flight: unknown) {
-  render(<DomRoundTripItineraryCard {...HOST} flight={flight as DomReturnPair} params={RETURN} />);
-  await settle();
-}
-const prices = () => screen.getAllByTestId('dom-itinerary-price');
+const drawReturn = domCardDrawer(DomRoundTripItineraryCard, RETURN);
 
 describe('DomRoundTripItineraryCard', () => {
   it('draws the outbound row above the inbound row, small prices and no discount lines', async () => {

@@ -1,22 +1,10 @@
-import React from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
-import intlOneWay from '../fixtures/intlOneWay.json';
+import { screen } from '@testing-library/react-native';
 import searches from '../fixtures/searches.json';
-import type { AirPriceResult } from './IntlOneWayItineraryCard';
 import IntlMultiCityItineraryCard from './IntlMultiCityItineraryCard';
-import type { FlightResultItem, FlightSearchRequest, ItineraryEntry, RouteSelection } from '../api/types';
+import type { FlightSearchRequest } from '../api/types';
+import { CONNECTED, DIRECT, PRICED, intlCardDrawer, options, times } from './itineraryFixtures';
 
 const MULTI = searches.multiCity as unknown as FlightSearchRequest;
-const PRICED: AirPriceResult = { fare_summary: { Total: 'USD 640' } };
-
-// Itinerary entries told apart by their departure times: connections of two, then direct flights.
-const [CONNECTED, DIRECT] = intlOneWay as unknown as { details: { itinerary: ItineraryEntry[] } }[];
-const withTime = (entry: ItineraryEntry, time: string): ItineraryEntry =>
-  Array.isArray(entry)
-    ? entry.map((s, i) => ({ ...s, departure_time: `${time}.${i}` }))
-    : { ...entry, departure_time: time };
-const options = (prefix: string, source: ItineraryEntry[]) => source.map((e, i) => withTime(e, `${prefix}${i}`));
-
 const MULTI_OFFER = {
   refund_title: 'Non Refundable',
   refund_value: 'N',
@@ -28,24 +16,10 @@ const MULTI_OFFER = {
   ],
 };
 
-const times = (within_?: ReturnType<typeof screen.getByTestId>) =>
-  (within_ ? within(within_).queryAllByTestId('segment-row') : screen.queryAllByTestId('segment-row')).map(
-    (row) => within(row).getAllByText(/^[A-Z]\d(\.\d)?$/)[0].props.children,
-  );
-
-type Props = { flight?: unknown; selectedRoute?: unknown; hidePriceBar?: boolean; airPriceResult?: AirPriceResult };
-async function drawMulti({ flight = MULTI_OFFER, selectedRoute = { 0: 0, 1: 0 }, ...rest }: Props) {
-  render(
-    <IntlMultiCityItineraryCard
-      {...rest}
-      flight={flight as FlightResultItem}
-      selectedRoute={selectedRoute as RouteSelection}
-      params={MULTI}
-      index={0}
-    />,
-  );
-  await act(async () => {});
-}
+const drawMulti = intlCardDrawer(IntlMultiCityItineraryCard, MULTI, {
+  flight: MULTI_OFFER,
+  selectedRoute: { 0: 0, 1: 0 },
+});
 
 describe('IntlMultiCityItineraryCard', () => {
   it('shows airline, price and refund badge even when asked to hide the price bar, and no airline per segment', async () => {

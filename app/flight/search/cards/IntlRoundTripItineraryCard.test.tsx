@@ -1,22 +1,10 @@
-import React from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
-import intlOneWay from '../fixtures/intlOneWay.json';
+import { screen, within } from '@testing-library/react-native';
 import searches from '../fixtures/searches.json';
-import type { AirPriceResult } from './IntlOneWayItineraryCard';
 import IntlRoundTripItineraryCard from './IntlRoundTripItineraryCard';
-import type { FlightResultItem, FlightSearchRequest, ItineraryEntry, RouteSelection } from '../api/types';
+import type { FlightSearchRequest } from '../api/types';
+import { CONNECTED, DIRECT, PRICED, intlCardDrawer, options, times } from './itineraryFixtures';
 
 const RETURN = searches.intlReturn as FlightSearchRequest;
-const PRICED: AirPriceResult = { fare_summary: { Total: 'USD 640' } };
-
-// Itinerary entries told apart by their departure times: connections of two, then direct flights.
-const [CONNECTED, DIRECT] = intlOneWay as unknown as { details: { itinerary: ItineraryEntry[] } }[];
-const withTime = (entry: ItineraryEntry, time: string): ItineraryEntry =>
-  Array.isArray(entry)
-    ? entry.map((s, i) => ({ ...s, departure_time: `${time}.${i}` }))
-    : { ...entry, departure_time: time };
-const options = (prefix: string, source: ItineraryEntry[]) => source.map((e, i) => withTime(e, `${prefix}${i}`));
-
 const OUT = options('O', CONNECTED.details.itinerary);
 const IN = options('I', DIRECT.details.itinerary);
 const RETURN_OFFER = {
@@ -25,24 +13,10 @@ const RETURN_OFFER = {
   details: { outbound: { itinerary: OUT }, inbound: { itinerary: IN } },
 };
 
-const times = (within_?: ReturnType<typeof screen.getByTestId>) =>
-  (within_ ? within(within_).queryAllByTestId('segment-row') : screen.queryAllByTestId('segment-row')).map(
-    (row) => within(row).getAllByText(/^[A-Z]\d(\.\d)?$/)[0].props.children,
-  );
-
-type Props = { flight?: unknown; selectedRoute?: unknown; hidePriceBar?: boolean; airPriceResult?: AirPriceResult };
-async function drawReturn({ flight = RETURN_OFFER, selectedRoute = { from: 0, to: 0 }, ...rest }: Props) {
-  render(
-    <IntlRoundTripItineraryCard
-      {...rest}
-      flight={flight as FlightResultItem}
-      selectedRoute={selectedRoute as RouteSelection}
-      params={RETURN}
-      index={0}
-    />,
-  );
-  await act(async () => {});
-}
+const drawReturn = intlCardDrawer(IntlRoundTripItineraryCard, RETURN, {
+  flight: RETURN_OFFER,
+  selectedRoute: { from: 0, to: 0 },
+});
 
 describe('IntlRoundTripItineraryCard', () => {
   it.each([
