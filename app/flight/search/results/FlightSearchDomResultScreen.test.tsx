@@ -1,14 +1,11 @@
-import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Provider } from 'react-redux';
-import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
-import { createAppStore } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
-import { flush, formFields, installFakeSite, type FakeReply } from '../../../testing/fakeSite';
+import { flush, type FakeReply } from '../../../testing/fakeSite';
 import domestic from '../fixtures/domestic.json';
 import searches from '../fixtures/searches.json';
 import { FlightSearchDomResultContainer } from './FlightSearchDomResultScreen';
+import { drawResultScreen } from './resultScreenFixtures';
 import type { DomesticOffer, FlightSearchReply, FlightSearchRequest, FlightSearchState } from '../api/types';
 
 const RESERVE = 'api/AIR_DOMESTIC/appAirReserveFlight';
@@ -60,24 +57,14 @@ const settle = () =>
   });
 
 async function setup(result: FlightSearchReply, routes: Record<string, FakeReply> = {}, user?: UserRecord) {
-  const site = installFakeSite(routes);
-  const store = createAppStore();
-  if (user) store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
-  store.dispatch({ type: 'SET_FLIGHT_SEARCH', payload: held(result) });
-  const navigation = { navigate: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
-  const showNotification = jest.fn();
-  const screenProps = { showNotification, dispatch: store.dispatch } as unknown as ScreenProps;
-  render(
-    <Provider store={store}>
-      <FlightSearchDomResultContainer
-        navigation={navigation as unknown as AppNavigation}
-        route={{ key: 'dom-1', name: 'FlightSearchDomResult', params: { title: 'KTM - PKR - KTM' } }}
-        screenProps={screenProps}
-      />
-    </Provider>,
+  const { store, navigation, showNotification, sent } = await drawResultScreen(
+    FlightSearchDomResultContainer,
+    { key: 'dom-1', name: 'FlightSearchDomResult', params: { title: 'KTM - PKR - KTM' } },
+    held(result),
+    { routes, user },
+    settle,
   );
-  await settle();
-  const reservations = () => site.requests.filter((r) => r.path === RESERVE).map((r) => formFields(r.body));
+  const reservations = () => sent(RESERVE);
   const openFilters = () => act(async () => (navigation.setParams.mock.calls[0][0].onFilter as () => void)());
   const replace = (next: FlightSearchReply) =>
     act(async () => {

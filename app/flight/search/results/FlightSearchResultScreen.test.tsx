@@ -2,12 +2,8 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Provider } from 'react-redux';
-import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
-import { createAppStore } from '../../../shell/store/AppStore';
 import { getBrand } from '../../../shell/storage/FlightStorage';
-import type { UserRecord } from '../../../shell/types';
-import { flush, formFields, installFakeSite, type FakeReply } from '../../../testing/fakeSite';
+import { flush, formFields, type FakeReply } from '../../../testing/fakeSite';
 import CalendarPickerModal from '../form/CalendarPickerModal';
 import DomOneWayResultCard from '../cards/DomOneWayResultCard';
 import domestic from '../fixtures/domestic.json';
@@ -16,6 +12,7 @@ import intlReturn from '../fixtures/intlReturn.json';
 import multiCity from '../fixtures/multiCity.json';
 import searches from '../fixtures/searches.json';
 import { FlightSearchResultContainer, flightField, options } from './FlightSearchResultScreen';
+import { drawResultScreen, type ScreenSetup } from './resultScreenFixtures';
 import IntlMultiCityResultCard from '../cards/IntlMultiCityResultCard';
 import IntlOneWayResultCard from '../cards/IntlOneWayResultCard';
 import IntlRoundTripResultCard from '../cards/IntlRoundTripResultCard';
@@ -52,33 +49,19 @@ const held = (searchparams: FlightSearchRequest, result: FlightSearchReply): Fli
   result,
 });
 
-type Setup = { routes?: Record<string, FakeReply>; user?: UserRecord; offline?: boolean };
-
 // Glyph fonts and list cells settle after the first drawing.
 const settle = () => act(async () => flush());
 
-async function setup(search: FlightSearchState, { routes = {}, user, offline }: Setup = {}) {
-  const site = installFakeSite(routes);
-  const store = createAppStore();
-  if (user) store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
-  if (offline) store.dispatch({ type: 'SET_NETWORK_STATE', payload: { isConnected: false } });
-  store.dispatch({ type: 'SET_FLIGHT_SEARCH', payload: search });
-  const navigation = { navigate: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
-  const showNotification = jest.fn();
-  const screenProps = { showNotification, dispatch: store.dispatch } as unknown as ScreenProps;
-  render(
-    <Provider store={store}>
-      <FlightSearchResultContainer
-        navigation={navigation as unknown as AppNavigation}
-        route={{ key: 'result-1', name: 'FlightSearchResult', params: { title: 'KTM - DEL' } }}
-        screenProps={screenProps}
-      />
-    </Provider>,
+async function setup(search: FlightSearchState, given: ScreenSetup = {}) {
+  const { site, store, navigation, showNotification, sent } = await drawResultScreen(
+    FlightSearchResultContainer,
+    { key: 'result-1', name: 'FlightSearchResult', params: { title: 'KTM - DEL' } },
+    search,
+    given,
+    settle,
   );
-  await settle();
   /** The route parameters the screen has set so far, the later ones over the earlier. */
   const params = (): Record<string, unknown> => Object.assign({}, ...navigation.setParams.mock.calls.map((c) => c[0]));
-  const sent = (path: string) => site.requests.filter((r) => r.path === path).map((r) => formFields(r.body));
   return { site, store, navigation, showNotification, params, sent };
 }
 
