@@ -5,7 +5,9 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import SideMenuContainer from './SideMenu';
-import { createHistoryMirror, type HistoryMirror } from '../platform/BrowserHistory';
+import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/BrowserHistory';
+import { warnBeforeLeaving } from '../platform/LeaveWarning';
+import { addressOf, leavingLosesWork, stateForAddress } from '../root/linking';
 import ScreenBoundary from './ScreenBoundary';
 import { ROUTES, preloadRoutes, type RouteEntry } from './routes';
 import { useRouteModulesLoaded } from './lazyRoute';
@@ -157,6 +159,8 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
     [initNav, showNotification, showTimer, setTimer, logo, dispatch],
   );
   const handedOver = React.useRef(false);
+  // In a browser the page's address says which screen to draw again after a reload.
+  const [initialState] = React.useState(() => stateForAddress(takeStartAddress()));
   const mirror = React.useRef<HistoryMirror | null>(null);
   React.useEffect(() => {
     const m = createHistoryMirror(() => stepBack(ref));
@@ -173,7 +177,12 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
     const job = idle(preloadRoutes, { timeout: 3000 });
     return () => cancel(job as never);
   }, []);
-  const onStateChange = React.useCallback(() => mirror.current?.update(screenDepth(ref.getRootState())), [ref]);
+  const onStateChange = React.useCallback(() => {
+    const root = ref.getRootState();
+    mirror.current?.update(screenDepth(root), addressOf(root));
+    warnBeforeLeaving(leavingLosesWork(root));
+  }, [ref]);
+  React.useEffect(() => () => warnBeforeLeaving(false), []);
   const onReady = React.useCallback(() => {
     onStateChange();
     if (handedOver.current) return;
@@ -182,7 +191,13 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
   }, [initNav, ref, onStateChange]);
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} navigationInChildEnabled>
+      <NavigationContainer
+        ref={ref}
+        initialState={initialState as never}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        navigationInChildEnabled
+      >
         <Drawer.Navigator
           screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
           drawerContent={({ navigation }) => (
