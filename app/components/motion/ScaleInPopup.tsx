@@ -7,6 +7,8 @@ export type ScaleInPopupProps = {
   /** Top margin of the box, in points. */
   offsetHeight?: number;
   children?: React.ReactNode;
+  /** A browser's Escape key: what the box's own cancel control does. */
+  onEscape?: () => void;
 };
 
 export const SPRING_DELAY_MS = 200;
@@ -47,11 +49,11 @@ export default class ScaleInPopup extends React.Component<ScaleInPopupProps> {
   }
 
   render() {
-    const { visible, offsetHeight, children } = this.props;
+    const { visible, offsetHeight, children, onEscape } = this.props;
     if (!children) return null;
     const { grow } = this;
     return (
-      <PopupModal visible={visible} animationType="fade">
+      <PopupModal visible={visible} animationType="fade" onEscape={onEscape}>
         <Animated.View
           style={{ marginTop: offsetHeight ?? 0, opacity: grow, transform: [{ scale: grow }] }}
           testID="scale-in-box"
