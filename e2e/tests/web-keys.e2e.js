@@ -1,0 +1,34 @@
+const { test, expect } = require('../fixtures');
+const { byTestId, visibleText, allByTestId, shot } = require('../lib');
+
+// An overlay takes keys once it has come in and is announced as a dialog.
+const dialogs = (page) => page.locator('[role="dialog"]:visible');
+
+async function escapeCloses(page, shown) {
+  await expect(shown).toBeVisible();
+  await expect(dialogs(page).filter({ has: shown })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(shown).toHaveCount(0);
+}
+
+test.describe('the keyboard in a browser', () => {
+  test('Escape closes a picker, an alert over the calendar, the calendar and the filter sheet', async ({ open }) => {
+    const page = await open();
+    await byTestId(page, 'search-origin').click();
+    await escapeCloses(page, allByTestId(page, 'list-picker-filter'));
+
+    await byTestId(page, 'search-depart-date').click();
+    await byTestId(page, 'calendar-done').click();
+    // The alert goes first; the calendar under it stays until Escape is pressed again.
+    await escapeCloses(page, allByTestId(page, 'alert-box'));
+    await expect(byTestId(page, 'calendar-done')).toBeVisible();
+    await escapeCloses(page, allByTestId(page, 'calendar-done'));
+
+    await visibleText(page, 'Weekend in Delhi').click();
+    await expect(allByTestId(page, 'result-card').first()).toBeVisible({ timeout: 15000 });
+    await byTestId(page, 'result-filter').click();
+    await escapeCloses(page, visibleText(page, 'Filter by Options'));
+    await expect(byTestId(page, 'route-FlightSearchResult')).toBeVisible();
+    await shot(page, 'escape-closed-the-filters');
+  });
+});
