@@ -1,9 +1,10 @@
 // One block of featured packages: a heading, then cards that scroll sideways. A card opens its
 // package; the Book button of an open date puts the package on that date in the cart.
 import React from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import CachedImage from '../../components/CachedImage';
+import DragScrollView from '../../platform/DragScrollView';
 import HolidayTexts from '../../components/HolidayTexts';
 import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
@@ -135,9 +136,9 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
           <MaterialIcons name="check-circle" size={18} color={Palette.theme} />
           <Text style={[SharedStyles.headingTxt, styles.heading]}>{shown(this.props.title)}</Text>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <DragScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {this._renderPackages(list, this.state.selected_pckid)}
-        </ScrollView>
+        </DragScrollView>
       </View>
     );
   }
