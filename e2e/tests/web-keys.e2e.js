@@ -31,4 +31,26 @@ test.describe('the keyboard in a browser', () => {
     await expect(byTestId(page, 'route-FlightSearchResult')).toBeVisible();
     await shot(page, 'escape-closed-the-filters');
   });
+
+  test('the price slider of the filters takes focus and moves by the arrow keys', async ({ open }) => {
+    const page = await open();
+    await visibleText(page, 'Weekend in Delhi').click();
+    await expect(allByTestId(page, 'result-card').first()).toBeVisible({ timeout: 15000 });
+    await byTestId(page, 'result-filter').click();
+    const slider = page.getByRole('slider', { name: 'Price' }).locator('visible=true');
+    await expect(slider).toBeVisible();
+    const now = async () => Number(await slider.getAttribute('aria-valuenow'));
+    const high = Number(await slider.getAttribute('aria-valuemax'));
+    expect(await now()).toBe(high);
+    const label = await byTestId(page, 'filter-price-low').innerText();
+    await slider.focus();
+    await expect(slider).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(now).toBeLessThan(high);
+    await expect(byTestId(page, 'filter-price-low')).not.toHaveText(label);
+    await page.keyboard.press('End');
+    await expect.poll(now).toBe(high);
+    await expect(byTestId(page, 'filter-price-low')).toHaveText(label);
+  });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, Image } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { sliderKeyProps } from '../../../platform/SliderKeys';
 import CachedImage from '../../../components/CachedImage';
 import { numberFormat } from '../../../components/DeviceMetrics';
 import FlightTexts from '../../../components/FlightTexts';
@@ -138,10 +139,19 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     const highest = price?.highest;
     const low = cheapest && cheapest.lowestPrice > 0 ? cheapest.lowestPriceFormatted : 0;
     const high = highest && highest.highestPrice > 0 ? highest.highestPriceFormatted : bounds.high;
+    const shownPrice = `${params?.currency ?? ''} ${numberFormat(filter.price)}`;
     return (
       <View>
         <Slider
           testID="filter-price-slider"
+          accessibilityLabel={FlightTexts.FILTERBOX_OPTION_PRICE_TXT}
+          {...sliderKeyProps({
+            value: filter.price,
+            low: bounds.low,
+            high: bounds.high,
+            text: shownPrice,
+            onChange: this._onSlidingComplete,
+          })}
           step={0}
           minimumValue={bounds.low}
           maximumValue={bounds.high}
@@ -154,7 +164,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
         />
         <View style={styles.priceLabels}>
           <Text style={SharedStyles.smlTxtStyle} testID="filter-price-low">
-            {`${low} - ${params?.currency ?? ''} ${numberFormat(filter.price)}`}
+            {`${low} - ${shownPrice}`}
           </Text>
           <Text style={SharedStyles.smlTxtStyle} testID="filter-price-high">
             {String(high)}
