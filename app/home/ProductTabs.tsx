@@ -134,6 +134,7 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
           testID={`product-tab-${entry.value}`}
           accessibilityRole="tab"
           accessibilityState={{ selected }}
+          aria-selected={selected}
         >
           {this.iconFactory(entry.value)}
           <Text style={[SharedStyles.smlTxtStyle, selected ? styles.labelSelected : styles.label]}>{entry.name}</Text>
@@ -144,7 +145,7 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
 
   renderTabs(entries: TabEntry[], current: State) {
     return (
-      <View style={styles.tabRow} testID="product-tabs-row">
+      <View style={styles.tabRow} testID="product-tabs-row" role="tablist">
         {entries.map((entry, index) => this._renderTab(entry, index, current))}
       </View>
     );

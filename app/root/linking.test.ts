@@ -1,4 +1,4 @@
-import { addressOf, leavingLosesWork, stateForAddress } from './linking';
+import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from './linking';
 
 type Route = { name: string; params?: object; key?: string };
 
@@ -90,5 +90,18 @@ describe('screen addresses', () => {
     [[{ name: 'FlightOrderSuccess' }], false],
   ])('leaving the page with %j open loses work: %s', (routes, warns) => {
     expect(leavingLosesWork(rootWith(...routes))).toBe(warns);
+  });
+});
+
+describe('page titles', () => {
+  it.each<[{ title?: unknown } | undefined, string, string]>([
+    [{ title: 'Your Cart' }, 'HolidayCart', 'Your Cart - DorviTravel'],
+    [{ title: '' }, 'Login', 'Login - DorviTravel'],
+    [{ title: '  ' }, 'Register', 'Register - DorviTravel'],
+    [undefined, 'HolidayPackage', 'Holiday Package - DorviTravel'],
+    [{ title: () => 'header part' }, 'Reset', 'Reset - DorviTravel'],
+    [{ title: '' }, 'Home', 'DorviTravel'],
+  ])('%j on %s reads %j', (options, name, expected) => {
+    expect(pageTitle(options, { name })).toBe(expected);
   });
 });

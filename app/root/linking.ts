@@ -11,6 +11,8 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
+import HolidayTexts from '../components/HolidayTexts';
+import ShellTexts from '../components/ShellTexts';
 import { parseDeepLink } from '../shell/deepLinks';
 import { DRAWER_ENTRY, DRAWER_STACK } from '../shell/navigation';
 import type { AppRouteParams, RouteName } from '../shell/routeParams';
@@ -200,4 +202,20 @@ export function addressOf(root: unknown): string {
 /** Whether leaving the page now loses what the user is doing (a screen of the stack warns). */
 export function leavingLosesWork(root: unknown): boolean {
   return (mainStackOf(root)?.routes ?? []).some((r) => FROM_MEMORY[r.name as RouteName]?.warns === true);
+}
+
+// Screens whose header shows no title still name the browser tab.
+const PAGE_TITLES: { [N in RouteName]?: string } = {
+  Login: HolidayTexts.LOGIN_HEADER_NAV_TXT,
+  AppLogin: HolidayTexts.LOGIN_HEADER_NAV_TXT,
+  Register: HolidayTexts.REGISTER_HEADER_NAV_TXT,
+  Reset: HolidayTexts.RESET_HEADER_NAV_TITLE_TXT,
+  HolidayPackage: ShellTexts.PAGE_TITLE_PACKAGE_TXT,
+};
+
+/** The browser tab's title for the screen shown: its header's title, else its own, with the app's name. */
+export function pageTitle(options: { title?: unknown } | undefined, route: { name: string } | undefined): string {
+  const header = typeof options?.title === 'string' ? options.title.trim() : '';
+  const title = header || (route ? PAGE_TITLES[route.name as RouteName] : undefined);
+  return title ? `${title} - ${ShellTexts.PAGE_TITLE_APP_TXT}` : ShellTexts.PAGE_TITLE_APP_TXT;
 }

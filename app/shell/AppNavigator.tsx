@@ -7,7 +7,7 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 import SideMenuContainer from './SideMenu';
 import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/BrowserHistory';
 import { warnBeforeLeaving } from '../platform/LeaveWarning';
-import { addressOf, leavingLosesWork, stateForAddress } from '../root/linking';
+import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from '../root/linking';
 import ScreenBoundary from './ScreenBoundary';
 import { ROUTES, preloadRoutes, type RouteEntry } from './routes';
 import { useRouteModulesLoaded } from './lazyRoute';
@@ -52,6 +52,7 @@ export const fromBelow = ({ current, layouts }: StackCardInterpolationProps) => 
 });
 
 const SCREEN_CARD = { flex: 1 } as const;
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 const ScreenPropsContext = React.createContext<ScreenProps | null>(null);
 
@@ -194,6 +195,7 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
       <NavigationContainer
         ref={ref}
         initialState={initialState as never}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
         navigationInChildEnabled

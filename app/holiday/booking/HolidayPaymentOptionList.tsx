@@ -51,6 +51,7 @@ export default class HolidayPaymentOptionList extends React.Component<HolidayPay
       disabled={this.props.disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: this._isSelected(option) }}
+      aria-checked={this._isSelected(option)}
       testID={`payment-option-${option.id}`}
     >
       <Text style={[SharedStyles.midTxtStyle, styles.type]}>{option.type ?? ''}</Text>

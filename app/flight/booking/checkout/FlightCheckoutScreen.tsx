@@ -217,6 +217,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`checkout-section-${id}`}
       >
         <Text style={styles.sectionTitle}>{title}</Text>
@@ -454,6 +455,8 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
             disabled={s.processing}
             accessibilityRole="button"
             accessibilityState={{ disabled: s.processing, busy: s.processing }}
+            aria-disabled={s.processing}
+            aria-busy={s.processing}
             testID="checkout-place-order"
           >
             <Text style={SharedStyles.btnTxt}>{FlightTexts.LABEL_PLACE_ORDER_TXT}</Text>

@@ -396,7 +396,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
       [MULTI_CITY]: T.SEARCHSCREEN_LABEL_MULTIPWAY_TRIP_TXT,
     };
     return (
-      <View style={styles.tripTabs} testID="trip-tabs">
+      <View style={styles.tripTabs} testID="trip-tabs" role="tablist">
         {tripsFor(this.state.airType).map((trip, at) => {
           const chosen = trip === this.state.trip;
           return (
@@ -408,6 +408,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
                 onPress={() => this._onSelectTrip(trip)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 <Text style={[styles.tripTabTxt, chosen ? styles.tripTabTxtChosen : null]}>{labels[trip]}</Text>
               </TouchableOpacity>
@@ -526,6 +527,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <Text style={styles.sectionTitle}>{title}</Text>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={20} color={AppConfig.DEFAULT_COLOR} />

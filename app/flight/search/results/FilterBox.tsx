@@ -188,6 +188,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
               onPress={() => this._filterByCarrier(item)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-pressed={selected}
               testID={`filter-carrier-${item.carrier_code}`}
             >
               <CachedImage source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
@@ -211,6 +212,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
           onPress={() => onPress(choice.value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
           testID={`filter-${id}-${choice.value}`}
         >
           <Image source={checked ? checkboxSelected : checkbox} style={styles.checkbox} />
