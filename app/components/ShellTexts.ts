@@ -10,6 +10,8 @@ export const ShellTexts = {
   /** A browser tab's title: the screen's, then the app's name. */
   PAGE_TITLE_APP_TXT: 'DorviTravel',
   PAGE_TITLE_PACKAGE_TXT: 'Holiday Package',
+  /** The name a screen reader gives a strip of pictures. */
+  PICTURES_TXT: 'Pictures',
   HOTEL_BOOKINGS_ELSEWHERE_TXT: 'Hotel bookings are not available in the app yet.',
 } as const;
 export default ShellTexts;

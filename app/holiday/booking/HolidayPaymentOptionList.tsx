@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.line,
   },
   selected: { backgroundColor: Palette.ground },
-  type: { width: '35%', color: Palette.textMuted, fontWeight: 'bold' },
+  type: { width: '35%', color: Palette.textLabel, fontWeight: 'bold' },
   name: { width: '45%' },
   tick: { width: '20%', alignItems: 'flex-end' },
 });
