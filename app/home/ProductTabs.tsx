@@ -29,6 +29,7 @@ import {
   type TabKey,
 } from './productTabRules';
 import { Palette } from '../components/Palette';
+import { USE_NATIVE_DRIVER } from '../platform/NativeDriver';
 
 export type ProductTabsOwnProps = {
   navigation: AppNavigation;
@@ -91,7 +92,7 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
       toValue: 1,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // A run cut short by the next change leaves the value to that run, which ends it.
       if (!finished) return;

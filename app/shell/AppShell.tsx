@@ -7,6 +7,7 @@ import NotificationBar from '../components/NotificationBar';
 import FlightTexts from '../components/FlightTexts';
 import SessionTimerContainer from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/SplashScreen';
+import { configureConnectivity } from '../platform/Connectivity';
 import { AlertHost } from '../platform/Alert';
 import { AppConfig } from './AppConfig';
 import AppNavigator from './AppNavigator';
@@ -214,6 +215,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   }
 
   _listenToConnectivity() {
+    configureConnectivity();
     NetInfo.fetch().then(
       (s) => this._onConnectivity(s),
       () => undefined,

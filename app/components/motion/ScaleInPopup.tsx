@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import PopupModal from '../PopupModal';
+import { USE_NATIVE_DRIVER } from '../../platform/NativeDriver';
 
 export type ScaleInPopupProps = {
   visible: boolean;
@@ -43,7 +44,12 @@ export default class ScaleInPopup extends React.Component<ScaleInPopupProps> {
   _springLater() {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      Animated.spring(this.progress, { toValue: 1, friction: 5, tension: 40, useNativeDriver: true }).start();
+      Animated.spring(this.progress, {
+        toValue: 1,
+        friction: 5,
+        tension: 40,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     }, SPRING_DELAY_MS);
     this.timers.add(timer);
   }

@@ -56,6 +56,7 @@ import {
 import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
 import { isRecord } from '../../../shell/records';
+import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
 
 const T = FlightTexts;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -185,7 +186,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
       toValue: 1,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }
 
