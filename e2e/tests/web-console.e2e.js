@@ -21,4 +21,27 @@ test.describe('the browser console', () => {
     await quiet(page, { maxMs: 5000 });
     expect(said).toEqual([]);
   });
+
+  test('an article whose text holds scripts and inline handlers prints nothing of them', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}'));
+    await quiet(page);
+    const said = listen(page);
+    await page.goto('/article/why-us');
+    await expect(page.locator('[data-testid="article-page"] iframe')).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid="article-page"] iframe')
+          .evaluate((f) => f.contentDocument?.body?.childElementCount ?? 0),
+      )
+      .toBeGreaterThan(0);
+    await quiet(page);
+    // The test driver puts a script of its own into every page a frame loads, which a frame that
+    // runs none reports as blocked: once for the one page loaded. The text's own script and its
+    // inline handlers are not reported. Its text also names a picture the site does not have.
+    const harness = /^error: Blocked script execution in 'about:srcdoc'/;
+    expect(said.filter((m) => harness.test(m)).length).toBeLessThanOrEqual(1);
+    expect(said.filter((m) => !harness.test(m) && !/status of 404/.test(m))).toEqual([]);
+  });
 });
