@@ -8,6 +8,7 @@ import FlightTexts from '../components/FlightTexts';
 import SessionTimerContainer from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/SplashScreen';
 import { configureConnectivity } from '../platform/Connectivity';
+import { keepDoubleClicksFromSelecting } from '../platform/TextSelection';
 import { AlertHost } from '../platform/Alert';
 import { AppConfig } from './AppConfig';
 import AppNavigator from './AppNavigator';
@@ -94,6 +95,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   private linkSub: EmitterSubscription | { remove(): void } | null = null;
   private netUnsubscribe: (() => void) | null = null;
   private unmounted = false;
+  private stopSelectionGuard: () => void = () => undefined;
   private splashRequested = false;
   private startupRunning = false;
   // A fresh reply has filled the slice: a cached record read later must not overwrite it.
@@ -101,6 +103,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   private freshIndex = false;
 
   componentDidMount() {
+    this.stopSelectionGuard = keepDoubleClicksFromSelecting();
     this._readSliderFlag();
     this._loadCachedRecords();
     this._startup();
@@ -110,6 +113,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.stopSelectionGuard();
     this.linkSub?.remove();
     this.netUnsubscribe?.();
     this.polls.forEach(clearInterval);

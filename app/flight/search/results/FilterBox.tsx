@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, Image } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { sliderKeyProps } from '../../../platform/SliderKeys';
+import DragScrollView from '../../../platform/DragScrollView';
 import CachedImage from '../../../components/CachedImage';
 import { numberFormat } from '../../../components/DeviceMetrics';
 import FlightTexts from '../../../components/FlightTexts';
@@ -178,7 +179,8 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     const carriers = carrierItems(this.props.carasouleFilters);
     const { filter } = this.state;
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="filter-carriers">
+      // The row is wider than a phone: its scroll bar says there is more, and a mouse can drag it.
+      <DragScrollView showsHorizontalScrollIndicator testID="filter-carriers">
         {carriers.map((item, i) => {
           const selected = filter.carriers.includes(item.carrier_code);
           return (
@@ -198,7 +200,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </DragScrollView>
     );
   }
 
