@@ -26,7 +26,10 @@ import type { HomeIndex } from './types';
 export type { ScreenProps };
 
 /** What the app root hands the navigator; the store adds `logo` and `dispatch`. */
-export type AppNavigatorProps = Pick<ScreenProps, 'initNav' | 'showNotification' | 'showTimer' | 'setTimer'>;
+export type AppNavigatorProps = Pick<ScreenProps, 'initNav' | 'showNotification' | 'showTimer' | 'setTimer'> & {
+  /** Told the key of the screen shown after every move of the navigator. */
+  onScreenChange?: (key: string | undefined) => void;
+};
 
 // Measured once, when the navigator is loaded.
 export const DRAWER_WIDTH = Dimensions.get('window').width - 80;
@@ -153,7 +156,15 @@ function stepBack(ref: ReturnType<typeof createNavigationContainerRef<ParamListB
 }
 
 /** The side drawer around the stack of the app's routes. */
-export function AppNavigatorView({ initNav, showNotification, showTimer, setTimer, logo, dispatch }: Props) {
+export function AppNavigatorView({
+  initNav,
+  showNotification,
+  showTimer,
+  setTimer,
+  onScreenChange,
+  logo,
+  dispatch,
+}: Props) {
   const ref = React.useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   const screenProps = React.useMemo<ScreenProps>(
     () => ({ initNav, showNotification, showTimer, setTimer, logo, dispatch }),
@@ -182,7 +193,8 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
     const root = ref.getRootState();
     mirror.current?.update(screenDepth(root), addressOf(root));
     warnBeforeLeaving(leavingLosesWork(root));
-  }, [ref]);
+    onScreenChange?.(ref.getCurrentRoute()?.key);
+  }, [ref, onScreenChange]);
   React.useEffect(() => () => warnBeforeLeaving(false), []);
   const onReady = React.useCallback(() => {
     onStateChange();
