@@ -58,6 +58,7 @@ import type {
 import { Palette } from '../../../components/Palette';
 
 import { fieldOf } from '../../../shell/records';
+import { BREAK_LONG_WORDS } from '../../../platform/TextWrap';
 type Params = ParamsOf<'FlightCheckout'>;
 
 export type FlightCheckoutScreenProps = RouteProps<Params> & {
@@ -507,7 +508,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   rowLabel: { flex: 1 },
-  rowValue: { fontWeight: 'bold', textAlign: 'right' },
+  // A value may be one long word (a name as typed): it wraps inside the row, never past it.
+  rowValue: { fontWeight: 'bold', textAlign: 'right', flexShrink: 1, ...BREAK_LONG_WORDS },
   choice: { flex: 1, alignItems: 'flex-end' },
   subHeading: {
     fontSize: AppConfig.MID_FONT_SIZE,
