@@ -22,6 +22,8 @@ export type PopupModalProps = {
   onEscape?: () => void;
   /** Display type 1 only: a press on the top strip. */
   onPressBackground?: () => void;
+  /** What a screen reader calls the overlay (a sheet's title, an alert's). */
+  label?: string;
 };
 
 // The window size is read once, when the app loads.
@@ -44,9 +46,10 @@ export default class PopupModal extends React.Component<PopupModalProps> {
   };
 
   _renderWindow(content: React.ReactNode) {
-    const { visible, animationType } = this.props;
+    const { visible, animationType, label } = this.props;
     return (
       <Modal
+        accessibilityLabel={label || undefined}
         transparent
         visible={visible}
         animationType={animationType ?? 'slide'}

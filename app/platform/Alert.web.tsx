@@ -81,7 +81,13 @@ export function AlertHost(): React.ReactElement | null {
   const escape =
     onEscape === null ? undefined : onEscape === 'dismiss' ? dismiss : () => close(alert, () => onEscape.onPress?.());
   return (
-    <PopupModal visible animationType="fade" onClose={dismiss} onEscape={escape}>
+    <PopupModal
+      visible
+      animationType="fade"
+      onClose={dismiss}
+      onEscape={escape}
+      label={alert.title || alert.message || undefined}
+    >
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} disabled={!cancelable} testID="alert-backdrop" />
       <View style={styles.box} accessibilityRole="alert" testID="alert-box">
         {alert.title ? <Text style={[SharedStyles.lrgTxtStyle, styles.title]}>{alert.title}</Text> : null}

@@ -27,6 +27,8 @@ test.describe('the keyboard in a browser', () => {
     await visibleText(page, 'Weekend in Delhi').click();
     await expect(allByTestId(page, 'result-card').first()).toBeVisible({ timeout: 15000 });
     await byTestId(page, 'result-filter').click();
+    // The sheet is a dialog named by its title.
+    await expect(page.getByRole('dialog', { name: 'Filter by Options' })).toBeVisible();
     await escapeCloses(page, visibleText(page, 'Filter by Options'));
     await expect(byTestId(page, 'route-FlightSearchResult')).toBeVisible();
     await shot(page, 'escape-closed-the-filters');
