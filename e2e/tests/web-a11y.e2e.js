@@ -48,6 +48,13 @@ const SCREENS = [
     },
   ],
   [
+    'calendar of the search form',
+    async (page) => {
+      await byTestId(page, 'search-depart-date').click();
+      await expect(byTestId(page, 'calendar-done')).toBeVisible();
+    },
+  ],
+  [
     'results',
     async (page) => {
       await visibleText(page, 'Weekend in Delhi').click();
