@@ -34,7 +34,10 @@ describe('field readers', () => {
   });
 
   it.each([
-    [[1, 'a'], [1, 'a']],
+    [
+      [1, 'a'],
+      [1, 'a'],
+    ],
     [null, []],
     [{ 0: 'a', length: 1 }, []],
     ['ab', []],

@@ -5,8 +5,7 @@
 export const stringField = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** A text field the site sends as a string or a number: the number as its text, else ''. */
-export const textField = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+export const textField = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** As `textField`, but a number that is not finite (NaN, Infinity) reads as nothing: undefined. */
 export const finiteTextField = (v: unknown): string | undefined =>
@@ -45,3 +44,9 @@ export function priceField(v: unknown): number | null {
   const n = numericField(typeof v === 'string' ? v.replace(/,/g, '') : v);
   return n !== null && n >= 0 && n < PRICE_CEILING ? n : null;
 }
+
+/** As `finiteTextField`, with '' for nothing: what a list card shows of a text or a figure. */
+export const finiteText = (v: unknown): string => finiteTextField(v) ?? '';
+
+/** An opaque value the site handed out, kept as it came to be sent back; '' when absent. */
+export const opaqueText = (v: unknown): string => (v === undefined || v === null ? '' : (v as string));

@@ -16,6 +16,7 @@ import { articleOf, fetchArticle, type ArticleRecord } from './ArticleApi';
 import { articleHtml, CONTACT_ALIAS, contactHtml } from './articleHtml';
 import { fetchContactDetail, fetchMap } from './ContactApi';
 import ContactForm from './ContactForm';
+import { stringField } from '../../shell/fields';
 
 export type ArticleParams = { data?: ArticleRef };
 
@@ -33,12 +34,11 @@ type State = {
 // The shared network error view's text, here with a way to try again.
 const NETWORK_ERROR_TXT = 'Network Error !!';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-const aliasOf = (route: ArticleScreenProps['route']): string => text(routeParam(route, 'data', undefined)?.alias);
+const aliasOf = (route: ArticleScreenProps['route']): string =>
+  stringField(routeParam(route, 'data', undefined)?.alias);
 
 export const options = ({ route }: RouteProps<ArticleParams>): StackNavigationOptions => ({
-  ...standardHeader(text(routeParam(route, 'data', undefined)?.title)),
+  ...standardHeader(stringField(routeParam(route, 'data', undefined)?.title)),
   gestureEnabled: true,
 });
 
@@ -93,7 +93,7 @@ export default class ArticleScreen extends React.Component<ArticleScreenProps, S
 
   _renderContact(article: ArticleRecord) {
     const { width, height } = Dimensions.get('window');
-    const image = text(article.image);
+    const image = stringField(article.image);
     return (
       <ScrollView
         style={styles.box}

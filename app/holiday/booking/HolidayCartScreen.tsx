@@ -22,6 +22,7 @@ import { repricedCart, wholePersons } from './cartRules';
 import { dateLine, priceRows } from './priceRows';
 import { Palette } from '../../components/Palette';
 import BusyVeil from './BusyVeil';
+import { shownText } from '../../shell/fields';
 
 type Params = { onUpdateCart?: () => void; onCartDelete?: () => void; updating?: boolean };
 
@@ -60,8 +61,6 @@ export const options = ({ route }: RouteProps<Params>): StackNavigationOptions =
   };
 };
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 export default class HolidayCartScreen extends React.Component<HolidayCartScreenProps, State> {
   state: State = { cart: null, qty: '', updating: false, fetching: false, fetched: false };
 
@@ -82,7 +81,7 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
       .then((stored) => {
         if (this.unmounted) return;
         const cart = parseCart(stored);
-        if (cart) this.setState({ cart, qty: text(cart.qty), fetching: false, fetched: true });
+        if (cart) this.setState({ cart, qty: shownText(cart.qty), fetching: false, fetched: true });
         else this.setState({ fetching: false, fetched: true });
       })
       .catch(() => {
@@ -212,11 +211,11 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
       >
         <View>
           <PriceTable
-            title={text(cart.title)}
+            title={shownText(cart.title)}
             dates={dateLine(date.start_date_formatted, date.end_date_formatted)}
             persons={this._renderPersons()}
-            rate={text(data.price_formatted)}
-            total={text(data.total_formatted)}
+            rate={shownText(data.price_formatted)}
+            total={shownText(data.total_formatted)}
             rows={priceRows(data)}
             testID="cart-table"
           />

@@ -32,6 +32,7 @@ import PriceTable from './PriceTable';
 import TitledBox, { titledBoxBody, titledBoxTitle } from './TitledBox';
 import { dateLine, priceRows } from './priceRows';
 import BusyVeil from './BusyVeil';
+import { shownText } from '../../shell/fields';
 
 export type HolidayCheckoutScreenProps = RouteProps<never> & {
   user: UserRecord | null;
@@ -67,8 +68,6 @@ export const options = ({ navigation }: RouteProps<never>): StackNavigationOptio
     </View>
   ),
 });
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreenProps, State> {
   state: State = { cart: null, loaded: false, qty: undefined, processing: false, paymentOption: null };
@@ -199,10 +198,10 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
         testID="checkout-contact"
       >
         <View style={titledBoxBody}>
-          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_NAME_TXT, text(c.contact_name), 'name')}
-          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_PHONE_TXT, text(c.contact_phone), 'phone')}
-          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_EMAIL_TXT, text(c.contact_email), 'email')}
-          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_ADDRESS_TXT, text(c.contact_address), 'address')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_NAME_TXT, shownText(c.contact_name), 'name')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_PHONE_TXT, shownText(c.contact_phone), 'phone')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_EMAIL_TXT, shownText(c.contact_email), 'email')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_ADDRESS_TXT, shownText(c.contact_address), 'address')}
           {this._renderRow(
             HolidayTexts.BOOK_TRAVELLER_CONTACT_COUNTRY_TXT,
             this.getCountryName(c.contact_country),
@@ -231,7 +230,9 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
             </View>
             {travellers.map((t, i) => (
               <View style={styles.row} key={i} testID={`checkout-traveller-${i + 1}`}>
-                <Text style={[SharedStyles.midTxtStyle, styles.half]}>{`${i + 1}. ${text(t?.traveller_name)}`}</Text>
+                <Text
+                  style={[SharedStyles.midTxtStyle, styles.half]}
+                >{`${i + 1}. ${shownText(t?.traveller_name)}`}</Text>
                 <Text style={[SharedStyles.midTxtStyle, styles.value]}>{this.getAdultName(t?.traveller_type)}</Text>
               </View>
             ))}
@@ -252,11 +253,11 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
         <ScrollView ref={this.scroll} contentContainerStyle={styles.scroll}>
           <View>
             <PriceTable
-              title={text(cart.title)}
+              title={shownText(cart.title)}
               dates={dateLine(date.start_date, date.end_date)}
-              persons={text(qty)}
-              rate={text(data.price_formatted)}
-              total={text(data.total_formatted)}
+              persons={shownText(qty)}
+              rate={shownText(data.price_formatted)}
+              total={shownText(data.total_formatted)}
               rows={priceRows(data)}
               testID="checkout-table"
             />

@@ -12,7 +12,8 @@ import { openRoute, type AppNavigation, type ScreenProps } from '../../shell/nav
 import type { PackageSummary } from '../api/records';
 import { addPackageToCart } from '../cart/addPackageToCart';
 import { isBookable, type DepartureDate } from '../cart/cartRecord';
-import { pictureOf, ratingOf, recordsOf, shown, upcomingDates } from './packageDisplay';
+import { pictureOf, ratingOf, recordsOf, upcomingDates } from './packageDisplay';
+import { finiteText } from '../../shell/fields';
 
 export type PackageCarouselProps = {
   /** the block's heading */
@@ -68,7 +69,7 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
       <View key={index} style={styles.dateRow} testID="carousel-date">
         <MaterialIcons name="access-time" size={14} color={Palette.textSoft} />
         <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>
-          {shown(date.start_date)} - {shown(date.end_date)}
+          {finiteText(date.start_date)} - {finiteText(date.end_date)}
         </Text>
         {isBookable(date) ? (
           <Pressable
@@ -96,15 +97,17 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
         <View style={styles.picture}>
           {picture ? <CachedImage source={picture} resizeMode="cover" style={styles.picture} /> : null}
           <View style={styles.badge}>
-            <Text style={styles.badgeTxt}>{shown(summary.duration_formatted)}</Text>
+            <Text style={styles.badgeTxt}>{finiteText(summary.duration_formatted)}</Text>
           </View>
         </View>
         <View style={styles.body}>
           <Text style={SharedStyles.packageTitleTxt} numberOfLines={2}>
-            {shown(summary.title)}
+            {finiteText(summary.title)}
           </Text>
           <View style={styles.priceRow}>
-            <Text style={[SharedStyles.packagePriceTxt, styles.half]}>{shown(summary.individual_price_formatted)}</Text>
+            <Text style={[SharedStyles.packagePriceTxt, styles.half]}>
+              {finiteText(summary.individual_price_formatted)}
+            </Text>
             <View style={[styles.half, styles.stars]}>
               <RatingStars value={rating.value} count={rating.count} />
             </View>
@@ -133,7 +136,7 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
       <View style={styles.box} testID="package-carousel">
         <View style={styles.header}>
           <MaterialIcons name="check-circle" size={18} color={Palette.theme} />
-          <Text style={[SharedStyles.headingTxt, styles.heading]}>{shown(this.props.title)}</Text>
+          <Text style={[SharedStyles.headingTxt, styles.heading]}>{finiteText(this.props.title)}</Text>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {this._renderPackages(list, this.state.selected_pckid)}

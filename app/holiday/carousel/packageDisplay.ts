@@ -2,9 +2,6 @@
 // else (missing, a record, a list) as nothing, so an odd value never breaks a card.
 import type { PackageSummary } from '../api/records';
 
-export const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 /** A picture source, or null when the package has no picture address. */
 export const pictureOf = (image: unknown): { uri: string } | null =>
   typeof image === 'string' && image.trim() !== '' ? { uri: image } : null;

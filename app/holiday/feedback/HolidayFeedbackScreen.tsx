@@ -9,7 +9,7 @@ import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { routeParam, type RouteProps } from '../../shell/navigation';
 import type { HolidayReview } from '../api/records';
-import { textOf } from '../package/packageRecords';
+import { textField } from '../../shell/fields';
 
 export type HolidayFeedbackParams = { data?: HolidayReview | null };
 
@@ -35,7 +35,7 @@ export default class HolidayFeedbackScreen extends React.Component<RouteProps<Ho
   }
 
   _renderReview(review: HolidayReview) {
-    const avatar = textOf(review.avatar).trim();
+    const avatar = textField(review.avatar).trim();
     const rating = ratingOf(review.rating as number | string | undefined);
     return (
       <View>
@@ -47,10 +47,10 @@ export default class HolidayFeedbackScreen extends React.Component<RouteProps<Ho
         <View style={styles.row}>
           <View style={styles.half}>
             <Text style={[SharedStyles.txtStyle, styles.name]} testID="feedback-name">
-              {textOf(review.reviewed_by)}
+              {textField(review.reviewed_by)}
             </Text>
             <Text style={SharedStyles.smlTxtStyle} testID="feedback-date">
-              {textOf(review.created_at)}
+              {textField(review.created_at)}
             </Text>
           </View>
           <View style={[styles.half, styles.stars]}>
@@ -58,7 +58,7 @@ export default class HolidayFeedbackScreen extends React.Component<RouteProps<Ho
           </View>
         </View>
         <Text style={SharedStyles.descTxt} testID="feedback-review">
-          {textOf(review.review)}
+          {textField(review.review)}
         </Text>
       </View>
     );

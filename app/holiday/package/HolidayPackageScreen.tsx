@@ -35,7 +35,6 @@ import {
   gallerySlides,
   packageTabs,
   tabViewHeight,
-  textOf,
   type PackageDetail,
   type PackageTab,
   type PackageTabKey,
@@ -44,6 +43,7 @@ import PackageTexts from './packageTexts';
 import RelatedPackages from './RelatedPackages';
 import ReviewsTab from './ReviewsTab';
 import TripFacts from './TripFacts';
+import { textField } from '../../shell/fields';
 
 export type HolidayPackageParams = { data?: { alias?: unknown; [field: string]: unknown } | null };
 
@@ -84,7 +84,7 @@ export const options = (): StackNavigationOptions => ({
 });
 
 const aliasOf = (params: HolidayPackageParams | undefined): string =>
-  textOf(routeParam({ params }, 'data', null)?.alias);
+  textField(routeParam({ params }, 'data', null)?.alias);
 
 /**
  * The page of one holiday package: gallery, title with rating and duration, the two price boxes,
@@ -277,7 +277,7 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
     return (
       <View style={styles.priceBox} testID={testID}>
         <Text style={[SharedStyles.txtStyle, styles.priceLabel]}>{label}</Text>
-        <Text style={[SharedStyles.priceTxt, styles.price]}>{textOf(price)}</Text>
+        <Text style={[SharedStyles.priceTxt, styles.price]}>{textField(price)}</Text>
         <TouchableOpacity
           style={styles.bookBtn}
           onPress={this._onBook}
@@ -299,13 +299,13 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
         <View style={styles.titleRow}>
           <View style={styles.titleBox}>
             <Text style={[SharedStyles.lrgTxtStyle, styles.title]} testID="package-title">
-              {textOf(data.title)}
+              {textField(data.title)}
             </Text>
             <RatingStars value={data.review_total} count={Number(data.review_count) || 0} />
           </View>
           <View style={styles.duration}>
             <Text style={styles.durationTxt} testID="package-duration">
-              {textOf(data.duration_formatted)}
+              {textField(data.duration_formatted)}
             </Text>
           </View>
         </View>

@@ -48,10 +48,6 @@ export type PackageTabKey =
 
 export type PackageTab = { key: PackageTabKey; title: string };
 
-/** A site value as the text drawn for it: texts and numbers as sent, anything else nothing. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A text or a number that still holds something once blanks at both ends are gone. */
 export const hasText = (value: unknown): boolean =>
   (typeof value === 'string' || typeof value === 'number') && String(value).trim() !== '';

@@ -20,11 +20,23 @@ describe('the first reading of a reply', () => {
     ['an HTML page with a good status', { text: '<html>oops</html>' }, { kind: 'failed', failure: 'bad-data' }],
     ['broken JSON', { text: '{"response": {' }, { kind: 'failed', failure: 'bad-data' }],
     ['JSON without an envelope', { json: [1, 2] }, { kind: 'failed', failure: 'bad-data' }],
-    ['a refusal', { json: { response: { status: false, msg: 'No Services' } } }, { kind: 'refused', msg: 'No Services' }],
+    [
+      'a refusal',
+      { json: { response: { status: false, msg: 'No Services' } } },
+      { kind: 'refused', msg: 'No Services' },
+    ],
     ['a refusal without a message', { json: { response: { status: 'true' } } }, { kind: 'refused', msg: '' }],
-    ['a readable reply', { json: { response: { status: true, name: 'Lake' } } }, { kind: 'ok', response: { name: 'Lake' } }],
+    [
+      'a readable reply',
+      { json: { response: { status: true, name: 'Lake' } } },
+      { kind: 'ok', response: { name: 'Lake' } },
+    ],
     ['a reply missing a field', { json: { response: { status: true } } }, { kind: 'failed', failure: 'bad-shape' }],
-    ['a field of the wrong type', { json: { response: { status: true, name: 7 } } }, { kind: 'failed', failure: 'bad-shape' }],
+    [
+      'a field of the wrong type',
+      { json: { response: { status: true, name: 7 } } },
+      { kind: 'failed', failure: 'bad-shape' },
+    ],
   ])('%s', async (_what, reply, outcome) => {
     expect(readReply(await fetched(reply), withName)).toEqual(outcome);
   });

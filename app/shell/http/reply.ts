@@ -7,9 +7,7 @@ import { failureKindOf, type FailureKind } from './Http';
 export type ReplyFailure = FailureKind | 'bad-shape';
 
 export type Reply<T> =
-  | { kind: 'failed'; failure: ReplyFailure }
-  | { kind: 'refused'; msg: string }
-  | { kind: 'ok'; response: T };
+  { kind: 'failed'; failure: ReplyFailure } | { kind: 'refused'; msg: string } | { kind: 'ok'; response: T };
 
 /**
  * The outcome of a body the HTTP layer handed on. `read` types the envelope's `response`, or
