@@ -14,7 +14,7 @@ import { envelope } from '../../shell/http/Http';
 import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
 import { addToCart, isHolidayFailure } from '../api/HolidayApi';
 import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
-import { parseCart, type HolidayCartRecord, type PriceBreakdown } from '../cart/cartRecord';
+import { parseCart, readPriceBreakdown, type HolidayCartRecord } from '../cart/cartRecord';
 import EmptyCartView from './EmptyCartView';
 import HeaderTextButton from './HeaderTextButton';
 import PriceTable from './PriceTable';
@@ -125,12 +125,18 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
         return;
       }
       const msg = typeof r.msg === 'string' ? r.msg : '';
-      if (r.status !== true || typeof r.data !== 'object' || r.data === null) {
+      if (r.status !== true) {
         this._setUpdating(false);
         showNotification(msg || HolidayTexts.NETWORK_MSG, false);
         return;
       }
-      const data = r.data as PriceBreakdown;
+      // A reply whose price lines cannot be drawn is said to have failed; the typed count stays.
+      const data = readPriceBreakdown(r.data);
+      if (!data) {
+        this._setUpdating(false);
+        showNotification(HolidayTexts.NETWORK_MSG, false);
+        return;
+      }
       getCart()
         .then((stored) => {
           const next = repricedCart(parseCart(stored), cart, persons, data);

@@ -12,7 +12,8 @@ import { openRoute, type AppNavigation, type ScreenProps } from '../../shell/nav
 import type { PackageSummary } from '../api/records';
 import { addPackageToCart } from '../cart/addPackageToCart';
 import { isBookable, type DepartureDate } from '../cart/cartRecord';
-import { pictureOf, ratingOf, recordsOf, upcomingDates } from './packageDisplay';
+import { bookingPrice, pictureOf, ratingOf, recordsOf, upcomingDates } from './packageDisplay';
+import UnbookableNote from '../../components/UnbookableNote';
 import { finiteText } from '../../shell/fields';
 
 export type PackageCarouselProps = {
@@ -71,7 +72,7 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
         <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>
           {finiteText(date.start_date)} - {finiteText(date.end_date)}
         </Text>
-        {isBookable(date) ? (
+        {isBookable(date) && bookingPrice(summary) !== null ? (
           <Pressable
             style={styles.book}
             hitSlop={2}
@@ -105,9 +106,13 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
             {finiteText(summary.title)}
           </Text>
           <View style={styles.priceRow}>
-            <Text style={[SharedStyles.packagePriceTxt, styles.half]}>
-              {finiteText(summary.individual_price_formatted)}
-            </Text>
+            {bookingPrice(summary) === null ? (
+              <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} style={styles.half} />
+            ) : (
+              <Text style={[SharedStyles.packagePriceTxt, styles.half]}>
+                {finiteText(summary.individual_price_formatted)}
+              </Text>
+            )}
             <View style={[styles.half, styles.stars]}>
               <RatingStars value={rating.value} count={rating.count} />
             </View>

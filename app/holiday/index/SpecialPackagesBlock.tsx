@@ -8,7 +8,9 @@ import Palette from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import { openRoute } from '../../shell/navigation';
 import type { PackageSummary } from '../api/records';
-import { pictureOf, recordsOf } from '../carousel/packageDisplay';
+import { bookingPrice, pictureOf, recordsOf } from '../carousel/packageDisplay';
+import HolidayTexts from '../../components/HolidayTexts';
+import UnbookableNote from '../../components/UnbookableNote';
 import type { IndexBlockProps } from './SliderBannerBlock';
 import { finiteText } from '../../shell/fields';
 
@@ -48,9 +50,13 @@ export default class SpecialPackagesBlock extends React.Component<IndexBlockProp
         </Text>
         <View style={styles.priceBox}>
           <Ionicons name="pricetag" size={22} color={Palette.price} />
-          <Text style={[SharedStyles.packagePriceTxt, styles.price]}>
-            {finiteText(summary.currency)} {finiteText(summary.individual_price)}
-          </Text>
+          {bookingPrice(summary) === null ? (
+            <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} style={styles.price} />
+          ) : (
+            <Text style={[SharedStyles.packagePriceTxt, styles.price]}>
+              {finiteText(summary.currency)} {finiteText(summary.individual_price)}
+            </Text>
+          )}
         </View>
         {this._renderBadge(summary)}
       </Pressable>

@@ -10,6 +10,8 @@ import { addPackageToCart } from '../cart/addPackageToCart';
 import { isBookable, type DepartureDate } from '../cart/cartRecord';
 import { type PackageDetail } from './packageRecords';
 import { textField } from '../../shell/fields';
+import UnbookableNote from '../../components/UnbookableNote';
+import { bookingPrice } from '../carousel/packageDisplay';
 
 export type DepartureDatesTabProps = {
   data?: DepartureDate[] | null;
@@ -49,6 +51,8 @@ export default class DepartureDatesTab extends React.Component<DepartureDatesTab
   }
 
   _renderBookingControl(date: DepartureDate) {
+    if (bookingPrice(this.props.pckg) === null)
+      return <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} />;
     if (!isBookable(date)) {
       return (
         <View style={styles.closed} testID="departure-closed">
@@ -86,9 +90,11 @@ export default class DepartureDatesTab extends React.Component<DepartureDatesTab
             </View>
           </View>
           <View style={styles.right}>
-            <Text style={[SharedStyles.priceTxt, styles.price]}>
-              {textField(this.props.pckg?.individual_price_formatted)}
-            </Text>
+            {bookingPrice(this.props.pckg) === null ? null : (
+              <Text style={[SharedStyles.priceTxt, styles.price]}>
+                {textField(this.props.pckg?.individual_price_formatted)}
+              </Text>
+            )}
             <MaterialIcons
               name="check-circle"
               size={20}

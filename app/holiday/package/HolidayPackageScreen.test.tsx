@@ -383,6 +383,40 @@ describe('the fixed dates', () => {
   });
 });
 
+describe('a price that is no price', () => {
+  const UNREADABLE = 'Price not available: this trip cannot be booked now';
+  it.each<[string, unknown]>([
+    ['negative', -999],
+    ['not a number', 'NaN'],
+    ['absurd', 1e21],
+    ['words', 'abc'],
+    ['missing', null],
+  ])('%s: says the trip cannot be booked and offers no Book', async (_what, price) => {
+    const { site } = setup(ok({ ...DETAIL, individual_price: price, group_price: price }));
+    await loaded();
+    for (const box of ['price-group', 'price-private']) {
+      expect(within(screen.getByTestId(box)).getByText(UNREADABLE)).toBeTruthy();
+      expect(within(screen.getByTestId(box)).queryByText('USD 1,350.00')).toBeNull();
+      expect(screen.queryByTestId(`${box}-book`)).toBeNull();
+    }
+    const page = openTab('departuredates');
+    expect(within(page).queryByText('Book Now')).toBeNull();
+    expect(within(page).queryByText('USD 1,350.00')).toBeNull();
+    expect(within(page).getAllByText(UNREADABLE)).toHaveLength(DATES.length);
+    expect(site.requests.filter((r) => r.path === 'api/HOL/appPackageCart')).toHaveLength(0);
+  });
+
+  it('an odd group figure alone leaves the private trip bookable', async () => {
+    setup(ok({ ...DETAIL, group_price: -1 }));
+    await loaded();
+    expect(within(screen.getByTestId('price-group')).getByText(UNREADABLE)).toBeTruthy();
+    expect(within(screen.getByTestId('price-private')).getByText('USD 1,350.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('price-private-book'));
+    expect(selectedTab()).toBe('package-tab-departuredates');
+    await pageDrawn();
+  });
+});
+
 describe('trip facts and related packages', () => {
   it('show the facts that hold something, and open a related package keyed by its id', async () => {
     const { navigation } = setup();

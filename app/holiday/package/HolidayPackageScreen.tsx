@@ -43,7 +43,9 @@ import PackageTexts from './packageTexts';
 import RelatedPackages from './RelatedPackages';
 import ReviewsTab from './ReviewsTab';
 import TripFacts from './TripFacts';
-import { textField } from '../../shell/fields';
+import { priceField, textField } from '../../shell/fields';
+import UnbookableNote from '../../components/UnbookableNote';
+import { bookingPrice } from '../carousel/packageDisplay';
 
 export type HolidayPackageParams = { data?: { alias?: unknown; [field: string]: unknown } | null };
 
@@ -273,24 +275,37 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
     );
   }
 
-  _renderPriceBox(label: string, price: unknown, testID: string) {
+  /** A price with Book This Trip; a figure that is no price shows why nothing can be booked. */
+  _renderPriceBox(label: string, price: unknown, figure: unknown, bookable: boolean, testID: string) {
+    const readable = bookable && priceField(figure) !== null;
     return (
       <View style={styles.priceBox} testID={testID}>
         <Text style={[SharedStyles.txtStyle, styles.priceLabel]}>{label}</Text>
-        <Text style={[SharedStyles.priceTxt, styles.price]}>{textField(price)}</Text>
-        <TouchableOpacity
-          style={styles.bookBtn}
-          onPress={this._onBook}
-          accessibilityRole="button"
-          testID={`${testID}-book`}
-        >
-          <Text style={SharedStyles.btnTxt}>{HolidayTexts.PACKAGE_BOOKTHISTRIP_TXT}</Text>
-        </TouchableOpacity>
+        {readable ? (
+          <Text style={[SharedStyles.priceTxt, styles.price]}>{textField(price)}</Text>
+        ) : (
+          <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} />
+        )}
+        {readable ? this._renderBookButton(testID) : null}
       </View>
     );
   }
 
+  _renderBookButton(testID: string) {
+    return (
+      <TouchableOpacity
+        style={styles.bookBtn}
+        onPress={this._onBook}
+        accessibilityRole="button"
+        testID={`${testID}-book`}
+      >
+        <Text style={SharedStyles.btnTxt}>{HolidayTexts.PACKAGE_BOOKTHISTRIP_TXT}</Text>
+      </TouchableOpacity>
+    );
+  }
+
   _renderPackage(data: PackageDetail) {
+    const bookable = bookingPrice(data) !== null;
     return (
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="package-scroll">
         <View style={styles.gallery}>
@@ -310,11 +325,19 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
           </View>
         </View>
         <View style={styles.priceRow}>
-          {this._renderPriceBox(HolidayTexts.PACKAGE_FIXED_DEPARTURE_TXT, data.group_price_formatted, 'price-group')}
+          {this._renderPriceBox(
+            HolidayTexts.PACKAGE_FIXED_DEPARTURE_TXT,
+            data.group_price_formatted,
+            'group_price' in data ? data.group_price : data.individual_price,
+            bookable,
+            'price-group',
+          )}
           <View style={styles.rule} />
           {this._renderPriceBox(
             HolidayTexts.PACKAGE_PRIVATE_TRIP_TXT,
             data.individual_price_formatted,
+            data.individual_price,
+            bookable,
             'price-private',
           )}
         </View>
