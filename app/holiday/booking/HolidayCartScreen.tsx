@@ -13,8 +13,8 @@ import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
 import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
 import { addToCart, isHolidayFailure } from '../api/HolidayApi';
-import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
-import { parseCart, readPriceBreakdown, type HolidayCartRecord } from '../cart/cartRecord';
+import { clearCart, loadCart, saveCart } from '../cart/HolidayStorage';
+import { readPriceBreakdown, type HolidayCartRecord } from '../cart/cartRecord';
 import EmptyCartView from './EmptyCartView';
 import HeaderTextButton from './HeaderTextButton';
 import PriceTable from './PriceTable';
@@ -77,10 +77,9 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
 
   _getCart() {
     this.setState({ fetching: true, fetched: false });
-    getCart()
-      .then((stored) => {
+    loadCart()
+      .then(({ cart }) => {
         if (this.unmounted) return;
-        const cart = parseCart(stored);
         if (cart) this.setState({ cart, qty: shownText(cart.qty), fetching: false, fetched: true });
         else this.setState({ fetching: false, fetched: true });
       })
@@ -137,9 +136,9 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
         showNotification(HolidayTexts.NETWORK_MSG, false);
         return;
       }
-      getCart()
+      loadCart()
         .then((stored) => {
-          const next = repricedCart(parseCart(stored), cart, persons, data);
+          const next = repricedCart(stored.cart, cart, persons, data);
           return saveCart(next).then(() => next);
         })
         .then(

@@ -15,14 +15,8 @@ import { openRoute, resetTo, type RouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, PaymentOption, UserRecord } from '../../shell/types';
 import { checkout } from '../api/HolidayApi';
-import { clearCart, getCart } from '../cart/HolidayStorage';
-import {
-  cartQty,
-  parseCart,
-  type HolidayCartRecord,
-  type HolidayContact,
-  type HolidayTraveller,
-} from '../cart/cartRecord';
+import { clearCart, loadCart } from '../cart/HolidayStorage';
+import { cartQty, type HolidayCartRecord, type HolidayContact, type HolidayTraveller } from '../cart/cartRecord';
 import { bookingRoad, checkoutRecord, type PaymentRouteParams } from './checkoutRules';
 import { detailsRefusal, nameById } from './detailsRules';
 import EmptyCartView from './EmptyCartView';
@@ -94,11 +88,10 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
   }
 
   _getCart() {
-    getCart()
-      .then((stored) => {
+    loadCart()
+      .then(({ cart, text }) => {
         if (this.unmounted) return;
-        const cart = parseCart(stored);
-        this.cartText = stored ?? '';
+        this.cartText = text;
         if (cart) this.setState({ cart, qty: cart.qty, loaded: true });
         else this.setState({ cart: null, loaded: true });
       })
