@@ -27,6 +27,7 @@ import TitledBox, { titledBoxBody, titledBoxTitle } from './TitledBox';
 import { dateLine, priceRows } from './priceRows';
 import BusyVeil from './BusyVeil';
 import { shownText } from '../../shell/fields';
+import { SendGuard } from '../../shell/sendGuard';
 
 export type HolidayCheckoutScreenProps = RouteProps<never> & {
   user: UserRecord | null;
@@ -69,7 +70,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
   private scroll = React.createRef<ScrollView>();
   private unmounted = false;
   /** From the press until the reply has been handled: a second press sends nothing. */
-  private placing = false;
+  private placing = new SendGuard();
   private placed: Placed | null = null;
   private cartText = '';
   private unsubscribeFocus: (() => void) | null = null;
@@ -78,7 +79,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
     this._getCart();
     // Back from the details form (its EDIT links) the stored cart holds the details saved there.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      if (!this.placing) this._getCart();
+      if (!this.placing.busy) this._getCart();
     });
   }
 
@@ -113,7 +114,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
   _onCheckout = () => {
     const { cart, paymentOption } = this.state;
     const { navigation, screenProps, user } = this.props;
-    if (this.placing || !cart) return;
+    if (this.placing.busy || !cart) return;
     if (!paymentOption) {
       screenProps.showNotification(HolidayTexts.CHECKOUT_VALIDATION_SELECT_PAYMENT_TXT, false);
       return;
@@ -131,7 +132,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
       openRoute(navigation, placed.route, placed.params);
       return;
     }
-    this.placing = true;
+    this.placing.begin();
     this.scroll.current?.scrollTo({ y: 0, animated: true });
     const record = checkoutRecord(cart, user, paymentOption.id);
     const cartText = this.cartText;
@@ -145,14 +146,14 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
         if (this.unmounted) return;
         this.setState({ processing: false }, () => {
           if (road.road === 'error') {
-            this.placing = false;
+            this.placing.end();
             screenProps.showNotification(road.message, false);
           } else if (road.road === 'offline') {
             // The booking is placed: the stack is replaced, so no way back leads to a second one.
             const done = () => resetTo(navigation, 'HolidayOrderSuccess', { orderData: road.orderData });
             clearCart().then(done, done);
           } else {
-            this.placing = false;
+            this.placing.end();
             openRoute(navigation, this.placed!.route, road.params);
           }
         });

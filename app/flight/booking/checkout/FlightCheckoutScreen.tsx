@@ -58,6 +58,7 @@ import type {
 import { Palette } from '../../../components/Palette';
 
 import { fieldOf } from '../../../shell/records';
+import { SendGuard } from '../../../shell/sendGuard';
 type Params = ParamsOf<'FlightCheckout'>;
 
 export type FlightCheckoutScreenProps = RouteProps<Params> & {
@@ -112,7 +113,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
   };
 
   /** Set from the press until the reply: a second press in between sends nothing. */
-  private placing = false;
+  private placing = new SendGuard();
   private unmounted = false;
 
   componentDidMount() {
@@ -153,7 +154,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
   _onSelectPayment = (option: PaymentOption) => this.setState({ paymentId: option.id });
 
   _onPlaceOrder = () => {
-    if (this.placing) return;
+    if (this.placing.busy) return;
     const { cart, airPriceResult, isConnected, screenProps, navigation } = this.props;
     const { paymentId } = this.state;
     const refusal = placeOrderRefusal(isConnected, paymentId, cart, airPriceResult);
@@ -181,11 +182,11 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
   _sendOrder(key: string) {
     const { cart, airPriceResult, user, screenProps, navigation } = this.props;
     const { paymentId } = this.state;
-    if (this.placing || this.unmounted || !cart || !airPriceResult) return;
+    if (this.placing.busy || this.unmounted || !cart || !airPriceResult) return;
     if (orderKey(cart, airPriceResult, paymentId) !== key) return;
     const parts = orderParts(cart, airPriceResult, paymentId, user);
     const session = currentBookingSession();
-    this.placing = true;
+    this.placing.begin();
     this.setState({ processing: true }, () => {
       bookingDetail(String(cart.params?.airType ?? ''), parts, (reply) => {
         const outcome = orderOutcome(reply);
@@ -195,11 +196,11 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
         if (live && 'pay' in outcome) keepOrder(key, { kind: 'placed', pay: outcome.pay });
         else if (live && unknown) keepOrder(key, { kind: 'uncertain' });
         if (this.unmounted) {
-          this.placing = false;
+          this.placing.end();
           return;
         }
         this.setState({ processing: false }, () => {
-          this.placing = false;
+          this.placing.end();
           if (!live) return;
           if ('pay' in outcome) openRoute(navigation, 'FlightPayment', outcome.pay);
           else screenProps.showNotification(unknown ? CheckoutTexts.ORDER_UNCERTAIN_MSG : outcome.error, false);
