@@ -7,8 +7,9 @@
 //          starts. A new fault for the same path replaces the old one. times: how many
 //          requests fail before the fault clears itself; left out = until DELETE.
 //          mode "shape" lets the route answer, then bends its reply: status stays true, but in
-//          `response` (and in its `data` record) every list becomes a record, every record a
-//          list, every text null and every number or flag the text "abc". With `fields`
+//          `response` (and in its `data` record; in the reply itself when it has no envelope)
+//          every list becomes a record, every record a list, every text null and every number
+//          or flag the text "abc". With `fields`
 //          ({"individual_price": -999}) only the fields of those names are set, at any depth.
 //   GET    /__faults  the active faults, with the requests they still apply to.
 //   DELETE /__faults  clears all faults.
@@ -66,9 +67,10 @@ function setFields(value, fields) {
   return out;
 }
 
-/** A reply of the wrong shape made from a good one; a reply without a `response` record is left as it is. */
+/** A reply of the wrong shape made from a good one; a bare record (no envelope) has its own fields bent. */
 function bend(payload, fields) {
-  if (!isRecord(payload) || !isRecord(payload.response)) return payload;
+  if (!isRecord(payload)) return payload;
+  if (!isRecord(payload.response)) return fields ? setFields(payload, fields) : retypeFields(payload);
   const { status, msg, ...rest } = payload.response;
   if (fields) return { ...payload, response: { status, msg, ...setFields(rest, fields) } };
   const response = { status: true, msg };

@@ -271,6 +271,14 @@ describe('fault switch', () => {
     assert.deepEqual((await json('/api/appIndex')).response, good);
   });
 
+  it('shape bends a reply without an envelope in its own fields', async () => {
+    await setFault({ path: '/api/user/states', mode: 'shape', times: 1 });
+    const body = new FormData();
+    body.append('country_id', '153');
+    const res = await api('/api/user/states', { method: 'POST', body });
+    assert.deepEqual(await res.json(), { states: {} });
+  });
+
   it('shape with fields sets those fields wherever they are and leaves the rest', async () => {
     const good = (await json('/api/appIndex')).response;
     await setFault({ path: '/api/appIndex', mode: 'shape', fields: { status: 'kept', nope: 1 } });
