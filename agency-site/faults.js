@@ -52,9 +52,10 @@ function retyped(value) {
   return 'abc';
 }
 
-function retypeFields(record) {
+// A bare reply keeps its own status and message, as an envelope's do.
+function retypeFields(record, keep = []) {
   const out = {};
-  for (const [key, value] of Object.entries(record)) out[key] = retyped(value);
+  for (const [key, value] of Object.entries(record)) out[key] = keep.includes(key) ? value : retyped(value);
   return out;
 }
 
@@ -70,7 +71,8 @@ function setFields(value, fields) {
 /** A reply of the wrong shape made from a good one; a bare record (no envelope) has its own fields bent. */
 function bend(payload, fields) {
   if (!isRecord(payload)) return payload;
-  if (!isRecord(payload.response)) return fields ? setFields(payload, fields) : retypeFields(payload);
+  if (!isRecord(payload.response))
+    return fields ? setFields(payload, fields) : retypeFields(payload, ['status', 'msg']);
   const { status, msg, ...rest } = payload.response;
   if (fields) return { ...payload, response: { status, msg, ...setFields(rest, fields) } };
   const response = { status: true, msg };
