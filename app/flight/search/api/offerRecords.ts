@@ -16,7 +16,7 @@ import type {
 } from './types';
 import { isRecord } from '../../../shell/records';
 import { Palette } from '../../../components/Palette';
-import { listField, stringField } from '../../../shell/fields';
+import { listField, priceField, stringField } from '../../../shell/fields';
 
 export type OfferForm = 'intlOneWay' | 'intlReturn' | 'multiCity' | 'domestic' | 'domReturn';
 export type Direction = 'outbound' | 'inbound';
@@ -238,3 +238,10 @@ export const chosenEnds = (selection: unknown): { from: unknown; to: unknown } =
   from: field(selection, 'from'),
   to: field(selection, 'to'),
 });
+
+/**
+ * Whether an offer's fare can be booked: an offer that carries its figure (`price_value`) needs
+ * it to read as a price; NaN, a negative or an absurd figure cannot be booked.
+ */
+export const fareReadable = (offer: unknown): boolean =>
+  !isRecord(offer) || !('price_value' in offer) || priceField(offer.price_value) !== null;

@@ -146,6 +146,37 @@ describe('partial offers', () => {
   });
 });
 
+describe('a fare that is no price', () => {
+  const KINDS = Object.keys(CARDS) as (keyof typeof CARDS)[];
+  const figures: [string, unknown][] = [
+    ['negative', -999],
+    ['not a number', NaN],
+    ['absurd', 1e21],
+    ['words', 'abc'],
+    ['missing', null],
+  ];
+  const cases = KINDS.flatMap((kind) => figures.map(([what, figure]) => [kind, what, figure] as const));
+
+  it.each(cases)(
+    '%s card with a %s figure says it cannot be booked and offers no Book Now',
+    async (kind, _w, figure) => {
+      const [, offer] = CARDS[kind];
+      await draw(kind, { ...(offer as object), price_value: figure });
+      expect(screen.getByText('Fare not available: this flight cannot be booked')).toBeTruthy();
+      expect(screen.queryByTestId('result-book-now')).toBeNull();
+      expect(screen.queryByText(/NaN|-999|e\+21/)).toBeNull();
+    },
+  );
+
+  it.each(KINDS)('%s card with a good figure books as before', async (kind) => {
+    const [, offer] = CARDS[kind];
+    const { onBook } = await draw(kind, { ...(offer as object), price_value: 865.58 });
+    expect(screen.queryByTestId('price-unreadable')).toBeNull();
+    fireEvent.press(screen.getByTestId('result-book-now'));
+    expect(onBook).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('texts with line-break tags', () => {
   it.each([['<br>'], ['<br/>'], ['<BR>']])('%p in an offer text draws as a line break', async (tag) => {
     const offer = { ...intlOneWay[0], airline_type: `Himalink${tag}Airways`, departure_from: `Kathmandu${tag}(KTM)` };
