@@ -174,6 +174,10 @@ describe('loading the package', () => {
     ['no answer', { fail: true }],
     ['a page that is no JSON', { text: '<html>busy</html>' }],
     ['JSON without a reply envelope', { json: { oops: 1 } }],
+    ['a good status without a package', { json: { response: { status: true, msg: '' } } }],
+    ['a package that is a list', ok([DETAIL])],
+    ['a package without its title', ok({ ...DETAIL, title: null })],
+    ['a package whose lists are records', ok({ ...DETAIL, dates: {}, images: 'x', tabs: [] })],
   ])('shows the network error for %s, then loads by itself once the device is connected again', async (_case, bad) => {
     let calls = 0;
     const { site } = setup(() => (++calls === 1 ? bad : ok(DETAIL)));

@@ -34,6 +34,7 @@ import {
   bookTabIndex,
   gallerySlides,
   packageTabs,
+  readPackageDetail,
   tabViewHeight,
   type PackageDetail,
   type PackageTab,
@@ -163,8 +164,10 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
       const failed = (reply as { error?: unknown })?.error === true || envelope(reply) === null;
       const next: Partial<State> = { fetching: false, fetched: true, error: failed };
       const response = failed ? null : envelope(reply);
-      if (response && response.status === true) {
-        const data = response.data && typeof response.data === 'object' ? (response.data as PackageDetail) : null;
+      const data = response && response.status === true ? readPackageDetail(response.data) : null;
+      // A good status with a package that cannot be drawn is a failure with its retry.
+      if (response && response.status === true && !data) next.error = true;
+      else if (response && response.status === true) {
         next.data = data;
         next.routes = packageTabs(data);
         next.index = 0;
