@@ -28,6 +28,8 @@ import { dateLine, priceRows } from './priceRows';
 import BusyVeil from './BusyVeil';
 import { shownText } from '../../shell/fields';
 import { SendGuard } from '../../shell/sendGuard';
+import { showAlert } from '../../platform/Alert';
+import BookingTexts from './bookingTexts';
 
 export type HolidayCheckoutScreenProps = RouteProps<never> & {
   user: UserRecord | null;
@@ -72,6 +74,8 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
   /** From the press until the reply has been handled: a second press sends nothing. */
   private placing = new SendGuard();
   private placed: Placed | null = null;
+  /** A booking the site took without a readable reply: CHECKOUT again points to the bookings. */
+  private unread: { cartText: string; paymentId: string; orderNo: string } | null = null;
   private cartText = '';
   private unsubscribeFocus: (() => void) | null = null;
 
@@ -103,6 +107,20 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
 
   _onSelectPayment = (option: PaymentOption) => this.setState({ paymentOption: option });
 
+  /** The order may stand at the site: say so, with its number when the reply gave one, and lead to the bookings. */
+  _onOrderUnread(orderNo: string) {
+    const message = orderNo
+      ? BookingTexts.ORDER_UNREAD_NUMBER_MSG.replace('{order}', orderNo)
+      : BookingTexts.ORDER_UNREAD_MSG;
+    showAlert(BookingTexts.ORDER_UNREAD_TITLE, message, [
+      { text: BookingTexts.ORDER_UNREAD_OK_TXT, style: 'cancel' },
+      {
+        text: BookingTexts.ORDER_UNREAD_BOOKINGS_TXT,
+        onPress: () => openRoute(this.props.navigation, 'HolidayOrders'),
+      },
+    ]);
+  }
+
   getCountryName(id: unknown) {
     return nameById(this.props.appSetting?.countries, id);
   }
@@ -132,6 +150,11 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
       openRoute(navigation, placed.route, placed.params);
       return;
     }
+    const unread = this.unread;
+    if (unread && unread.cartText === this.cartText && unread.paymentId === String(paymentOption.id)) {
+      this._onOrderUnread(unread.orderNo);
+      return;
+    }
     this.placing.begin();
     this.scroll.current?.scrollTo({ y: 0, animated: true });
     const record = checkoutRecord(cart, user, paymentOption.id);
@@ -143,9 +166,14 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
           const route = road.road === 'inpage' ? 'HolidayWebAjaxPayment' : 'HolidayWebPayment';
           this.placed = { cartText, paymentId: String(paymentOption.id), route, params: road.params };
         }
+        if (road.road === 'unread')
+          this.unread = { cartText, paymentId: String(paymentOption.id), orderNo: road.orderNo };
         if (this.unmounted) return;
         this.setState({ processing: false }, () => {
-          if (road.road === 'error') {
+          if (road.road === 'unread') {
+            this.placing.end();
+            this._onOrderUnread(road.orderNo);
+          } else if (road.road === 'error') {
             this.placing.end();
             screenProps.showNotification(road.message, false);
           } else if (road.road === 'offline') {
