@@ -44,7 +44,7 @@ import {
 } from './checkoutRules';
 import CheckoutTexts from './checkoutTexts';
 import FlightPaymentOptionList from './PaymentOptionList';
-import { orderMayExist, orderOutcome, orderParts, placeOrderRefusal } from './placeOrderRules';
+import { orderMayExist, orderOutcome, orderParts, orderTakenUnread, placeOrderRefusal } from './placeOrderRules';
 import { keepOrder, keptOrder, orderKey } from './placedOrders';
 import { bookingSessionOpen, currentBookingSession } from '../session/bookingSession';
 import type { FlightCartRecord } from '../../flightCart';
@@ -168,6 +168,10 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
       openRoute(navigation, 'FlightPayment', kept.pay);
       return;
     }
+    if (kept?.kind === 'taken') {
+      this._onOrderTaken(key);
+      return;
+    }
     if (kept?.kind === 'uncertain') {
       showAlert(CheckoutTexts.ORDER_AGAIN_TITLE, CheckoutTexts.ORDER_AGAIN_MSG, [
         { text: CheckoutTexts.ORDER_AGAIN_NO, style: 'cancel' },
@@ -177,6 +181,23 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
     }
     this._sendOrder(key);
   };
+
+  /**
+   * The site took the booking but its reply cannot be paid on: say so and lead to the flight
+   * bookings. Once the user has looked there, PLACE ORDER asks before booking again.
+   */
+  _onOrderTaken(key: string) {
+    showAlert(CheckoutTexts.ORDER_TAKEN_TITLE, CheckoutTexts.ORDER_TAKEN_MSG, [
+      { text: CheckoutTexts.ORDER_AGAIN_NO, style: 'cancel' },
+      {
+        text: CheckoutTexts.ORDER_TAKEN_BOOKINGS,
+        onPress: () => {
+          if (keptOrder(key)?.kind === 'taken') keepOrder(key, { kind: 'uncertain' });
+          openRoute(this.props.navigation, 'FlightOrders');
+        },
+      },
+    ]);
+  }
 
   /** Sends the booking of `key`, unless the checkout has moved on to another one meanwhile. */
   _sendOrder(key: string) {
@@ -193,7 +214,9 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
         // A reply after the session's end acts on nothing: the "Session Timeout" alert is up.
         const live = bookingSessionOpen(session);
         const unknown = !('pay' in outcome) && orderMayExist(reply);
+        const taken = orderTakenUnread(reply);
         if (live && 'pay' in outcome) keepOrder(key, { kind: 'placed', pay: outcome.pay });
+        else if (live && taken) keepOrder(key, { kind: 'taken' });
         else if (live && unknown) keepOrder(key, { kind: 'uncertain' });
         if (this.unmounted) {
           this.placing.end();
@@ -203,6 +226,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
           this.placing.end();
           if (!live) return;
           if ('pay' in outcome) openRoute(navigation, 'FlightPayment', outcome.pay);
+          else if (taken) this._onOrderTaken(key);
           else screenProps.showNotification(unknown ? CheckoutTexts.ORDER_UNCERTAIN_MSG : outcome.error, false);
         });
       });
