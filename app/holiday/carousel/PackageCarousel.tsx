@@ -15,6 +15,7 @@ import { isBookable, type DepartureDate } from '../cart/cartRecord';
 import { bookingPrice, pictureOf, ratingOf, recordsOf, upcomingDates } from './packageDisplay';
 import UnbookableNote from '../../components/UnbookableNote';
 import { finiteText } from '../../shell/fields';
+import { SendGuard } from '../../shell/sendGuard';
 
 export type PackageCarouselProps = {
   /** the block's heading */
@@ -35,7 +36,7 @@ const CARD_WIDTH = WINDOW_WIDTH - 100;
 export default class PackageCarousel extends React.Component<PackageCarouselProps, State> {
   state: State = { selected_pckid: 0 };
   // One booking at a time: a Book pressed while another runs is ignored.
-  private booking = false;
+  private booking = new SendGuard();
   private unmounted = false;
 
   componentWillUnmount() {
@@ -47,8 +48,8 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
   };
 
   _onBook = (summary: PackageSummary, date: DepartureDate) => {
-    if (this.booking) return;
-    this.booking = true;
+    if (this.booking.busy) return;
+    this.booking.begin();
     const { navigation, screenProps } = this.props;
     this.setState({ selected_pckid: summary.package_id ?? 0 }, () => {
       addPackageToCart(summary, date, {
@@ -56,7 +57,7 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
         showNotification: screenProps.showNotification,
         busy: (on, then) => {
           if (on) return;
-          this.booking = false;
+          this.booking.end();
           // A carousel that has gone away still lets a good booking open the cart.
           if (this.unmounted) then?.();
           else this.setState({ selected_pckid: 0 }, then);
