@@ -31,7 +31,7 @@ test.describe('replies of the wrong shape', () => {
       await shot(page, `bad-replies-shape-${path.split('/').pop()}`);
       await byTestId(page, 'startup-retry').click();
       await expect(byTestId(page, 'route-Home')).toBeVisible({ timeout: 15000 });
-      await expect(visibleText(page, 'Plan a trip')).toBeVisible();
+      await expect(visibleText(page, 'Search Flights')).toBeVisible();
     });
   }
 });
