@@ -6,6 +6,10 @@ const { CUSTOMER, openDrawer, logIn } = require('../accountRoad');
 // wrong shape, a list that does not come, a price that is no price, and a control pressed again
 // while its request is out. Each ends in a message with a way on, the screen still usable.
 
+// The request log outlives a test within its worker: start and leave it empty for the next file.
+test.beforeEach(({ site }) => site.clearRequests());
+test.afterEach(({ site }) => site.clearRequests());
+
 async function openBare(page, context) {
   await context.addInitScript(() => localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}'));
   await page.goto('/');

@@ -76,6 +76,7 @@ describe('Fare Rule', () => {
     ['a refusal', { json: { status: false, data: [] } }],
     ['a failed request', { fail: true }],
     ['a reply without status', { json: { data: RULES } }],
+    ['rules that are a record', { json: { status: true, data: { 0: RULES[0] } } }],
   ])('%s closes the busy modal, shows nothing, and the next tap asks again', async (_what, reply) => {
     const site = installFakeSite({ [FARE_RULES]: reply });
     const { onShowFare } = await draw('oneWay');

@@ -241,9 +241,12 @@ export function OptionTile({ option, position, selected, direction, entry, param
 export function requestFareRules(fareRules: unknown, done: (rules: FareRuleItem[] | null, msg: string) => void): void {
   getFareRule({ fareRules: typeof fareRules === 'string' ? fareRules : '' }, (reply) => {
     const good = 'status' in reply && reply.status === true;
-    const msg = replyMsg(reply);
+    const data: unknown = good ? reply.data : undefined;
+    // No list is no rules; something else where the list belongs cannot be read, and is said.
+    const unreadable = good && data !== undefined && data !== null && !Array.isArray(data);
+    const msg = unreadable ? null : replyMsg(reply);
     done(
-      good ? (Array.isArray(reply.data) ? reply.data : []) : null,
+      good && !unreadable ? (Array.isArray(data) ? (data as FareRuleItem[]) : []) : null,
       typeof msg === 'string' && msg ? msg : FlightTexts.LABEL_ERROR_OCCURRED_MSG,
     );
   });
