@@ -81,9 +81,11 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
     fetchOrder({ invoice_no, user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const outcome = replyOutcome(body);
-      if (outcome.kind === 'failed') this.setState({ fetching: false, fetched: true, error: true });
-      else if (outcome.kind === 'good')
-        this.setState({ fetching: false, fetched: true, order: bookingOf(outcome.data) });
+      const order = outcome.kind === 'good' ? bookingOf(outcome.data) : null;
+      // A good status without a booking to draw is a failure with its retry, not "No Order".
+      if (outcome.kind === 'failed' || (outcome.kind === 'good' && !order))
+        this.setState({ fetching: false, fetched: true, error: true });
+      else if (outcome.kind === 'good') this.setState({ fetching: false, fetched: true, order });
       else this.setState({ fetching: false, fetched: true });
     });
   }
