@@ -16,10 +16,10 @@ import type { UserRecord } from '../../shell/types';
 import { fetchOrder } from '../api/HolidayApi';
 import PriceTable from '../booking/PriceTable';
 import { dateLine, priceRows } from '../booking/priceRows';
-import type { HolidayBooking } from './bookingRecords';
+import type { HolidayBooking } from '../../bookings/bookingRecords';
 import S from './BookingDetailStyles';
 import HolidayReviewBox from './HolidayReviewBox';
-import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from './orderRules';
+import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from '../../bookings/bookingRules';
 import TitledBox, { titledBoxBody } from '../booking/TitledBox';
 import { ordersStatusView } from './OrdersStatusView';
 
