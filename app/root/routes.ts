@@ -1,6 +1,6 @@
 // The app's routes: each name, the module that hands the navigator its screen, and the edge its
 // screen enters from. Home comes with the app; every other route's module loads on demand.
-import type { RouteName } from './routeParams';
+import type { RouteName } from '../shell/routeParams';
 import * as HomeRoute from '../home/HomeRoute';
 import { lazyRoute, type RouteModule } from './lazyRoute';
 

@@ -5,10 +5,10 @@ import { Animated, Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createAppStore } from './store/AppStore';
+import { createAppStore } from '../shell/store/AppStore';
 import AppNavigator, { fromBelow, fromRight } from './AppNavigator';
 import { ROUTE_NAMES, ROUTES, hasRoute } from './routes';
-import { resetTo } from './navigation';
+import { resetTo } from '../shell/navigation';
 
 // The drawer's content is tested on its own.
 jest.mock('./SideMenu', () => ({ __esModule: true, default: () => null }));
