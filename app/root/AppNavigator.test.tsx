@@ -68,6 +68,15 @@ describe('route table', () => {
     expect(opened.filter((name) => !hasRoute(name))).toEqual([]);
   });
 
+  it('loads a screen for every route of the feature tables', async () => {
+    const loaded = await Promise.allSettled(ROUTES.map((r) => r.module.preload?.() ?? Promise.resolve(r.module)));
+    const missing = ROUTES.filter((_r, i) => {
+      const result = loaded[i];
+      return result.status === 'rejected' || !(result.value as { default?: unknown }).default;
+    });
+    expect(missing.map((r) => r.name)).toEqual([]);
+  });
+
   it('lets exactly the ten booking-road screens rise from below', () => {
     expect(ROUTES.filter((r) => r.enters === 'below').map((r) => r.name)).toEqual(FROM_BELOW);
   });

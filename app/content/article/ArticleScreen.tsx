@@ -10,7 +10,7 @@ import WebPage from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
 import { routeParam, type RouteProps } from '../../shell/navigation';
-import type { ArticleRef } from '../../shell/routeParams';
+import type { ArticleRef } from '../routes';
 import ContentTexts from '../ContentTexts';
 import { articleOf, fetchArticle, type ArticleRecord } from './ArticleApi';
 import { articleHtml, CONTACT_ALIAS, contactHtml } from './articleHtml';

@@ -11,7 +11,7 @@ import WebPage from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
 import { routeParam, type RouteProps } from '../../shell/navigation';
-import type { WebviewParams } from '../../shell/routeParams';
+import type { WebviewParams } from '../routes';
 import { PageLoadFailed, PageOpenedOutside } from './pageViews';
 
 export type WebviewScreenProps = RouteProps<WebviewParams>;

@@ -13,7 +13,7 @@ import SharedStyles from '../../components/SharedStyles';
 import { showAlert } from '../../platform/Alert';
 import { envelope } from '../../shell/http/Http';
 import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
-import type { HolidaySearchRouteParams } from '../../shell/routeParams';
+import type { HolidaySearchRouteParams } from '../routes';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings } from '../../shell/types';
 import { HolidayPackageApi } from '../api/HolidayApi';
