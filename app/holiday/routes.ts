@@ -29,7 +29,8 @@ export type HolidayRouteParams = {
   HolidayIndex: undefined;
   HolidayPackage: HolidayPackageParams | undefined;
   HolidaySearch: HolidaySearchRouteParams | undefined;
-  HolidayCart: undefined;
+  /** The cart hands its header buttons their handlers this way; `updating` greys them meanwhile. */
+  HolidayCart: { onUpdateCart?: () => void; onCartDelete?: () => void; updating?: boolean } | undefined;
   /** The details form hands its save to its header button this way. */
   HolidayBook: { onUpdateDetails?: () => void } | undefined;
   HolidayCheckout: undefined;
