@@ -24,13 +24,6 @@ import { routeParam, type ScreenRouteProps } from '../shell/navigation';
 import MediaTexts from './MediaTexts';
 import { PAGE_SIZE, columnsFor, shownPhotos, tileSide, withNextPage } from './mediaRules';
 
-export type MediaParams = {
-  /** receives the chosen photo record */
-  onAfterSelect?: ((photo: PhotoRecord) => void) | null;
-  /** set by the screen, for its header button */
-  onSelectMedia?: () => void;
-};
-
 type Props = ScreenRouteProps<'Media'>;
 
 /** What the screen shows while it holds no photo: the first page on its way, or why there is none. */

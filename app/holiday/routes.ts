@@ -1,10 +1,11 @@
 // The holiday feature's routes: their parameters and how each enters.
 import type { RouteTable } from '../shell/navigation';
+import type { HolidayReview } from './api/records';
 
 /** A record the site sent, handed from screen to screen whole; its owner reads the fields. */
 type SiteRecord = { [field: string]: unknown };
 
-export type HolidayPackageParams = { data?: { alias?: unknown; [field: string]: unknown } };
+export type HolidayPackageParams = { data?: { alias?: unknown; [field: string]: unknown } | null };
 
 /** The holiday search's three choices: ids of the settings' lists, empty for all. */
 export type HolidaySearchChoice = { destination: string; activity: string; duration: string };
@@ -40,7 +41,7 @@ export type HolidayRouteParams = {
   HolidayOrderSuccess: HolidayOrderResultParams | undefined;
   HolidayWebPayment: HolidayPaymentParams | undefined;
   HolidayWebAjaxPayment: HolidayPaymentParams | undefined;
-  HolidayFeedback: { data?: SiteRecord } | undefined;
+  HolidayFeedback: { data?: HolidayReview | null } | undefined;
 };
 
 export const HOLIDAY_ROUTES: RouteTable<keyof HolidayRouteParams> = {

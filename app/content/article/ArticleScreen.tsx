@@ -10,14 +10,11 @@ import WebPage from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
 import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
-import type { ArticleRef } from '../routes';
 import ContentTexts from '../ContentTexts';
 import { articleOf, fetchArticle, type ArticleRecord } from './ArticleApi';
 import { articleHtml, CONTACT_ALIAS, contactHtml } from './articleHtml';
 import { fetchContactDetail, fetchMap } from './ContactApi';
 import ContactForm from './ContactForm';
-
-export type ArticleParams = { data?: ArticleRef };
 
 export type ArticleScreenProps = ScreenRouteProps<'Article'>;
 

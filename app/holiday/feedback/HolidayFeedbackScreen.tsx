@@ -11,8 +11,6 @@ import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import type { HolidayReview } from '../api/records';
 import { textOf } from '../package/packageRecords';
 
-export type HolidayFeedbackParams = { data?: HolidayReview | null };
-
 type State = { data: HolidayReview | null };
 
 const AVATAR = 120;

@@ -44,8 +44,7 @@ import PackageTexts from './packageTexts';
 import RelatedPackages from './RelatedPackages';
 import ReviewsTab from './ReviewsTab';
 import TripFacts from './TripFacts';
-
-export type HolidayPackageParams = { data?: { alias?: unknown; [field: string]: unknown } | null };
+import type { HolidayPackageParams } from '../routes';
 
 export type HolidayPackageScreenProps = ScreenRouteProps<'HolidayPackage'>;
 

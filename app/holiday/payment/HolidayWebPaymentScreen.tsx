@@ -15,8 +15,6 @@ import type { OrderData } from '../booking/checkoutRules';
 import { clearCart } from '../cart/HolidayStorage';
 import { webPaymentOutcome } from './paymentRules';
 
-export type PaymentParams = { title?: string; url?: string; orderData?: OrderData };
-
 export type HolidayPaymentScreenProps = ScreenRouteProps<'HolidayWebPayment' | 'HolidayWebAjaxPayment'>;
 
 type State = { url: string | null; orderData: OrderData | null };
