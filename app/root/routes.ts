@@ -7,7 +7,7 @@ import { FLIGHT_ROUTES } from '../flight/routes';
 import { HOLIDAY_ROUTES } from '../holiday/routes';
 import * as HomeRoute from '../home/HomeRoute';
 import { HOME_ROUTES } from '../home/routes';
-import type { Enters, RouteName, RouteSpec, RouteModule as ScreenModule } from '../shell/navigation';
+import type { Enters, RouteName, RouteSpec } from '../shell/navigation';
 import { lazyRoute, type RouteModule } from './lazyRoute';
 
 export type { RouteModule };
@@ -30,7 +30,7 @@ type LaterName = keyof Awaited<ReturnType<typeof later>>['LATER_ROUTE_MODULES'];
 
 // Each module's screen takes its own route's props, which the navigator hands it; the table holds
 // them all alike.
-const asEntry = (module: ScreenModule<never> | { default: unknown }) => module as RouteModule;
+const asEntry = (module: { default: unknown }) => module as RouteModule;
 
 function onDemand(name: LaterName): RouteModule {
   return lazyRoute(() =>
