@@ -10,7 +10,7 @@ import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrder } from '../api/HolidayApi';
@@ -23,9 +23,7 @@ import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from '../../book
 import TitledBox, { titledBoxBody } from '../booking/TitledBox';
 import { ordersStatusView } from './OrdersStatusView';
 
-type Params = { invoice_no?: number | string };
-
-export type HolidayOrderScreenProps = RouteProps<Params> & { user: UserRecord | null };
+export type HolidayOrderScreenProps = ScreenRouteProps<'HolidayOrder'> & { user: UserRecord | null };
 
 type State = {
   fetching: boolean;

@@ -9,7 +9,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrders } from '../api/HolidayApi';
@@ -18,7 +18,7 @@ import S from './BookingListStyles';
 import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from '../../bookings/bookingRules';
 import { ordersStatusView } from './OrdersStatusView';
 
-export type HolidayOrdersScreenProps = RouteProps<never> & { user: UserRecord | null };
+export type HolidayOrdersScreenProps = ScreenRouteProps<'HolidayOrders'> & { user: UserRecord | null };
 
 type State = {
   fetching: boolean;

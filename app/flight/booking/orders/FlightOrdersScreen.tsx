@@ -6,14 +6,14 @@ import BookingListRow from '../../../bookings/BookingListRow';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking } from '../../../bookings/bookingRecords';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
 import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
 import { bookingRowTexts, bookingsOf } from '../../../bookings/bookingRules';
 
-export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
+export type FlightOrdersScreenProps = ScreenRouteProps<'FlightOrders'> & { user: UserRecord | null };
 
 type State = { fetching: boolean; fetched: boolean; orders: HolidayBooking[]; error: boolean; refusal: string | null };
 
