@@ -9,8 +9,7 @@ import { standardHeader } from '../../components/ScreenHeader';
 import WebPage from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
-import { routeParam, type RouteProps } from '../../shell/navigation';
-import type { ArticleRef } from '../../shell/routeParams';
+import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import ContentTexts from '../ContentTexts';
 import { fetchArticle, readArticle, type ArticleRecord } from './ArticleApi';
 import { articleHtml, CONTACT_ALIAS, contactHtml } from './articleHtml';
@@ -18,9 +17,7 @@ import { fetchContactDetail, fetchMap } from './ContactApi';
 import ContactForm from './ContactForm';
 import { stringField } from '../../shell/fields';
 
-export type ArticleParams = { data?: ArticleRef };
-
-export type ArticleScreenProps = RouteProps<ArticleParams>;
+export type ArticleScreenProps = ScreenRouteProps<'Article'>;
 
 type State = {
   fetching: boolean;
@@ -39,7 +36,7 @@ const NETWORK_ERROR_TXT = 'Network Error !!';
 const aliasOf = (route: ArticleScreenProps['route']): string =>
   stringField(routeParam(route, 'data', undefined)?.alias);
 
-export const options = ({ route }: RouteProps<ArticleParams>): StackNavigationOptions => ({
+export const options = ({ route }: ScreenRouteProps<'Article'>): StackNavigationOptions => ({
   ...standardHeader(stringField(routeParam(route, 'data', undefined)?.title)),
   gestureEnabled: true,
 });

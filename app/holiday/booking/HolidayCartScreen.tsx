@@ -11,7 +11,7 @@ import { standardHeader } from '../../components/ScreenHeader';
 import showAlert from '../../platform/Alert';
 import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
-import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import { addToCart, isHolidayFailure } from '../api/HolidayApi';
 import { clearCart, loadCart, saveCart } from '../cart/HolidayStorage';
 import { readPriceBreakdown, type HolidayCartRecord } from '../cart/cartRecord';
@@ -24,9 +24,7 @@ import { Palette } from '../../components/Palette';
 import BusyVeil from './BusyVeil';
 import { shownText } from '../../shell/fields';
 
-type Params = { onUpdateCart?: () => void; onCartDelete?: () => void; updating?: boolean };
-
-export type HolidayCartScreenProps = RouteProps<Params>;
+export type HolidayCartScreenProps = ScreenRouteProps<'HolidayCart'>;
 
 type State = {
   cart: HolidayCartRecord | null;
@@ -36,7 +34,7 @@ type State = {
   fetched: boolean;
 };
 
-export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => {
+export const options = ({ route }: ScreenRouteProps<'HolidayCart'>): StackNavigationOptions => {
   const updating = routeParam(route, 'updating', false);
   return {
     ...standardHeader(HolidayTexts.CART_HEADER_TITLE),

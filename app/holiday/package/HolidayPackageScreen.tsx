@@ -23,7 +23,7 @@ import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
-import { routeParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import { HolidayPackageApi } from '../api/HolidayApi';
 import ImageSlider from '../index/ImageSlider';
 import { AccommodationTab, CostIncExcTab, ExtraInfoTab, HighlightTab, OverviewTab } from './ContentTabs';
@@ -47,10 +47,9 @@ import TripFacts from './TripFacts';
 import { priceField, textField } from '../../shell/fields';
 import UnbookableNote from '../../components/UnbookableNote';
 import { bookingPrice } from '../carousel/packageDisplay';
+import type { HolidayPackageParams } from '../routes';
 
-export type HolidayPackageParams = { data?: { alias?: unknown; [field: string]: unknown } | null };
-
-export type HolidayPackageScreenProps = RouteProps<HolidayPackageParams>;
+export type HolidayPackageScreenProps = ScreenRouteProps<'HolidayPackage'>;
 
 type State = {
   fetching: boolean;
