@@ -57,6 +57,7 @@ import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
 import { isRecord } from '../../../shell/records';
 import { SendGuard } from '../../../shell/sendGuard';
+import { stringField } from '../../../shell/fields';
 
 const T = FlightTexts;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -229,7 +230,6 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
       return;
     }
     const choice = item;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
     switch (overlaySource) {
       case 'ORIGIN':
       case 'DESTINATION': {
@@ -241,16 +241,16 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
         break;
       }
       case 'COUNTRY':
-        this.setState({ nationality: text(choice.code) });
+        this.setState({ nationality: stringField(choice.code) });
         break;
       case 'CURRENCY':
-        this.setState({ currency: text(choice.value) });
+        this.setState({ currency: stringField(choice.value) });
         break;
       case 'CLASS':
-        this.setState({ fclass: text(choice.value) });
+        this.setState({ fclass: stringField(choice.value) });
         break;
       case 'STOP':
-        this.setState({ stops: text(choice.value) });
+        this.setState({ stops: stringField(choice.value) });
         break;
       default:
         break;
