@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
-import type { AppNavigation, RouteProps, ScreenProps } from '../shell/navigation';
+import type { AppNavigation, ScreenProps, ScreenRouteProps } from '../shell/navigation';
 import { createAppStore } from '../shell/store/AppStore';
 import type { HomeIndex } from '../shell/types';
 import { goodSettings, installFakeSite, type FakeReply } from '../testing/fakeSite';
@@ -55,7 +55,7 @@ function setup(home: HomeIndex | null, routes: Record<string, FakeReply> = {}) {
   };
   const showNotification = jest.fn();
   const screenProps = { showNotification, logo: home?.logo ?? null } as unknown as ScreenProps;
-  const route = { key: 'Home-1', name: 'Home' };
+  const route = { key: 'Home-1', name: 'Home' as const };
   render(
     <Provider store={store}>
       <HomeScreenContainer navigation={navigation} route={route} screenProps={screenProps} />
@@ -181,7 +181,8 @@ describe('pull to refresh', () => {
     ['a failed request', { fail: true }, 'No Services', ['airline-logo-block']],
     ['a reply that is no JSON', { text: '<html>502</html>', status: 502 }, 'No Services', ['airline-logo-block']],
     ['an index without blocks', { json: { response: index([]) } }, 'No Services', []],
-    ['an index whose blocks are no list', { json: { response: index('none') } }, 'No Services', []],
+    // An index that cannot be read fails as a failed request does: the blocks drawn stay.
+    ['an index whose blocks are no list', { json: { response: index('none') } }, 'No Services', ['airline-logo-block']],
   ])('ends after %s and says so', async (_name, reply, message, drawn) => {
     const { showNotification } = setup(index([LOGOS]), { 'api/appIndex': reply });
     pull();
@@ -206,7 +207,7 @@ describe('header', () => {
       navigation: navigation as unknown as AppNavigation,
       screenProps: { logo } as ScreenProps,
       route: { key: 'Home-1', name: 'Home' },
-    } as RouteProps;
+    } as ScreenRouteProps<'Home'>;
     const o = options(props);
     const left = o.headerLeft as () => React.ReactElement;
     const right = o.headerRight as () => React.ReactElement;

@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/native';
 import HolidayTexts from '../components/HolidayTexts';
 import ShellTexts from '../components/ShellTexts';
-import { parseDeepLink } from '../shell/deepLinks';
+import { parseDeepLink } from './deepLinks';
 import { DRAWER_ENTRY, DRAWER_STACK } from '../shell/navigation';
 import type { AppRouteParams, RouteName } from '../shell/routeParams';
 

@@ -6,12 +6,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import { transparentHeader } from '../../components/ScreenHeader';
-import type { RouteProps } from '../../shell/navigation';
+import type { ScreenRouteProps } from '../../shell/navigation';
 import { Reset } from '../AccountApi';
 import { AccountFormPage, IconField } from '../AccountWidgets';
 import { isAccepted, replyMsg, resetProblem } from '../records';
+import { SendGuard } from '../../shell/sendGuard';
 
-type ResetState = { email: string };
+type ResetState = { email: string; sending: boolean };
 
 export const options = (): StackNavigationOptions => ({
   ...transparentHeader(),
@@ -19,10 +20,18 @@ export const options = (): StackNavigationOptions => ({
   gestureEnabled: true,
 });
 
-export class ResetScreen extends React.Component<RouteProps<never>, ResetState> {
-  state: ResetState = { email: '' };
+export class ResetScreen extends React.Component<ScreenRouteProps<'Reset'>, ResetState> {
+  state: ResetState = { email: '', sending: false };
+
+  private sending = new SendGuard();
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
 
   _onReset = () => {
+    if (this.sending.busy) return;
     const { email } = this.state;
     const problem = resetProblem(email);
     const notify = this.props.screenProps.showNotification;
@@ -30,7 +39,11 @@ export class ResetScreen extends React.Component<RouteProps<never>, ResetState> 
       notify(problem, false);
       return;
     }
+    this.sending.begin();
+    this.setState({ sending: true });
     Reset({ email }, (result) => {
+      this.sending.end();
+      if (!this.unmounted) this.setState({ sending: false });
       if (!('response' in result)) {
         notify(HolidayTexts.NETWORK_MSG, false);
         return;
@@ -56,6 +69,7 @@ export class ResetScreen extends React.Component<RouteProps<never>, ResetState> 
         <AppButton
           title={HolidayTexts.RESET_BTN_TXT}
           onPress={this._onReset}
+          disabled={this.state.sending}
           style={styles.button}
           testID="reset-submit"
         />

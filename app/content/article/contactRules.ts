@@ -5,6 +5,7 @@ import type { UserRecord } from '../../shell/types';
 import ContentTexts from '../ContentTexts';
 import { innerResponse, type ContactSubmission } from './ContactApi';
 import { contactFieldProblem } from '../../components/contactChecks';
+import { stringField } from '../../shell/fields';
 
 export type ContactDetail = {
   contact_firstName: string;
@@ -21,21 +22,19 @@ export type ContactKey = keyof ContactDetail;
 /** The site's number of the contact query form. */
 export const CONTACT_FORM_ID = 3;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /**
  * The form as it starts: empty, or the user's name split at each single blank (first and second
  * word), phone, e-mail and address. Subject and message always start empty.
  */
 export function prefillContact(user: UserRecord | null | undefined): ContactDetail {
-  const words = user ? text(user.name).split(' ') : [];
+  const words = user ? stringField(user.name).split(' ') : [];
   const profile = user?.profile ?? {};
   return {
     contact_firstName: words[0] ?? '',
     contact_lastName: words[1] ?? '',
-    contact_phone: text(profile.phone),
-    contact_email: text(user?.email),
-    contact_address: text(profile.address),
+    contact_phone: stringField(profile.phone),
+    contact_email: stringField(user?.email),
+    contact_address: stringField(profile.address),
     contact_sub: '',
     contact_message: '',
   };
@@ -54,9 +53,9 @@ const CHECKS: [ContactKey, string][] = [
 
 /** The message of the first field that is empty once trimmed, or of an address or number that cannot be one; null when all are good. */
 export function contactProblem(detail: ContactDetail): string | null {
-  const empty = CHECKS.find(([key]) => text(detail[key]).trim() === '');
+  const empty = CHECKS.find(([key]) => stringField(detail[key]).trim() === '');
   if (empty) return empty[1];
-  return contactFieldProblem(text(detail.contact_email), text(detail.contact_phone));
+  return contactFieldProblem(stringField(detail.contact_email), stringField(detail.contact_phone));
 }
 
 /** The posted fields, as typed (blanks kept). */

@@ -10,17 +10,11 @@ import FormField, { fieldStyles } from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
-import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, NamedItem, UserRecord } from '../../shell/types';
-import { getCart, saveCart } from '../cart/HolidayStorage';
-import {
-  cartQty,
-  parseCart,
-  type HolidayCartRecord,
-  type HolidayContact,
-  type HolidayTraveller,
-} from '../cart/cartRecord';
+import { loadCart, saveCart } from '../cart/HolidayStorage';
+import { cartQty, type HolidayCartRecord, type HolidayContact, type HolidayTraveller } from '../cart/cartRecord';
 import { detailsRefusal, nameById, prefilledContact, SELECT_TXT, setTravellerField } from './detailsRules';
 import { draftFor, dropDraft, keepDraft } from './detailsDraft';
 import EmptyCartView from './EmptyCartView';
@@ -30,9 +24,7 @@ import TravellerTypePicker from './TravellerTypePicker';
 import TitledBox, { titledBoxBody } from './TitledBox';
 import BusyVeil from './BusyVeil';
 
-type Params = { onUpdateDetails?: () => void };
-
-export type HolidayBookScreenProps = RouteProps<Params> & {
+export type HolidayBookScreenProps = ScreenRouteProps<'HolidayBook'> & {
   user: UserRecord | null;
   appSetting: AppSettings | null;
 };
@@ -51,7 +43,7 @@ type State = {
   saving: boolean;
 };
 
-export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => ({
+export const options = ({ route }: ScreenRouteProps<'HolidayBook'>): StackNavigationOptions => ({
   ...standardHeader(HolidayTexts.BOOK_HEADER_TITLE_TXT),
   headerRight: () => (
     <View style={S.headerRight}>
@@ -121,10 +113,9 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
   private saved = false;
 
   _getCart() {
-    getCart()
-      .then((stored) => {
+    loadCart()
+      .then(({ cart }) => {
         if (this.unmounted) return;
-        const cart = parseCart(stored);
         if (!cart) {
           this.setState({ loaded: true });
           return;

@@ -1,6 +1,9 @@
 // The holiday cart: one package on one departure date, priced by the site for a number of
 // persons, kept on the device as one record. The screens of the booking road read it and write
 // it back whole; its key order is also the order of the checkout's form fields.
+import type { PriceBreakdown } from '../../bookings/bookingRecords';
+
+export type { PriceBreakdown };
 
 /** One fixed departure. The dates are the site's display texts and are never parsed. */
 export type DepartureDate = {
@@ -11,22 +14,6 @@ export type DepartureDate = {
   /** bookable when true or non-zero */
   available?: boolean | number | string | null;
   [field: string]: unknown;
-};
-
-/** The site's price of a cart line (and the `tax` of a holiday booking); all texts pre-formatted. */
-export type PriceBreakdown = {
-  price_formatted?: string;
-  total_formatted?: string;
-  /** a percentage */
-  discount?: number | string;
-  /** an amount; a discount line shows only when it is above 0 */
-  discount_value?: number | string;
-  discount_value_formatted?: string;
-  taxDetail?: { name?: string; value_formatted?: string }[];
-  subTotal_formatted?: string;
-  VAT?: { name?: string; value?: number | string; value_formatted?: string } | null;
-  /** the site's spelling */
-  actutalTotal_formatted?: string;
 };
 
 export type HolidayContact = {
@@ -122,3 +109,22 @@ export function parseCart(text: string | null | undefined): HolidayCartRecord | 
 /** The number of persons, whether stored as the number 1 or as typed text; NaN when unreadable. */
 export const cartQty = (cart: Pick<HolidayCartRecord, 'qty'>): number =>
   typeof cart.qty === 'number' ? cart.qty : Number(String(cart.qty ?? '').trim() || NaN);
+
+const textLike = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+const absentOr = (v: unknown, fits: (v: unknown) => boolean) => v === undefined || v === null || fits(v);
+
+/**
+ * The price lines of a pricing reply's `data`, or null when they cannot be drawn: no record, not
+ * one total to show, or a line of the wrong kind (a total that is no text, taxes that are no list).
+ */
+export function readPriceBreakdown(data: unknown): PriceBreakdown | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const d = data as Record<string, unknown>;
+  const totals = ['price_formatted', 'total_formatted', 'subTotal_formatted', 'actutalTotal_formatted'];
+  const fits =
+    totals.some((k) => textLike(d[k])) &&
+    totals.every((k) => absentOr(d[k], textLike)) &&
+    absentOr(d.taxDetail, Array.isArray) &&
+    absentOr(d.VAT, (v) => typeof v === 'object' && !Array.isArray(v));
+  return fits ? (d as PriceBreakdown) : null;
+}

@@ -7,11 +7,9 @@ import RatingStars, { ratingOf } from '../../components/RatingStars';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { routeParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import type { HolidayReview } from '../api/records';
-import { textOf } from '../package/packageRecords';
-
-export type HolidayFeedbackParams = { data?: HolidayReview | null };
+import { textField } from '../../shell/fields';
 
 type State = { data: HolidayReview | null };
 
@@ -27,15 +25,15 @@ export const options = (): StackNavigationOptions => ({
  * One customer review in full: picture, name, date and stars. The stars' count is the review's
  * own rating, so "(4)" follows four stars.
  */
-export default class HolidayFeedbackScreen extends React.Component<RouteProps<HolidayFeedbackParams>, State> {
-  constructor(props: RouteProps<HolidayFeedbackParams>) {
+export default class HolidayFeedbackScreen extends React.Component<ScreenRouteProps<'HolidayFeedback'>, State> {
+  constructor(props: ScreenRouteProps<'HolidayFeedback'>) {
     super(props);
     const data = routeParam(props.route, 'data', null);
     this.state = { data: data && typeof data === 'object' ? data : null };
   }
 
   _renderReview(review: HolidayReview) {
-    const avatar = textOf(review.avatar).trim();
+    const avatar = textField(review.avatar).trim();
     const rating = ratingOf(review.rating as number | string | undefined);
     return (
       <View>
@@ -47,10 +45,10 @@ export default class HolidayFeedbackScreen extends React.Component<RouteProps<Ho
         <View style={styles.row}>
           <View style={styles.half}>
             <Text style={[SharedStyles.txtStyle, styles.name]} testID="feedback-name">
-              {textOf(review.reviewed_by)}
+              {textField(review.reviewed_by)}
             </Text>
             <Text style={SharedStyles.smlTxtStyle} testID="feedback-date">
-              {textOf(review.created_at)}
+              {textField(review.created_at)}
             </Text>
           </View>
           <View style={[styles.half, styles.stars]}>
@@ -58,7 +56,7 @@ export default class HolidayFeedbackScreen extends React.Component<RouteProps<Ho
           </View>
         </View>
         <Text style={SharedStyles.descTxt} testID="feedback-review">
-          {textOf(review.review)}
+          {textField(review.review)}
         </Text>
       </View>
     );

@@ -4,21 +4,21 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import BookingListRow from '../../components/BookingListRow';
+import BookingListRow from '../../bookings/BookingListRow';
 import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrders } from '../api/HolidayApi';
-import type { HolidayBooking } from './bookingRecords';
+import type { HolidayBooking } from '../../bookings/bookingRecords';
 import S from './BookingListStyles';
-import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from './orderRules';
+import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from '../../bookings/bookingRules';
 import { ordersStatusView } from './OrdersStatusView';
 
-export type HolidayOrdersScreenProps = RouteProps<never> & { user: UserRecord | null };
+export type HolidayOrdersScreenProps = ScreenRouteProps<'HolidayOrders'> & { user: UserRecord | null };
 
 type State = {
   fetching: boolean;
@@ -71,7 +71,9 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
     fetchOrders({ user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const outcome = replyOutcome(body);
-      if (outcome.kind === 'failed') this.setState({ fetching: false, fetched: true, error: true });
+      // A list that is something else than a list cannot be read: a failure, not "No Bookings".
+      const unreadable = outcome.kind === 'good' && outcome.data != null && !Array.isArray(outcome.data);
+      if (outcome.kind === 'failed' || unreadable) this.setState({ fetching: false, fetched: true, error: true });
       else if (outcome.kind === 'refused') this.setState({ fetching: false, fetched: true, refusal: outcome.msg });
       else this.setState({ fetching: false, fetched: true, orders: bookingsOf(outcome.data) });
     });

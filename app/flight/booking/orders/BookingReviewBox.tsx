@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import HolidayTexts from '../../../components/HolidayTexts';
-import ReviewSheet, { type ReviewDraft } from '../../../components/ReviewSheet';
+import ReviewSheet, { type ReviewDraft } from '../../../bookings/ReviewSheet';
 import SharedStyles from '../../../components/SharedStyles';
 import { showAlert } from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { UserRecord } from '../../../shell/types';
-import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
+import type { HolidayBooking, ReviewForm } from '../../../bookings/bookingRecords';
 import { FlightReviewApi, readReply, type BookingCallback } from '../api/BookingApi';
 import BookingTexts from './bookingTexts';
-import { reviewForm, reviewGap } from './orderRules';
+import { reviewForm, reviewGap } from '../../../bookings/bookingRules';
 import { Palette } from '../../../components/Palette';
+import { SendGuard } from '../../../shell/sendGuard';
 
 export type FlightReviewBoxProps = {
   order: HolidayBooking;
@@ -32,7 +33,7 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
 
   private unmounted = false;
   /** Set from the press until the reply, before any redraw: a second press never sends twice. */
-  private sending = false;
+  private sending = new SendGuard();
 
   componentWillUnmount() {
     this.unmounted = true;
@@ -40,7 +41,7 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
 
   _onSubmit = ({ message, rating }: ReviewDraft, order: HolidayBooking, user: UserRecord | null) => {
     // One review at a time: the overlay takes the touches, and a second press never sends twice.
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const gap = reviewGap(message, rating);
     if (gap !== null) {
       showAlert(gap);
@@ -52,12 +53,12 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
     }
     const form = reviewForm(order, user, message, rating);
     const send = this.props.addRating ?? FlightReviewApi.addRating;
-    this.sending = true;
+    this.sending.begin();
     this.setState({ processing: true }, () => send(form, this._onReply));
   };
 
   _onReply = (body: unknown) => {
-    this.sending = false;
+    this.sending.end();
     // The outcome is told even when the sheet (or the screen) has gone meanwhile.
     const done = () => {
       const reply = readReply(body);

@@ -2,18 +2,18 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import BookingListRow from '../../../components/BookingListRow';
+import BookingListRow from '../../../bookings/BookingListRow';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
-import type { HolidayBooking } from '../../../holiday/types';
+import type { HolidayBooking } from '../../../bookings/bookingRecords';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
 import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
-import { bookingRowTexts, bookingsOf } from './orderRules';
+import { bookingRowTexts, bookingsOf } from '../../../bookings/bookingRules';
 
-export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
+export type FlightOrdersScreenProps = ScreenRouteProps<'FlightOrders'> & { user: UserRecord | null };
 
 type State = { fetching: boolean; fetched: boolean; orders: HolidayBooking[]; error: boolean; refusal: string | null };
 
@@ -47,7 +47,9 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
     FlightOrdersApi.fetchOrders({ user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const reply = readReply(body);
-      if (reply.failed) this.setState({ fetching: false, fetched: true, error: true });
+      // A list that is something else than a list cannot be read: a failure, not "No Orders".
+      const unreadable = reply.status && reply.data !== undefined && reply.data !== null && !Array.isArray(reply.data);
+      if (reply.failed || unreadable) this.setState({ fetching: false, fetched: true, error: true });
       else if (reply.status) {
         const orders = bookingsOf(reply.data);
         this.setState({ fetching: false, fetched: true, orders, refusal: null });

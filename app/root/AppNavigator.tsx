@@ -7,7 +7,7 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 import SideMenuContainer from './SideMenu';
 import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/BrowserHistory';
 import { warnBeforeLeaving } from '../platform/LeaveWarning';
-import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from '../root/linking';
+import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from './linking';
 import ScreenBoundary from './ScreenBoundary';
 import { ROUTES, preloadRoutes, type RouteEntry } from './routes';
 import { useRouteModulesLoaded } from './lazyRoute';
@@ -19,9 +19,9 @@ import {
   type AppNavigation,
   type RouteProps,
   type ScreenProps,
-} from './navigation';
-import type { AppDispatch, RootState } from './store/AppStore';
-import type { HomeIndex } from './types';
+} from '../shell/navigation';
+import type { AppDispatch, RootState } from '../shell/store/AppStore';
+import type { HomeIndex } from '../shell/types';
 
 export type { ScreenProps };
 
