@@ -55,4 +55,15 @@ test.describe('the keyboard in a browser', () => {
     await expect.poll(now).toBe(high);
     await expect(byTestId(page, 'filter-price-low')).toHaveText(label);
   });
+
+  test('the tabs of the package page are reached by Tab and say which one is open', async ({ open }) => {
+    const page = await open();
+    await page.goto('/package/everest-base-camp-trek');
+    await expect(byTestId(page, 'package-title')).toBeVisible();
+    const tabs = page.getByRole('tablist').locator('visible=true').getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    const focusedRole = () => page.evaluate(() => document.activeElement?.getAttribute('role') ?? '');
+    for (let i = 0; i < 40 && (await focusedRole()) !== 'tab'; i++) await page.keyboard.press('Tab');
+    expect(await focusedRole()).toBe('tab');
+  });
 });
