@@ -283,8 +283,9 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   // reports and then moves on, stays its full time.
   _onScreenChange = (key: string | undefined) => {
     if (key === this.screenKey) return;
+    const first = this.screenKey === undefined;
     this.screenKey = key;
-    if (!this.state.showNotification || Date.now() - this.notificationAt < MESSAGE_WITH_MOVE_MS) return;
+    if (first || !this.state.showNotification || Date.now() - this.notificationAt < MESSAGE_WITH_MOVE_MS) return;
     this.setState((s) => ({ notificationCloseId: s.notificationCloseId + 1 }));
   };
 
