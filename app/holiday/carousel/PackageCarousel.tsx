@@ -68,7 +68,7 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
       <View key={index} style={styles.dateRow} testID="carousel-date">
         <MaterialIcons name="access-time" size={14} color={Palette.textSoft} />
         <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>
-          {shown(date.start_date)} - {shown(date.end_date)}
+          {`${shown(date.start_date)}-${shown(date.end_date)}`}
         </Text>
         {isBookable(date) ? (
           <Pressable
