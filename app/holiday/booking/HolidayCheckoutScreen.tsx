@@ -266,7 +266,6 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
               <HolidayPaymentOptionList
                 options={this.props.appSetting?.paymentOption}
                 currency={cart.currency}
-                user={this.props.user}
                 onSelect={this._onSelectPayment}
               />
             </TitledBox>
