@@ -29,6 +29,7 @@ import S from './HolidayBookScreenStyles';
 import TravellerTypePicker from './TravellerTypePicker';
 import TitledBox, { titledBoxBody } from './TitledBox';
 import BusyVeil from './BusyVeil';
+import { selectUser } from '../../shell/session';
 
 type Params = { onUpdateDetails?: () => void };
 
@@ -324,7 +325,7 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
 }
 
 const mapState = (state: RootState) => ({
-  user: (state.user.data as UserRecord | null) ?? null,
+  user: selectUser(state),
   appSetting: (state.setting.data as AppSettings | null) ?? null,
 });
 

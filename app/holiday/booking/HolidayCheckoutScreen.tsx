@@ -32,6 +32,7 @@ import PriceTable from './PriceTable';
 import TitledBox, { titledBoxBody, titledBoxTitle } from './TitledBox';
 import { dateLine, priceRows } from './priceRows';
 import BusyVeil from './BusyVeil';
+import { selectUser } from '../../shell/session';
 
 export type HolidayCheckoutScreenProps = RouteProps<never> & {
   user: UserRecord | null;
@@ -286,7 +287,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
 }
 
 const mapState = (state: RootState) => ({
-  user: (state.user.data as UserRecord | null) ?? null,
+  user: selectUser(state),
   appSetting: (state.setting.data as AppSettings | null) ?? null,
 });
 

@@ -10,13 +10,13 @@ import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, type RouteProps } from '../../shell/navigation';
-import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrders } from '../api/HolidayApi';
 import type { HolidayBooking } from './bookingRecords';
 import S from './BookingListStyles';
 import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from './orderRules';
 import { ordersStatusView } from './OrdersStatusView';
+import { mapUser } from '../../shell/session';
 
 export type HolidayOrdersScreenProps = RouteProps<never> & { user: UserRecord | null };
 
@@ -113,6 +113,4 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
   }
 }
 
-const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
-
-export default connect(mapState)(HolidayOrdersScreen);
+export default connect(mapUser)(HolidayOrdersScreen);

@@ -11,7 +11,8 @@ import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
 import { FlightOrdersApi, readReply, type BookingCallback, type OrderQuery } from '../api/BookingApi';
 import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';
-import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
+import { BookingScreenBox, bookingStatusView, refusalOf } from './bookingStatusView';
+import { mapUser } from '../../../shell/session';
 
 export type FlightOrderScreenProps = RouteProps<ParamsOf<'FlightOrder'>> & {
   user: UserRecord | null;
@@ -113,7 +114,7 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
   }
 }
 
-export const FlightOrderContainer = connect(mapUserState)(FlightOrderScreen);
+export const FlightOrderContainer = connect(mapUser)(FlightOrderScreen);
 export default FlightOrderContainer;
 
 const styles = StyleSheet.create({

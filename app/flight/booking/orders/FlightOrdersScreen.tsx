@@ -10,7 +10,8 @@ import { openRoute, type RouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking } from '../../../holiday/types';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
-import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
+import { BookingScreenBox, bookingStatusView, refusalOf } from './bookingStatusView';
+import { mapUser } from '../../../shell/session';
 import { bookingRowTexts, bookingsOf } from './orderRules';
 
 export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
@@ -94,7 +95,7 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
   }
 }
 
-export const FlightOrdersContainer = connect(mapUserState)(FlightOrdersScreen);
+export const FlightOrdersContainer = connect(mapUser)(FlightOrdersScreen);
 export default FlightOrdersContainer;
 
 const styles = StyleSheet.create({

@@ -22,7 +22,8 @@ import { AppConfig } from '../../../shell/AppConfig';
 import { openRoute, type RouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import { FlightTicketApi, type BookingCallback } from '../api/BookingApi';
-import { BookingScreenBox, bookingStatusView, mapUserState } from '../orders/bookingStatusView';
+import { BookingScreenBox, bookingStatusView } from '../orders/bookingStatusView';
+import { mapUser } from '../../../shell/session';
 import BookingTexts from '../orders/bookingTexts';
 import { firstPageOutcome, mayLoadNext, nextPageOutcome, type PageTrigger, type ScrollMetrics } from './eticketPaging';
 import styles from './FlightTicketStyles';
@@ -326,7 +327,7 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
 
 const bound = (kind: TicketKind) => {
   const Screen = (props: Omit<ETicketListProps, 'kind'>) => <ETicketListScreen {...props} kind={kind} />;
-  return connect(mapUserState)(Screen);
+  return connect(mapUser)(Screen);
 };
 
 /** The international tickets (route `FlightIntlTicket`). */

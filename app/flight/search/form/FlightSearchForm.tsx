@@ -56,6 +56,7 @@ import {
 import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
 import { isRecord } from '../../../shell/records';
+import { selectUser } from '../../../shell/session';
 
 const T = FlightTexts;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -700,7 +701,7 @@ const mapStateToProps = (state: RootState) => ({
   appSetting: state.setting?.data ?? null,
   flightSearch: state.flightsearch?.data ?? null,
   isConnected: state.network ? state.network.network.isConnected : true,
-  user: state.user?.data ?? null,
+  user: selectUser(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
