@@ -10,6 +10,7 @@ import { flush, formFields, installFakeSite, type FakeReply, type FakeRequest } 
 import ProfileEditContainer from './ProfileEditScreen';
 import ProfileContainer from './ProfileScreen';
 import { signOut } from '../../shell/session';
+import { getRemember, saveRember } from '../../shell/storage/AppStorage';
 import { keepUserDataPerSession } from '../../root/perUserData';
 
 const PROFILE_KEY = '__dorvitravel_PROFILE';
@@ -407,6 +408,23 @@ describe('profile edit: saving', () => {
     act(() => onProfileSave());
     await settle();
     expect(saves()).toHaveLength(2);
+  });
+
+  // The next prefilled login must still log in: the device remembers this user's login.
+  it.each([
+    ['a confirmed new password', 'Summit#1', 'Summit#1', 'Summit#1'],
+    ['a password without its confirmation', 'Summit#1', '', 'Travel#2027'],
+    ['no new password', '', '', 'Travel#2027'],
+  ])('an accepted save with %s leaves the remembered password true', async (_case, password, confirmation, kept) => {
+    await saveRember({ remember: true, email: USER.email, password: 'Travel#2027' });
+    site();
+    mount('ProfileEdit');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('profile-edit-password'), password);
+    fireEvent.changeText(screen.getByTestId('profile-edit-password_confirmation'), confirmation);
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    await settle();
+    expect(JSON.parse((await getRemember())!)).toEqual({ remember: true, email: USER.email, password: kept });
   });
 
   it('after a logout the screen leaves, and a save reply that comes later logs nobody back in', async () => {
