@@ -99,10 +99,14 @@ describe('after a login', () => {
 });
 
 describe('after a logout', () => {
+  // The side menu's logout, over each screen that shows the user's own records.
   it.each([
     ['Profile', ['Profile']],
     ['Profile Edit', ['Profile', 'ProfileEdit']],
     ['Profile Edit opened over the bookings', ['HolidayOrders', 'Profile', 'ProfileEdit']],
+    ['the e-tickets', ['FlightIntlTicket']],
+    ['the domestic e-tickets', ['FlightDomTicket']],
+    ['a flight booking', ['FlightOrders', 'FlightOrder']],
   ])('from %s the stack is the first Home alone', async (_from, opened) => {
     const store = createAppStore();
     store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: USER });

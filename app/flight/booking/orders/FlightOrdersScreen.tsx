@@ -6,7 +6,7 @@ import BookingListRow from '../../../components/BookingListRow';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../../shell/navigation';
+import { backToHome, openRoute, type RouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking } from '../../../holiday/types';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
@@ -38,6 +38,11 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
 
   componentDidMount() {
     if (this.hasUser) this._fetchOrders();
+  }
+
+  // The signed-out user's bookings are nobody's to see: the screen goes, with the others above Home.
+  componentDidUpdate(prev: FlightOrdersScreenProps) {
+    if (prev.user && !this.props.user) backToHome(this.props.navigation);
   }
 
   componentWillUnmount() {

@@ -19,7 +19,7 @@ import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../../shell/navigation';
+import { backToHome, openRoute, type RouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import { FlightTicketApi, type BookingCallback } from '../api/BookingApi';
 import { BookingScreenBox, bookingStatusView } from '../orders/bookingStatusView';
@@ -110,6 +110,11 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
 
   componentDidMount() {
     if (this.hasUser) this._fetchIntlTickets();
+  }
+
+  // The signed-out user's bookings are nobody's to see: the screen goes, with the others above Home.
+  componentDidUpdate(prev: ETicketListProps) {
+    if (prev.user && !this.props.user) backToHome(this.props.navigation);
   }
 
   componentWillUnmount() {
