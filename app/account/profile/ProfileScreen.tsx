@@ -12,13 +12,13 @@ import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { backToHome, type RouteProps } from '../../shell/navigation';
+import { backToHome, type ScreenRouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import ProfileTexts from './ProfileTexts';
 import { readOwnAddress, type ProfileAddress } from './ProfileStorage';
 import { mapUser } from '../../shell/session';
 
-export type ProfileScreenProps = RouteProps<never> & { user: UserRecord | null };
+export type ProfileScreenProps = ScreenRouteProps<'Profile'> & { user: UserRecord | null };
 
 type Extras = Pick<ProfileAddress, 'country' | 'state_region' | 'city' | 'address2'> & { zip: string };
 type ProfileState = Extras;

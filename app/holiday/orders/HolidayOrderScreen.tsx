@@ -10,7 +10,7 @@ import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrder } from '../api/HolidayApi';
 import PriceTable from '../booking/PriceTable';
@@ -23,9 +23,7 @@ import TitledBox, { titledBoxBody } from '../booking/TitledBox';
 import { ordersStatusView } from './OrdersStatusView';
 import { mapUser } from '../../shell/session';
 
-type Params = { invoice_no?: number | string };
-
-export type HolidayOrderScreenProps = RouteProps<Params> & { user: UserRecord | null };
+export type HolidayOrderScreenProps = ScreenRouteProps<'HolidayOrder'> & { user: UserRecord | null };
 
 type State = {
   fetching: boolean;

@@ -9,7 +9,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrders } from '../api/HolidayApi';
 import type { HolidayBooking } from './bookingRecords';
@@ -18,7 +18,7 @@ import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from './orderRules
 import { ordersStatusView } from './OrdersStatusView';
 import { mapUser } from '../../shell/session';
 
-export type HolidayOrdersScreenProps = RouteProps<never> & { user: UserRecord | null };
+export type HolidayOrdersScreenProps = ScreenRouteProps<'HolidayOrders'> & { user: UserRecord | null };
 
 type State = {
   fetching: boolean;

@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { backToHome, type ParamsOf, routeParam, type RouteProps } from '../../../shell/navigation';
+import { backToHome, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
 import { FlightOrdersApi, readReply, type BookingCallback, type OrderQuery } from '../api/BookingApi';
@@ -14,7 +14,7 @@ import FlightReviewBox from './BookingReviewBox';
 import { BookingScreenBox, bookingStatusView, refusalOf } from './bookingStatusView';
 import { mapUser } from '../../../shell/session';
 
-export type FlightOrderScreenProps = RouteProps<ParamsOf<'FlightOrder'>> & {
+export type FlightOrderScreenProps = ScreenRouteProps<'FlightOrder'> & {
   user: UserRecord | null;
   /** The detail request; the flight path's unless the holiday detail gives its own. */
   fetchOrder?: (params: OrderQuery, cb: BookingCallback) => void;

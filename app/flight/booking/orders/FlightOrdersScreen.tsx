@@ -6,7 +6,7 @@ import BookingListRow from '../../../components/BookingListRow';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { backToHome, openRoute, type RouteProps } from '../../../shell/navigation';
+import { backToHome, openRoute, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking } from '../../../holiday/types';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
@@ -14,7 +14,7 @@ import { BookingScreenBox, bookingStatusView, refusalOf } from './bookingStatusV
 import { mapUser } from '../../../shell/session';
 import { bookingRowTexts, bookingsOf } from './orderRules';
 
-export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
+export type FlightOrdersScreenProps = ScreenRouteProps<'FlightOrders'> & { user: UserRecord | null };
 
 type State = { fetching: boolean; fetched: boolean; orders: HolidayBooking[]; error: boolean; refusal: string | null };
 

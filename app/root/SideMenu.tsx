@@ -9,13 +9,13 @@ import FlightTexts from '../components/FlightTexts';
 import HolidayTexts from '../components/HolidayTexts';
 import LoadingView from '../components/LoadingView';
 import ShellTexts from '../components/ShellTexts';
-import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from './navigation';
+import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from '../shell/navigation';
 import { hasRoute } from './routes';
-import { selectUser, signOut } from './session';
+import { selectUser, signOut } from '../shell/session';
 import { avatarUri, isAgent, isParentEntry, menuAction, readMenu, userInitials } from './SideMenuRules';
 import S from './SideMenuStyles';
-import type { AppDispatch, RootState } from './store/AppStore';
-import type { HomeIndex, MenuEntry, UserRecord } from './types';
+import type { AppDispatch, RootState } from '../shell/store/AppStore';
+import type { HomeIndex, MenuEntry, UserRecord } from '../shell/types';
 import { Palette } from '../components/Palette';
 
 // Fixed texts of the menu that no text table holds.

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import SplashScreen from '../platform/SplashScreen';
-import AppStore from './store/AppStore';
+import AppStore from '../shell/store/AppStore';
 import AppShellContainer from './AppShellContainer';
-import { keepUserDataPerSession } from '../root/perUserData';
+import { keepUserDataPerSession } from './perUserData';
 
 // Nothing is logged: the log hook does nothing, and neither does the console's plain log.
 // Warnings and errors still reach the console.
