@@ -5,14 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { AppNavigatorView } from '../root/AppNavigator';
+import AppNavigator from '../root/AppNavigator';
 import { signOut } from '../shell/session';
 import { createAppStore } from '../shell/store/AppStore';
 import { installFakeSite } from '../testing/fakeSite';
 
 // The drawer's content is tested on its own; a logout here is the session's, as the menu runs it.
-// The navigator is drawn without its own store binding (the logo), which under the test renderer
-// keeps the screens below it from hearing of store changes.
 jest.mock('../root/SideMenu', () => ({ __esModule: true, default: () => null }));
 
 const USER = { id: 21, name: 'Maya Shrestha', email: 'customer@dorvitravel.test', role: 2, profile: {} };
@@ -45,9 +43,7 @@ function mount(store = createAppStore()) {
   let container: NavigationContainerRef<ParamListBase> | null = null;
   render(
     <Provider store={store}>
-      <AppNavigatorView
-        logo={null}
-        dispatch={store.dispatch}
+      <AppNavigator
         initNav={(c) => (container = c as NavigationContainerRef<ParamListBase>)}
         showNotification={jest.fn()}
         showTimer={jest.fn()}
