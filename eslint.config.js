@@ -49,6 +49,12 @@ module.exports = defineConfig([
               except: ['./shell', './components', './platform', './testing', './static', './assets'],
               message: 'The kit, the shared widgets and the platform layers import no feature and not the root.',
             },
+            {
+              target: './app/bookings',
+              from: './app',
+              except: ['./bookings', './shell', './components', './platform', './testing', './static', './assets'],
+              message: 'The bookings wing stands on the kit, the shared widgets and the platform layers only.',
+            },
             { target: './app/holiday', from: './app/flight', message: 'Holiday imports nothing of flight.' },
             {
               target: './app/flight/search',
@@ -61,9 +67,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Being moved out of the kit and the shared widgets (the session module takes the sign-out; the
-    // list picker gets its search from its caller); this list goes once they have moved.
-    files: ['app/shell/logout.ts', 'app/components/pickers/ListPickerModal.tsx'],
+    // Being moved out of the kit (the session module takes the sign-out); this list goes once it has.
+    files: ['app/shell/logout.ts'],
+    rules: { 'house/no-restricted-paths': 'off' },
+  },
+  {
+    // The list picker's test hands it the flight API's airport search, as the flight search form
+    // does, so its autocomplete is tried against the site's own replies.
+    files: ['app/components/pickers/ListPickerModal.test.tsx'],
     rules: { 'house/no-restricted-paths': 'off' },
   },
   {

@@ -73,4 +73,4 @@ export function readMenu(value: unknown, depth = 0): MenuEntry[] {
 }
 
 /** An agent's account: its role is the agent role, as a number or as its text. */
-export { isAgent } from '../shell/paymentOptions';
+export { isAgent } from '../bookings/paymentOptions';

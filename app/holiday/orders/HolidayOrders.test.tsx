@@ -5,7 +5,7 @@ import { AppConfig } from '../../shell/AppConfig';
 import type { AppNavigation, ParamsOf, ScreenProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../testing/fakeSite';
-import type { HolidayBooking } from './bookingRecords';
+import type { HolidayBooking } from '../../bookings/bookingRecords';
 import { HolidayOrderScreen } from './HolidayOrderScreen';
 import { HolidayOrdersScreen } from './HolidayOrdersScreen';
 

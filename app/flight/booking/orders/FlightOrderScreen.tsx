@@ -7,7 +7,7 @@ import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
 import { backToHome, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
-import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
+import type { HolidayBooking, ReviewForm } from '../../../bookings/bookingRecords';
 import { FlightOrdersApi, readReply, type BookingCallback, type OrderQuery } from '../api/BookingApi';
 import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';

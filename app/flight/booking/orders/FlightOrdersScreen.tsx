@@ -2,17 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import BookingListRow from '../../../components/BookingListRow';
+import BookingListRow from '../../../bookings/BookingListRow';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
 import { backToHome, openRoute, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
-import type { HolidayBooking } from '../../../holiday/types';
+import type { HolidayBooking } from '../../../bookings/bookingRecords';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
 import { BookingScreenBox, bookingStatusView, refusalOf } from './bookingStatusView';
 import { mapUser } from '../../../shell/session';
-import { bookingRowTexts, bookingsOf } from './orderRules';
+import { bookingRowTexts, bookingsOf } from '../../../bookings/bookingRules';
 
 export type FlightOrdersScreenProps = ScreenRouteProps<'FlightOrders'> & { user: UserRecord | null };
 

@@ -1,7 +1,7 @@
 // Which of the settings' payment methods the flight checkout offers, and the readers of the
 // settings' code lists that the holiday checkout's own rule shares.
-import { AppConfig } from './AppConfig';
-import type { PaymentOption, UserRecord } from './types';
+import { AppConfig } from '../shell/AppConfig';
+import type { PaymentOption, UserRecord } from '../shell/types';
 
 export const ANY_CURRENCY = '*';
 export const WALLET_ALIAS = 'wallet';
