@@ -200,7 +200,8 @@ const selectLogo = (state: RootState) => ((state.home.data as HomeIndex | null)?
 
 // Bound to the store by hooks, not by connect(): a connected component hands its own subscription
 // down to the connected screens below it, and this one, once left waiting at mount for a redraw
-// that never came, passed no store update (a login, a logout) on to any screen.
+// that never came (as seen under the native test renderer), passed no store update (a login, a
+// logout) on to any screen.
 export default function AppNavigator(props: AppNavigatorProps) {
   const logo = useSelector(selectLogo);
   const dispatch = useDispatch<AppDispatch>();
