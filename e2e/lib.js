@@ -52,7 +52,8 @@ function siteAdmin(base) {
   return {
     url: base,
     call,
-    setFault: (p, mode, times) => call('POST', '/__faults', { path: p, mode, ...(times ? { times } : {}) }),
+    setFault: (p, mode, times, fields) =>
+      call('POST', '/__faults', { path: p, mode, ...(times ? { times } : {}), ...(fields ? { fields } : {}) }),
     clearFaults: () => call('DELETE', '/__faults'),
     /** The requests the site has seen since the last clear, on `p` alone when given. */
     requests: async (p) => {

@@ -8,7 +8,8 @@ import RatingStars from '../../components/RatingStars';
 import SharedStyles from '../../components/SharedStyles';
 import type { HolidayReview } from '../api/records';
 import { tabPageStyles, type TabPageProps } from './ContentTabs';
-import { getAvatarName, textOf } from './packageRecords';
+import { getAvatarName } from './packageRecords';
+import { textField } from '../../shell/fields';
 
 const AVATAR = 50;
 
@@ -41,7 +42,7 @@ export default function ReviewsTab({ data, onLayout }: TabPageProps<HolidayRevie
         return (
           <View key={i} style={styles.review} testID="review-block">
             <View style={styles.line}>
-              <Text style={[SharedStyles.smlTxtStyle, styles.name]}>{textOf(r.reviewed_by)}</Text>
+              <Text style={[SharedStyles.smlTxtStyle, styles.name]}>{textField(r.reviewed_by)}</Text>
               <View style={styles.stars}>
                 <RatingStars value={r.rating as number | string | undefined} count={0} />
               </View>
@@ -50,7 +51,7 @@ export default function ReviewsTab({ data, onLayout }: TabPageProps<HolidayRevie
               <View style={styles.picture}>
                 <Avatar review={r} />
               </View>
-              <Text style={[SharedStyles.smlTxtStyle, styles.text]}>{textOf(r.review)}</Text>
+              <Text style={[SharedStyles.smlTxtStyle, styles.text]}>{textField(r.review)}</Text>
             </View>
           </View>
         );
