@@ -59,6 +59,7 @@ import { Palette } from '../../../components/Palette';
 
 import { fieldOf } from '../../../shell/records';
 import { BREAK_LONG_WORDS } from '../../../platform/TextWrap';
+import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 
 export type FlightCheckoutScreenProps = ScreenRouteProps<'FlightCheckout'> & {
@@ -498,7 +499,7 @@ const mapState = (state: RootState) => ({
   cart: state.flightCart.data ?? null,
   appSetting: state.setting.data ?? null,
   airPriceResult: state.airPrice.data ?? null,
-  user: state.user.data ?? null,
+  user: selectUser(state),
   isConnected: state.network?.network?.isConnected ?? true,
 });
 

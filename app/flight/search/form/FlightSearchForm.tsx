@@ -57,6 +57,7 @@ import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
 import { isRecord } from '../../../shell/records';
 import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
+import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 import { stringField } from '../../../shell/fields';
 
@@ -705,7 +706,7 @@ const mapStateToProps = (state: RootState) => ({
   appSetting: state.setting?.data ?? null,
   flightSearch: state.flightsearch?.data ?? null,
   isConnected: state.network ? state.network.network.isConnected : true,
-  user: state.user?.data ?? null,
+  user: selectUser(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
