@@ -1,14 +1,11 @@
 // The stack of screens around a login and a logout, on the app's real navigator: what Back can
 // reach afterwards is what the stack holds.
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import AppNavigator from '../root/AppNavigator';
 import { signOut } from '../shell/session';
 import { createAppStore } from '../shell/store/AppStore';
 import { installFakeSite } from '../testing/fakeSite';
+import { go, mountNavigator } from '../testing/navigator';
 
 // The drawer's content is tested on its own; a logout here is the session's, as the menu runs it.
 jest.mock('../root/SideMenu', () => ({ __esModule: true, default: () => null }));
@@ -29,33 +26,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// A move, then its transition and whatever the screen asks and gets back, inside act.
-const go = async (move: () => void) => {
-  act(move);
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-  }
-};
-
 function mount(store = createAppStore()) {
-  let container: NavigationContainerRef<ParamListBase> | null = null;
-  render(
-    <Provider store={store}>
-      <AppNavigator
-        initNav={(c) => (container = c as NavigationContainerRef<ParamListBase>)}
-        showNotification={jest.fn()}
-        showTimer={jest.fn()}
-        setTimer={jest.fn()}
-      />
-    </Provider>,
-  );
-  const stack = () => {
-    const drawer = container!.getRootState()!;
-    return drawer.routes[0].state!.routes[0].state!.routes.map((r) => r.name);
-  };
-  return { store, nav: () => container!, stack };
+  const { nav, stack } = mountNavigator(store);
+  return { nav, stack: () => stack().routes.map((r) => r.name) };
 }
 
 async function logIn() {

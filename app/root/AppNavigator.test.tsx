@@ -2,13 +2,13 @@ import fs from 'fs';
 import path from 'path';
 import React from 'react';
 import { Animated, Dimensions } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createAppStore } from '../shell/store/AppStore';
-import AppNavigator, { fromBelow, fromRight } from './AppNavigator';
+import { fromBelow, fromRight } from './AppNavigator';
 import { ROUTE_NAMES, ROUTES, hasRoute } from './routes';
 import { resetTo } from '../shell/navigation';
+import { go, mountNavigator } from '../testing/navigator';
 
 // The drawer's content is tested on its own.
 jest.mock('./SideMenu', () => ({ __esModule: true, default: () => null }));
@@ -118,31 +118,8 @@ describe('navigator', () => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
-  // A move, then its transition and whatever the opened screen asks and gets back, inside act.
-  const go = async (move: () => void) => {
-    act(move);
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        jest.advanceTimersByTime(500);
-      });
-    }
-  };
-
-  function mount(store = createAppStore()) {
-    let container: NavigationContainerRef<ParamListBase> | null = null;
-    const initNav = jest.fn((c) => (container = c));
-    render(
-      <Provider store={store}>
-        <AppNavigator initNav={initNav} showNotification={jest.fn()} showTimer={jest.fn()} setTimer={jest.fn()} />
-      </Provider>,
-    );
-    return { initNav, nav: () => container! };
-  }
-  const stackOf = (nav: NavigationContainerRef<ParamListBase>) => {
-    const drawer = nav.getRootState()!;
-    const outer = drawer.routes[0].state!;
-    return outer.routes[0].state!;
-  };
+  const mount = mountNavigator;
+  const stackOf = (nav: NavigationContainerRef<ParamListBase>) => nav.getRootState()!.routes[0].state!.routes[0].state!;
 
   it('opens on Home and hands its container over once', async () => {
     const { initNav } = mount();
