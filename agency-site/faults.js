@@ -8,6 +8,11 @@
 //          requests fail before the fault clears itself; left out = until DELETE.
 //   GET    /__faults  the active faults, with the requests they still apply to.
 //   DELETE /__faults  clears all faults.
+//
+//   mode "huge" answers as the site does, then grows lists of the reply to `count` entries
+//   (5000 when left out) by repeating their entries: {"path": "/api/appHolidayIndex",
+//   "mode": "huge", "list": "packages"}. list: the field names whose lists grow, comma
+//   separated, found at any depth; the entries of a grown list keep their own lists as they are.
 
 const MODES = {
   http500(reply) {
@@ -34,7 +39,24 @@ const MODES = {
     return reply.code(200).send({ response: { status: false, msg: 'Service temporarily refused' } });
   },
   stall: null, // handled by the switch itself: it needs the stall registry
+  huge: null, // the real answer, grown on its way out
 };
+
+const HUGE_COUNT = 5000;
+const HUGE_MAX = 100000;
+
+/** The reply with every list held under one of `names` grown to `count` entries. */
+function grow(value, names, count) {
+  if (Array.isArray(value)) return value.map((v) => grow(v, names, count));
+  if (!value || typeof value !== 'object') return value;
+  const out = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (names.has(k) && Array.isArray(v) && v.length > 0) {
+      out[k] = Array.from({ length: Math.max(count, v.length) }, (_, i) => v[i % v.length]);
+    } else out[k] = grow(v, names, count);
+  }
+  return out;
+}
 
 function createFaults({ stallMs }) {
   const faults = new Map(); // path -> {path, mode, times (null = until cleared), hits}
@@ -71,9 +93,27 @@ function createFaults({ stallMs }) {
     if (!fault) return false;
     fault.hits += 1;
     if (fault.times != null && --fault.times <= 0) faults.delete(fault.path);
+    if (fault.mode === 'huge') {
+      hugeReplies.set(request, fault);
+      return false;
+    }
     if (fault.mode === 'stall') stall(request, reply);
     else MODES[fault.mode](reply);
     return true;
+  }
+
+  const hugeReplies = new WeakMap(); // request -> its huge fault
+
+  function growReply(request, payload) {
+    const fault = hugeReplies.get(request);
+    if (!fault || typeof payload !== 'string') return payload;
+    let body;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    return JSON.stringify(grow(body, new Set(fault.list), fault.count));
   }
 
   function list() {
@@ -90,6 +130,7 @@ function createFaults({ stallMs }) {
   }
 
   function routes(app) {
+    app.addHook('onSend', async (request, reply, payload) => growReply(request, payload));
     app.get('/__faults', async () => ({ faults: list() }));
     app.delete('/__faults', async () => {
       faults.clear();
@@ -108,7 +149,19 @@ function createFaults({ stallMs }) {
       if (times !== null && !(Number.isInteger(times) && times > 0)) {
         return reply.code(400).send({ error: 'times must be a whole number above 0' });
       }
-      faults.set(faultPath, { path: faultPath, mode, times, hits: 0 });
+      const fault = { path: faultPath, mode, times, hits: 0 };
+      if (mode === 'huge') {
+        const names = typeof body.list === 'string' ? body.list.split(',').map((n) => n.trim()) : [];
+        const count = body.count == null ? HUGE_COUNT : body.count;
+        if (!names.length || names.some((n) => !n)) {
+          return reply.code(400).send({ error: 'list must name the fields whose lists grow, comma separated' });
+        }
+        if (!(Number.isInteger(count) && count > 0 && count <= HUGE_MAX)) {
+          return reply.code(400).send({ error: `count must be a whole number from 1 to ${HUGE_MAX}` });
+        }
+        Object.assign(fault, { list: names, count });
+      }
+      faults.set(faultPath, fault);
       return { faults: list() };
     });
   }
