@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import BookingListRow from '../../../components/BookingListRow';
@@ -14,6 +14,8 @@ import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './
 import { bookingRowTexts, bookingsOf } from './orderRules';
 
 export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
+
+const keyOfRow = (_order: HolidayBooking, index: number) => String(index);
 
 type State = { fetching: boolean; fetched: boolean; orders: HolidayBooking[]; error: boolean; refusal: string | null };
 
@@ -72,6 +74,8 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
     />
   );
 
+  _renderEntry = ({ item, index }: { item: HolidayBooking; index: number }) => this._renderOrder(item, index);
+
   _renderContent() {
     const { orders } = this.state;
     const status = bookingStatusView(
@@ -83,9 +87,14 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
     );
     if (status) return status;
     return (
-      <ScrollView style={styles.fill} testID="orders-list">
-        {orders.map(this._renderOrder)}
-      </ScrollView>
+      <FlatList
+        style={styles.fill}
+        data={orders}
+        renderItem={this._renderEntry}
+        keyExtractor={keyOfRow}
+        initialNumToRender={12}
+        testID="orders-list"
+      />
     );
   }
 
