@@ -52,7 +52,9 @@ function siteAdmin(base) {
   return {
     url: base,
     call,
-    setFault: (p, mode, times) => call('POST', '/__faults', { path: p, mode, ...(times ? { times } : {}) }),
+    /** `more`: the mode's own fields (the lists a "huge" reply grows, ...). */
+    setFault: (p, mode, times, more = {}) =>
+      call('POST', '/__faults', { path: p, mode, ...(times ? { times } : {}), ...more }),
     clearFaults: () => call('DELETE', '/__faults'),
     /** The requests the site has seen since the last clear, on `p` alone when given. */
     requests: async (p) => {
