@@ -10,6 +10,7 @@
 //   node bench/run.js --roads 1       fewer holiday roads per list length and speed (default 3)
 //   node bench/run.js --rates 4       one speed only (default 4,1)
 //   node bench/run.js --no-android    without the Android bytecode sizes (two exports, a few minutes)
+//   node bench/run.js --start-only    the cold loads alone
 //
 // Figures (milliseconds unless named otherwise), under each speed ("x4", "x1"):
 //   start.home_ms            navigation start to the first painted frame that shows the home screen
@@ -53,6 +54,7 @@ const RATES = argValue('--rates', '4,1')
   .split(',')
   .map(Number)
   .filter((r) => r >= 1);
+const START_ONLY = process.argv.includes('--start-only');
 const FILTER_TAPS = 24;
 const ROUNDS = 30;
 const HOLIDAY_LENGTHS = [50, 1000];
@@ -285,6 +287,30 @@ const armTap = (page) =>
 
 const tapToFrame = (page) => page.evaluate(() => window.__benchFrame);
 
+/** Resolves once the element `listId` has not changed for 300 ms: an earlier redraw is over. */
+const listQuiet = (page, listId) =>
+  page.evaluate(
+    (id) =>
+      new Promise((resolve) => {
+        let timer = setTimeout(finish, 300);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, 300);
+        });
+        function finish() {
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document.querySelector(`[data-testid="${id}"]`), {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+        });
+      }),
+    listId,
+  );
+
 /**
  * Watches the next tap from the lift of the finger to the first frame painted after the element
  * `listId` has changed (the result list redrawn behind the filter sheet), not the tapped tile.
@@ -302,7 +328,10 @@ const armListTap = (page, listId) =>
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - window.__benchTap, changed })));
       };
-      const observer = new MutationObserver(() => done(true));
+      // Only a change after the lift counts: the list may still be finishing an earlier draw.
+      const observer = new MutationObserver(() => {
+        if (window.__benchTap !== null) done(true);
+      });
       observer.observe(list, { childList: true, subtree: true, characterData: true, attributes: true });
       window.addEventListener(
         'pointerup',
@@ -341,6 +370,7 @@ async function filterBench(browser, base, rate) {
     const taps = [];
     let unchanged = 0;
     for (let i = 0; i < FILTER_TAPS; i++) {
+      await listQuiet(page, 'result-list');
       await armListTap(page, 'result-list');
       await tiles.nth(i % Math.max(1, n)).click();
       const { ms, changed } = await tapToFrame(page);
@@ -605,6 +635,8 @@ async function main() {
   try {
     for (const rate of RATES) {
       const at = await startBench(browser, appBase, bareBase, rate, compare, appDir, bareDir);
+      report[`x${rate}`] = at;
+      if (START_ONLY) continue;
       const results = await attempt(`the 1,000-offer filter at x${rate}`, () => filterBench(browser, appBase, rate));
       at.filter_1000 = results.filter ?? results;
       at.first_results = results.firstResults ?? results;
@@ -614,10 +646,9 @@ async function main() {
         );
       }
       at.holiday = await attempt(`the holiday road at x${rate}`, () => holidayBench(browser, appBase, site, rate));
-      report[`x${rate}`] = at;
     }
-    report.rounds_30 = await attempt('results -> detail -> back', () => roundsBench(browser, appBase));
-    if (!process.argv.includes('--no-android')) {
+    if (!START_ONLY) report.rounds_30 = await attempt('results -> detail -> back', () => roundsBench(browser, appBase));
+    if (!START_ONLY && !process.argv.includes('--no-android')) {
       report.android = await attempt('the Android bytecode', () => androidBench(compare));
     }
     report.goals = {
