@@ -10,7 +10,7 @@
 //   node bench/run.js --roads 1       fewer holiday roads per list length and speed (default 3)
 //   node bench/run.js --rates 4       one speed only (default 4,1)
 //   node bench/run.js --no-android    without the Android bytecode sizes (two exports, a few minutes)
-//   node bench/run.js --start-only    the cold loads alone
+//   node bench/run.js --only start,filter   some parts alone (start, filter, holiday, rounds, android)
 //
 // Figures (milliseconds unless named otherwise), under each speed ("x4", "x1"):
 //   start.home_ms            navigation start to the first painted frame that shows the home screen
@@ -54,7 +54,8 @@ const RATES = argValue('--rates', '4,1')
   .split(',')
   .map(Number)
   .filter((r) => r >= 1);
-const START_ONLY = process.argv.includes('--start-only');
+const ONLY = argValue('--only', 'start,filter,holiday,rounds,android').split(',');
+const part = (name) => ONLY.includes(name) && !(name === 'android' && process.argv.includes('--no-android'));
 const FILTER_TAPS = 24;
 const ROUNDS = 30;
 const HOLIDAY_LENGTHS = [50, 1000];
@@ -634,21 +635,25 @@ async function main() {
   const report = { cpu_slowdowns: RATES, loads: LOADS };
   try {
     for (const rate of RATES) {
-      const at = await startBench(browser, appBase, bareBase, rate, compare, appDir, bareDir);
+      const at = part('start') ? await startBench(browser, appBase, bareBase, rate, compare, appDir, bareDir) : {};
       report[`x${rate}`] = at;
-      if (START_ONLY) continue;
-      const results = await attempt(`the 1,000-offer filter at x${rate}`, () => filterBench(browser, appBase, rate));
-      at.filter_1000 = results.filter ?? results;
-      at.first_results = results.firstResults ?? results;
-      if (results.firstResults) {
-        at.first_results.short_list_ms = await attempt('the short result list', () =>
-          shortSearch(browser, appBase, rate),
-        );
+      if (part('filter')) {
+        const results = await attempt(`the 1,000-offer filter at x${rate}`, () => filterBench(browser, appBase, rate));
+        at.filter_1000 = results.filter ?? results;
+        at.first_results = results.firstResults ?? results;
+        if (results.firstResults) {
+          at.first_results.short_list_ms = await attempt('the short result list', () =>
+            shortSearch(browser, appBase, rate),
+          );
+        }
       }
-      at.holiday = await attempt(`the holiday road at x${rate}`, () => holidayBench(browser, appBase, site, rate));
+      if (part('holiday')) {
+        at.holiday = await attempt(`the holiday road at x${rate}`, () => holidayBench(browser, appBase, site, rate));
+      }
     }
-    if (!START_ONLY) report.rounds_30 = await attempt('results -> detail -> back', () => roundsBench(browser, appBase));
-    if (!START_ONLY && !process.argv.includes('--no-android')) {
+    if (part('rounds'))
+      report.rounds_30 = await attempt('results -> detail -> back', () => roundsBench(browser, appBase));
+    if (part('android')) {
       report.android = await attempt('the Android bytecode', () => androidBench(compare));
     }
     report.goals = {
