@@ -31,6 +31,9 @@
 //                            package page, Book Now on a date -> the cart; each step's time from
 //                            the lift of the tap to the painted frame, their ratio t(1000)/t(50),
 //                            and the heap at the cart
+//   holiday.index_5000       the holiday index with 5,000 packages in every block: the tap on Holidays
+//                            to the painted index, and the longest gap between frames while it is
+//                            wheeled down (its tabbed block, then the page)
 //   rounds_30                JS heap before and after 30 rounds of results -> detail -> back (x1)
 //   android                  the Hermes bytecode of `expo export --platform android`, app and bare app
 // The machine running it may be shared and busy: loads are interleaved and figures are medians.
@@ -475,6 +478,50 @@ async function holidayRoad(browser, base, site, rate, count) {
   }
 }
 
+/**
+ * The holiday index with 5,000 packages in every block: the tap on the home screen's Holidays
+ * link to the painted index, then the longest gap between frames while the tabbed block and the
+ * page are wheeled down.
+ */
+async function indexBench(browser, base, site, rate) {
+  await site('DELETE', '/__faults');
+  await site('POST', '/__faults', { path: '/api/appHolidayIndex', mode: 'huge', list: 'packages', count: 5000 });
+  const { context, page } = await phone(browser, rate);
+  try {
+    await context.addInitScript(SLIDER_SEEN);
+    await page.goto(base);
+    await paintedWith(page, 'search-submit');
+    const open = await tapUntil(page, 'home-link-holidays', 'package-tabs-block');
+    await page.evaluate(() => {
+      window.__benchFrames = { last: performance.now(), worst: 0, on: true };
+      const tick = (t) => {
+        const f = window.__benchFrames;
+        f.worst = Math.max(f.worst, t - f.last);
+        f.last = t;
+        if (f.on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    for (const id of ['package-tabs-block', 'holiday-index']) {
+      const box = await visible(page, id).boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+      for (let i = 0; i < 10; i++) {
+        await page.mouse.wheel(0, 400);
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      }
+    }
+    const worstFrame = await page.evaluate(() => {
+      window.__benchFrames.on = false;
+      return window.__benchFrames.worst;
+    });
+    const drawn = await page.locator('[data-testid="tab-package"], [data-testid="carousel-card"]').count();
+    return { open_ms: round(open), worst_frame_while_scrolling_ms: round(worstFrame), package_views_drawn: drawn };
+  } finally {
+    await context.close();
+    await site('DELETE', '/__faults');
+  }
+}
+
 async function holidayBench(browser, base, site, rate) {
   const roads = Object.fromEntries(HOLIDAY_LENGTHS.map((n) => [n, []]));
   // The lengths in turns, so a busy spell of the machine weighs on both alike.
@@ -490,6 +537,9 @@ async function holidayBench(browser, base, site, rate) {
   }
   out.heap_at_cart_bytes = Object.fromEntries(HOLIDAY_LENGTHS.map((n) => [n, median(roads[n].map((r) => r.heap))]));
   out.roads = ROADS;
+  out.index_5000 = await attempt('the holiday index of 5,000 packages a block', () =>
+    indexBench(browser, base, site, rate),
+  );
   return out;
 }
 
