@@ -10,7 +10,7 @@
 //   node bench/run.js --roads 1       fewer holiday roads per list length and speed (default 3)
 //   node bench/run.js --rates 4       one speed only (default 4,1)
 //   node bench/run.js --no-android    without the Android bytecode sizes (two exports, a few minutes)
-//   node bench/run.js --only start,filter   some parts alone (start, filter, holiday, rounds, android)
+//   node bench/run.js --only start,filter   some parts alone (start, filter, holiday, index, rounds, android)
 //
 // Figures (milliseconds unless named otherwise), under each speed ("x4", "x1"):
 //   start.home_ms            navigation start to the first painted frame that shows the home screen
@@ -31,7 +31,7 @@
 //                            package page, Book Now on a date -> the cart; each step's time from
 //                            the lift of the tap to the painted frame, their ratio t(1000)/t(50),
 //                            and the heap at the cart
-//   holiday.index_5000       the holiday index with 5,000 packages in every block: the tap on Holidays
+//   index_5000               the holiday index with 5,000 packages in every block: the tap on Holidays
 //                            to the painted index, and the longest gap between frames while it is
 //                            wheeled down (its tabbed block, then the page)
 //   rounds_30                JS heap before and after 30 rounds of results -> detail -> back (x1)
@@ -57,7 +57,7 @@ const RATES = argValue('--rates', '4,1')
   .split(',')
   .map(Number)
   .filter((r) => r >= 1);
-const ONLY = argValue('--only', 'start,filter,holiday,rounds,android').split(',');
+const ONLY = argValue('--only', 'start,filter,holiday,index,rounds,android').split(',');
 const part = (name) => ONLY.includes(name) && !(name === 'android' && process.argv.includes('--no-android'));
 const FILTER_TAPS = 24;
 const ROUNDS = 30;
@@ -537,9 +537,6 @@ async function holidayBench(browser, base, site, rate) {
   }
   out.heap_at_cart_bytes = Object.fromEntries(HOLIDAY_LENGTHS.map((n) => [n, median(roads[n].map((r) => r.heap))]));
   out.roads = ROADS;
-  out.index_5000 = await attempt('the holiday index of 5,000 packages a block', () =>
-    indexBench(browser, base, site, rate),
-  );
   return out;
 }
 
@@ -699,6 +696,11 @@ async function main() {
       }
       if (part('holiday')) {
         at.holiday = await attempt(`the holiday road at x${rate}`, () => holidayBench(browser, appBase, site, rate));
+      }
+      if (part('index')) {
+        at.index_5000 = await attempt(`the holiday index of 5,000 packages a block at x${rate}`, () =>
+          indexBench(browser, appBase, site, rate),
+        );
       }
     }
     if (part('rounds'))
