@@ -90,7 +90,7 @@ export default function LongList<T>(props: LongListProps<T>) {
       nestedScrollEnabled
       showsHorizontalScrollIndicator={false}
       initialNumToRender={horizontal ? 3 : 8}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={3}
       windowSize={5}
       extraData={extraData}
       style={[style, maxHeight === undefined ? null : { maxHeight }]}
