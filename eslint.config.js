@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const importPlugin = require('eslint-plugin-import');
+
+// import/no-restricted-paths, letting type-only imports through: types leave nothing in the
+// bundle, and the kit's navigation helpers check every route against the features' parameter types.
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+const typeOnly = (declaration) =>
+  declaration?.importKind === 'type' ||
+  declaration?.exportKind === 'type' ||
+  (declaration?.specifiers?.length > 0 &&
+    declaration.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+const house = {
+  rules: {
+    'no-restricted-paths': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const report = (problem) => typeOnly(problem.node?.parent) || context.report(problem);
+        return restrictedPaths.create(Object.create(context, { report: { value: report } }));
+      },
+    },
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,6 +30,52 @@ module.exports = defineConfig([
   {
     // Modules export their record both by name and as default; importing the default by that name is fine.
     rules: { 'import/no-named-as-default': 'off' },
+  },
+  {
+    // The house's walls: the kit (app/shell), the shared widgets and the platform layers stand under
+    // every feature and the root, so they import neither (types aside). Holiday stands apart from
+    // flight, and the flight search from the flight booking.
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { house },
+    rules: {
+      'import/no-cycle': 'error',
+      'house/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./app/shell', './app/components', './app/platform'],
+              from: './app',
+              except: ['./shell', './components', './platform', './testing', './static', './assets'],
+              message: 'The kit, the shared widgets and the platform layers import no feature and not the root.',
+            },
+            {
+              target: './app/bookings',
+              from: './app',
+              except: ['./bookings', './shell', './components', './platform', './testing', './static', './assets'],
+              message: 'The bookings wing stands on the kit, the shared widgets and the platform layers only.',
+            },
+            { target: './app/holiday', from: './app/flight', message: 'Holiday imports nothing of flight.' },
+            {
+              target: './app/flight/search',
+              from: './app/flight/booking',
+              message: 'The flight search imports nothing of the flight booking.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Being moved out of the kit (the session module takes the sign-out); this list goes once it has.
+    files: ['app/shell/logout.ts'],
+    rules: { 'house/no-restricted-paths': 'off' },
+  },
+  {
+    // The list picker's test hands it the flight API's airport search, as the flight search form
+    // does, so its autocomplete is tried against the site's own replies.
+    files: ['app/components/pickers/ListPickerModal.test.tsx'],
+    rules: { 'house/no-restricted-paths': 'off' },
   },
   {
     ignores: ['dist/*', 'dist-*/*', '.cache/*', 'node_modules/*', 'e2e/artifacts/*', 'agency-site/uploads/*'],

@@ -1,3 +1,3 @@
-import AppEntry from './app/shell/AppEntry';
+import AppEntry from './app/root/AppEntry';
 
 AppEntry();

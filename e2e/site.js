@@ -12,7 +12,7 @@ const e2eEnv = (port) => ({
   APP_SITE_URL: `http://127.0.0.1:${port}`,
   CLOUD_PAYMENT_IMAGE_URL: `http://127.0.0.1:${port}/img/paymentoptions/`,
   HTTP_TIMEOUT_MS: '4000',
-  // A test build opens the routes that no control of the app opens by a link (app/shell/deepLinks.ts).
+  // A test build opens the routes that no control of the app opens by a link (app/root/deepLinks.ts).
   EXPO_PUBLIC_TEST_LINKS: '1',
 });
 const E2E_ENV = e2eEnv(PORT);

@@ -1,9 +1,9 @@
 import React from 'react';
-import type { RouteProps } from '../shell/navigation';
+import type { ScreenRouteProps } from '../shell/navigation';
 import MediaScreen, { options } from './MediaScreen';
 
 export { options };
 
-export default function MediaRoute(props: RouteProps) {
+export default function MediaRoute(props: ScreenRouteProps<'Media'>) {
   return <MediaScreen {...props} />;
 }

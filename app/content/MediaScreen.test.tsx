@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Linking, PermissionsAndroid } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import type { AppNavigation, ScreenProps } from '../shell/navigation';
+import type { AppNavigation, ParamsOf, ScreenProps } from '../shell/navigation';
 import { flush } from '../testing/fakeSite';
 import MediaRoute, { options } from './MediaRoute';
 import { isShownPhoto } from './mediaRules';
@@ -48,13 +48,13 @@ function permission(granted: boolean, canAskAgain = true) {
 }
 
 async function open({ onAfterSelect }: { onAfterSelect?: jest.Mock } = {}) {
-  const params: Record<string, unknown> = onAfterSelect ? { onAfterSelect } : {};
+  const params: ParamsOf<'Media'> = onAfterSelect ? { onAfterSelect } : {};
   const navigation = {
     setParams: jest.fn((p: object) => Object.assign(params, p)),
     dispatch: jest.fn(),
   };
   const screenProps = { showNotification: jest.fn() } as unknown as ScreenProps;
-  const route = { key: 'Media-1', name: 'Media', params };
+  const route = { key: 'Media-1', name: 'Media' as const, params };
   render(<MediaRoute navigation={navigation as unknown as AppNavigation} route={route} screenProps={screenProps} />);
   await act(() => flush(20));
   // The header's SELECT, drawn from the route's current parameters.

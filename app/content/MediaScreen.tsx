@@ -20,18 +20,11 @@ import {
   type PhotoRecord,
 } from '../platform/PhotoLibrary';
 import { AppConfig } from '../shell/AppConfig';
-import { routeParam, type RouteProps } from '../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../shell/navigation';
 import MediaTexts from './MediaTexts';
 import { PAGE_SIZE, columnsFor, shownPhotos, tileSide, withNextPage } from './mediaRules';
 
-export type MediaParams = {
-  /** receives the chosen photo record */
-  onAfterSelect?: ((photo: PhotoRecord) => void) | null;
-  /** set by the screen, for its header button */
-  onSelectMedia?: () => void;
-};
-
-type Props = RouteProps<MediaParams>;
+type Props = ScreenRouteProps<'Media'>;
 
 /** What the screen shows while it holds no photo: the first page on its way, or why there is none. */
 type Phase = 'loading' | 'denied' | 'blocked' | 'failed' | 'loaded';

@@ -1,9 +1,9 @@
 import React from 'react';
-import type { RouteProps } from '../shell/navigation';
+import type { ScreenRouteProps } from '../shell/navigation';
 import HolidayOrderContainer, { options } from './orders/HolidayOrderScreen';
 
 export { options };
 
-export default function HolidayOrderRoute(props: RouteProps<{ invoice_no?: number | string }>) {
+export default function HolidayOrderRoute(props: ScreenRouteProps<'HolidayOrder'>) {
   return <HolidayOrderContainer {...props} />;
 }

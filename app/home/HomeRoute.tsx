@@ -6,12 +6,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import SharedStyles, { HEADER_TOP_INSET } from '../components/SharedStyles';
 import { AppConfig } from '../shell/AppConfig';
-import { openDrawer, type RouteProps } from '../shell/navigation';
+import { openDrawer, type ScreenRouteProps } from '../shell/navigation';
 import HomeScreenContainer from './HomeScreen';
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
-export const options = ({ navigation, screenProps }: RouteProps): StackNavigationOptions => ({
+export const options = ({ navigation, screenProps }: ScreenRouteProps<'Home'>): StackNavigationOptions => ({
   headerStyle: SharedStyles.navHeaderStyle,
   headerStatusBarHeight: HEADER_TOP_INSET,
   headerTitle: () => null,

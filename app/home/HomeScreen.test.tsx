@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
-import type { AppNavigation, RouteProps, ScreenProps } from '../shell/navigation';
+import type { AppNavigation, ScreenProps, ScreenRouteProps } from '../shell/navigation';
 import { createAppStore } from '../shell/store/AppStore';
 import type { HomeIndex } from '../shell/types';
 import { goodSettings, installFakeSite, type FakeReply } from '../testing/fakeSite';
@@ -55,7 +55,7 @@ function setup(home: HomeIndex | null, routes: Record<string, FakeReply> = {}) {
   };
   const showNotification = jest.fn();
   const screenProps = { showNotification, logo: home?.logo ?? null } as unknown as ScreenProps;
-  const route = { key: 'Home-1', name: 'Home' };
+  const route = { key: 'Home-1', name: 'Home' as const };
   render(
     <Provider store={store}>
       <HomeScreenContainer navigation={navigation} route={route} screenProps={screenProps} />
@@ -206,7 +206,7 @@ describe('header', () => {
       navigation: navigation as unknown as AppNavigation,
       screenProps: { logo } as ScreenProps,
       route: { key: 'Home-1', name: 'Home' },
-    } as RouteProps;
+    } as ScreenRouteProps<'Home'>;
     const o = options(props);
     const left = o.headerLeft as () => React.ReactElement;
     const right = o.headerRight as () => React.ReactElement;

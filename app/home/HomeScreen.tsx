@@ -9,7 +9,7 @@ import SharedStyles from '../components/SharedStyles';
 import PackageCarousel from '../holiday/FeaturedPackages';
 import { AppConfig } from '../shell/AppConfig';
 import { fetchIndex, type StartupReply } from '../shell/AppIndexApi';
-import { openRoute, type RouteProps } from '../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../shell/navigation';
 import type { AppDispatch, RootState } from '../shell/store/AppStore';
 import type { HomeIndex, IndexBlock } from '../shell/types';
 import AirlineLogoBlock from './AirlineLogoBlock';
@@ -20,7 +20,7 @@ import { Palette } from '../components/Palette';
 
 type StateProps = { blocks: IndexBlock[] };
 type DispatchProps = { dispatch: AppDispatch };
-export type HomeScreenProps = RouteProps & StateProps & DispatchProps;
+export type HomeScreenProps = ScreenRouteProps<'Home'> & StateProps & DispatchProps;
 type State = { refreshing: boolean; allBlocks: boolean };
 
 // The blocks that fill the first screen: the rest are drawn right after it has been shown, so

@@ -6,7 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../components/HolidayTexts';
 import { standardHeader } from '../components/ScreenHeader';
 import { AppConfig } from '../shell/AppConfig';
-import type { RouteProps } from '../shell/navigation';
+import type { ScreenRouteProps } from '../shell/navigation';
 import ProductTabsContainer from './ProductTabs';
 import { Palette } from '../components/Palette';
 
@@ -16,7 +16,7 @@ export const options = (): StackNavigationOptions => ({
   gestureEnabled: true,
 });
 
-export class SearchScreen extends React.Component<RouteProps<never>> {
+export class SearchScreen extends React.Component<ScreenRouteProps<'Search'>> {
   render() {
     const { navigation, screenProps } = this.props;
     return (

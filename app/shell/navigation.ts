@@ -1,5 +1,7 @@
 // What every screen receives from the navigator, and the few navigation moves the app makes.
+import type React from 'react';
 import { CommonActions, DrawerActions, type NavigationProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { AppRouteParams, ParamsOf, RouteName } from './routeParams';
 import type { AppDispatch } from './store/AppStore';
 
@@ -30,10 +32,31 @@ export type RouteProps<P extends object = Record<string, unknown>> = {
 
 /** What the navigator hands the screen of route N. */
 export type ScreenRouteProps<N extends RouteName> = {
-  navigation: ScreenNavigation<N>;
+  navigation: AppNavigation;
   route: { key: string; name: N; params?: ParamsOf<N> };
   screenProps: ScreenProps;
 };
+
+/** The edge a route's screen moves in from. */
+export type Enters = 'right' | 'below';
+
+/** How a route of a feature's table enters, and the route whose screen it shows when not its own. */
+export type RouteSpec<N extends RouteName> = { enters: Enters; sameScreenAs?: N };
+
+/** A feature's routes: every name of the feature, once. */
+export type RouteTable<N extends RouteName> = { readonly [K in N]: RouteSpec<N> };
+
+/**
+ * What a route's module hands the navigator: a screen (class, function or store-bound) that takes
+ * route N's props, and its header options.
+ */
+export type RouteModule<N extends RouteName> = {
+  default: React.JSXElementConstructor<ScreenRouteProps<N>>;
+  options?: (props: ScreenRouteProps<N>) => StackNavigationOptions;
+};
+
+/** The route modules of a feature, by route name; each is checked against its route's parameters. */
+export type RouteModules<N extends RouteName> = { readonly [K in N]: RouteModule<K> };
 
 /** The rest of a call that opens route N: its parameters (optional when it may have none). */
 type OpenArgs<N extends RouteName> = undefined extends AppRouteParams[N]

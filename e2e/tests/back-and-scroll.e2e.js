@@ -10,23 +10,52 @@ const scrollState = (page, id) =>
     return { top: box.scrollTop, room: box.scrollHeight - box.clientHeight };
   });
 
-/** Scrolls the screen's box to its end with the mouse wheel, as a user does. */
+// The same, once the box holds still: its content height, its own height and its offset the same
+// over two animation frames, so a wheel scroll still gliding or a part still being drawn is not
+// measured half-way.
+const settledScrollState = (page, id) =>
+  byTestId(page, id).evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const read = () => {
+          const box = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1) || el;
+          return { top: box.scrollTop, height: box.scrollHeight, client: box.clientHeight };
+        };
+        let last = read();
+        let still = 0;
+        let frames = 0;
+        const frame = () => {
+          const now = read();
+          const same = now.top === last.top && now.height === last.height && now.client === last.client;
+          still = same ? still + 1 : 0;
+          frames += 1;
+          last = now;
+          // A box that never holds still is measured as it is; the assertions then say so.
+          if (still >= 2 || frames > 600) resolve({ top: now.top, room: now.height - now.client });
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+/**
+ * Scrolls the screen's box to its end with the mouse wheel, as a user does. The end is judged on
+ * the settled box: when the screen grew after a turn of the wheel, the wheel turns on.
+ */
 async function wheelToEnd(page, id) {
   const box = await byTestId(page, id).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  let last = -1;
   for (let i = 0; i < 40; i++) {
-    const { top, room } = await scrollState(page, id);
-    if (top >= room - 1 || top === last) break;
-    last = top;
+    const { top, room } = await settledScrollState(page, id);
+    if (top >= room - 1) break;
     await page.mouse.wheel(0, 600);
-    await expect.poll(async () => (await scrollState(page, id)).top, { timeout: 2000 }).not.toBe(last);
+    await expect.poll(async () => (await scrollState(page, id)).top, { timeout: 2000 }).not.toBe(top);
   }
-  return scrollState(page, id);
+  return settledScrollState(page, id);
 }
 
 async function expectScrollsToEnd(page, id) {
-  const before = await scrollState(page, id);
+  const before = await settledScrollState(page, id);
   expect(before.room, `${id} is longer than the window`).toBeGreaterThan(0);
   const after = await wheelToEnd(page, id);
   expect(after.top, `${id} reaches its end by the wheel`).toBeGreaterThanOrEqual(after.room - 1);
@@ -40,6 +69,8 @@ test.describe('long screens and the browser Back button', () => {
     await page.mouse.wheel(0, -20000);
     await expect.poll(async () => (await scrollState(page, 'home-scroll')).top).toBe(0);
     await formFromTile(page, 'Weekend in Delhi');
+    // The countdown bar comes with the session's first tick and takes its height from the form.
+    await expect(byTestId(page, 'session-timer')).toBeVisible();
     await expectScrollsToEnd(page, 'book-scroll');
     await page.goBack();
     await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();

@@ -72,7 +72,7 @@ test.describe('home screen', () => {
     await tile(page, 'Weekend in Delhi').click();
     await expect(visibleText(page, 'Error Occurred!!')).toBeVisible();
     await expect(byTestId(page, 'notification-error')).toBeVisible();
-    await expect(allByTestId(page, 'processing-box')).toHaveCount(0, { timeout: 2000 });
+    await expect(allByTestId(page, 'processing-box')).toHaveCount(0);
     await expect(byTestId(page, 'route-Home')).toBeVisible();
   });
 

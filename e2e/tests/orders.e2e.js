@@ -3,7 +3,7 @@ const { byTestId, visibleText, allByTestId, shot } = require('../lib');
 const { openLoggedIn } = require('../accountRoad');
 
 // No control of the app opens these two routes (other screens may link them): a test build opens
-// them by a route link, as the app is started (app/shell/deepLinks.ts).
+// them by a route link, as the app is started (app/root/deepLinks.ts).
 async function openByLink(open, route, query = '') {
   const page = await openLoggedIn(open);
   await page.goto(`/?link=dorvitravel://route/${route}${query}`);

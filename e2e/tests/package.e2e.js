@@ -89,12 +89,17 @@ test.describe('package page', () => {
       if (key === 'itinerary') await shot(page, 'package-tab-itinerary');
       if (key === 'review') await shot(page, 'package-tab-reviews');
     }
-    // The tab view is as high as the page it shows.
+    // The tab view is as high as the page it shows; it takes its new height a few frames after a
+    // tab is chosen, so each height is read once it has.
+    const heightOf = async (locator) => (await locator.boundingBox()).height;
     const overview = await showTab(page, 'overview');
-    const short = (await byTestId(page, 'package-tabs').boundingBox()).height;
+    await expect
+      .poll(async () => (await heightOf(byTestId(page, 'package-tabs'))) - (await heightOf(overview)))
+      .toBeCloseTo(100, 0);
+    const short = await heightOf(byTestId(page, 'package-tabs'));
     expect(short).toBeCloseTo((await overview.boundingBox()).height + 100, 0);
     await showTab(page, 'itinerary');
-    expect((await byTestId(page, 'package-tabs').boundingBox()).height).toBeGreaterThan(short + 200);
+    await expect.poll(() => heightOf(byTestId(page, 'package-tabs'))).toBeGreaterThan(short + 200);
     await shot(page, 'package-tabs');
 
     // The facts and the related packages below the tabs.

@@ -8,7 +8,7 @@ import { Palette } from '../../components/Palette';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import type { RouteProps } from '../../shell/navigation';
+import type { ScreenRouteProps } from '../../shell/navigation';
 
 export type BalanceRow = { balance: number; Currency: string; created: string; Updated: string };
 
@@ -26,7 +26,7 @@ export const options = (): StackNavigationOptions => ({
 
 type DashboardState = { data: BalanceRow[] };
 
-export class AgentDashboardScreen extends React.Component<RouteProps<never>, DashboardState> {
+export class AgentDashboardScreen extends React.Component<ScreenRouteProps<'AgentDashboard'>, DashboardState> {
   state: DashboardState = { data: [] };
 
   _renderRow(row: BalanceRow, i: number) {

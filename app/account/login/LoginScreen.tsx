@@ -11,7 +11,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
-import type { RouteProps } from '../../shell/navigation';
+import type { ScreenRouteProps } from '../../shell/navigation';
 import { getRemember } from '../../shell/storage/AppStorage';
 import type { AppDispatch } from '../../shell/store/AppStore';
 import { Login } from '../AccountApi';
@@ -20,7 +20,7 @@ import AccountTexts from '../AccountTexts';
 import { loginProblem, rememberedLogin } from '../records';
 import { completeLogin, HOME_DELAY_MS, type LoginResult } from './loginSteps';
 
-export type LoginScreenProps = RouteProps<never> & { dispatch: AppDispatch };
+export type LoginScreenProps = ScreenRouteProps<'Login' | 'AppLogin'> & { dispatch: AppDispatch };
 
 type LoginState = {
   email: string;

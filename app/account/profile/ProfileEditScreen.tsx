@@ -26,7 +26,7 @@ import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { routeParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import { isRecord } from '../../shell/records';
 import { saveUser } from '../../shell/storage/AppStorage';
 import type { AppDispatch, RootState } from '../../shell/store/AppStore';
@@ -55,7 +55,7 @@ import { readOwnAddress, saveProfileData } from './ProfileStorage';
 import ProfileTexts from './ProfileTexts';
 import RegionPicker from './RegionPicker';
 
-export type ProfileEditProps = RouteProps<{ open?: string; onProfileSave?: () => void }> & {
+export type ProfileEditProps = ScreenRouteProps<'ProfileEdit'> & {
   user: UserRecord | null;
   appSetting: AppSettings | null;
   dispatch: AppDispatch;
@@ -88,7 +88,7 @@ type TextFieldName =
 
 const WINDOW = Dimensions.get('window');
 
-export const options = ({ route }: RouteProps<{ onProfileSave?: () => void }>): StackNavigationOptions => ({
+export const options = ({ route }: ScreenRouteProps<'ProfileEdit'>): StackNavigationOptions => ({
   ...transparentHeader(),
   title: HolidayTexts.PROFILE_EDIT_HEADER_TTILE,
   headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE, color: Palette.theme },

@@ -12,13 +12,13 @@ import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import type { RouteProps } from '../../shell/navigation';
+import type { ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import ProfileTexts from './ProfileTexts';
 import { readOwnAddress, type ProfileAddress } from './ProfileStorage';
 
-export type ProfileScreenProps = RouteProps<never> & { user: UserRecord | null };
+export type ProfileScreenProps = ScreenRouteProps<'Profile'> & { user: UserRecord | null };
 
 type Extras = Pick<ProfileAddress, 'country' | 'state_region' | 'city' | 'address2'> & { zip: string };
 type ProfileState = Extras;

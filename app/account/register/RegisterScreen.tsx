@@ -9,7 +9,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
-import type { RouteProps } from '../../shell/navigation';
+import type { ScreenRouteProps } from '../../shell/navigation';
 import { Register, signupTac } from '../AccountApi';
 import {
   AccountHeading,
@@ -56,7 +56,7 @@ const FIELDS: { name: FieldName; glyph: 'account-circle' | 'email' | 'vpn-key'; 
   },
 ];
 
-export class RegisterScreen extends React.Component<RouteProps<never>, RegisterState> {
+export class RegisterScreen extends React.Component<ScreenRouteProps<'Register'>, RegisterState> {
   state: RegisterState = {
     firstname: '',
     lastname: '',

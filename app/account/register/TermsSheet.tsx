@@ -7,7 +7,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import RetryView from '../../components/RetryView';
 import SheetModal from '../../components/SheetModal';
-import { htmlBlocks, type TextBlock } from '../../flight/booking/traveller/htmlText';
+import { htmlBlocks, type TextBlock } from '../../shell/htmlText';
 import { AppConfig } from '../../shell/AppConfig';
 import AccountTexts from '../AccountTexts';
 

@@ -6,7 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import { transparentHeader } from '../../components/ScreenHeader';
-import type { RouteProps } from '../../shell/navigation';
+import type { ScreenRouteProps } from '../../shell/navigation';
 import { Reset } from '../AccountApi';
 import { AccountFormPage, IconField } from '../AccountWidgets';
 import { isAccepted, replyMsg, resetProblem } from '../records';
@@ -19,7 +19,7 @@ export const options = (): StackNavigationOptions => ({
   gestureEnabled: true,
 });
 
-export class ResetScreen extends React.Component<RouteProps<never>, ResetState> {
+export class ResetScreen extends React.Component<ScreenRouteProps<'Reset'>, ResetState> {
   state: ResetState = { email: '' };
 
   _onReset = () => {

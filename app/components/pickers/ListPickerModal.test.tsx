@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ListPickerModal from './ListPickerModal';
 import { AppConfig } from '../../shell/AppConfig';
+import { searchLocation } from '../../flight/search/api/FlightApi';
 import type { LocationItem } from '../../shell/types';
 import { flush, formFields, installFakeSite } from '../../testing/fakeSite';
 
@@ -46,7 +47,15 @@ function airportSite() {
 }
 
 type Props = Partial<React.ComponentProps<typeof ListPickerModal<LocationItem>>>;
-const base: Props = { visible: true, airType: 'I', enableAutocomplete: true, value: '', data: POPULAR };
+// The picker searches with the flight API's airport search, as the flight search form hands it.
+const base: Props = {
+  visible: true,
+  airType: 'I',
+  enableAutocomplete: true,
+  searchAirports: searchLocation,
+  value: '',
+  data: POPULAR,
+};
 
 // Like its callers, the picker is made first and gets its list at the next redraw.
 function show(props: Props = {}) {
@@ -137,7 +146,15 @@ describe('ListPickerModal', () => {
       [false, false],
     ])('made with enableAutocomplete %p, autocomplete is on: %p', async (flag, on) => {
       const calls = airportSite();
-      render(<ListPickerModal visible airType="I" enableAutocomplete={flag} data={POPULAR} />);
+      render(
+        <ListPickerModal
+          visible
+          airType="I"
+          enableAutocomplete={flag}
+          searchAirports={searchLocation}
+          data={POPULAR}
+        />,
+      );
       type('ban');
       await wait(60);
       expect(calls).toHaveLength(on ? 1 : 0);
@@ -145,6 +162,16 @@ describe('ListPickerModal', () => {
   });
 
   describe('airport autocomplete', () => {
+    it('without a search from its caller asks nothing and only filters, with no spinner', async () => {
+      const calls = airportSite();
+      show({ searchAirports: undefined });
+      type('dub');
+      await wait(200);
+      expect(calls).toHaveLength(0);
+      expect(spinner()).toBeNull();
+      expect(names()).toEqual(['Dubai']);
+    });
+
     it('asks nothing for one or two letters; the local filter narrows the list', async () => {
       const calls = airportSite();
       show();

@@ -6,15 +6,21 @@ import PopupModal from '../PopupModal';
 import { SharedStyles } from '../SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import type { ApiErrorReply } from '../../shell/http/Http';
-import type { LocationItem } from '../../shell/types';
-import { searchLocation, type Envelope } from '../../flight/search/api/FlightApi';
 import { AUTOCOMPLETE_DELAY_MS, filterItems, isBlank, wantsAirportSearch } from './listPickerRules';
 import { Palette } from '../Palette';
 import { fieldOf } from '../../shell/records';
 
+/** The airports found for a typed text: a reply whose `response` lists them, or the error reply. */
+export type AirportSearchReply = { response: unknown } | ApiErrorReply;
+
+/** Asks the site for the airports matching `term`; answers exactly once. */
+export type AirportSearch = (query: { term: string; airType: string }, cb: (reply: AirportSearchReply) => void) => void;
+
 export type ListPickerModalProps<T extends object = Record<string, unknown>> = {
   /** "I" or "D": which airport search autocomplete asks; taken when the picker is made. */
   airType?: string;
+  /** The airport search autocomplete asks; without one the picker only filters its list. */
+  searchAirports?: AirportSearch;
   /** Airport autocomplete: when the picker is made only 1 (or true) turns it on, later any true value. */
   enableAutocomplete?: boolean | number;
   /** The filter text put into the field whenever a new list arrives; empty when absent. */
@@ -42,8 +48,6 @@ type State<T> = {
   searchError: string;
 };
 
-type AirportReply = Envelope<LocationItem[]> | ApiErrorReply;
-
 export const ListPickerTexts = {
   NO_ITEMS: 'No Items',
 } as const;
@@ -56,7 +60,7 @@ const NO_ITEMS: readonly never[] = Object.freeze([]);
 // When the picker is made, autocomplete is on only for 1; true counts as 1.
 const isOne = (v: unknown): boolean => v === true || v === 1 || v === '1';
 
-const isFailure = (reply: AirportReply): reply is ApiErrorReply => fieldOf(reply, 'error') === true;
+const isFailure = (reply: AirportSearchReply): reply is ApiErrorReply => fieldOf(reply, 'error') === true;
 
 const field = (item: object, key: string): string => {
   const v = fieldOf(item, key);
@@ -65,7 +69,7 @@ const field = (item: object, key: string): string => {
 
 /**
  * The app's modal list picker: a filter field, the list and a CANCEL bar. It filters its list as
- * the user types and, with airport autocomplete on, asks the airport search for the typed text
+ * the user types and, with airport autocomplete on, asks its caller's airport search for the typed text
  * and lists what it finds. It never hides itself: the caller hides it after `onSelect` or
  * `onClose`.
  *
@@ -146,17 +150,22 @@ export default class ListPickerModal<T extends object = Record<string, unknown>>
   _afterFilterChange(text: string) {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    if (!wantsAirportSearch(this.state.enableAutocomplete, text)) return;
+    if (!this.props.searchAirports || !wantsAirportSearch(this.state.enableAutocomplete, text)) return;
     this.timer = setTimeout(() => this._searchAirports(text), AUTOCOMPLETE_DELAY_MS);
   }
 
   _searchAirports(term: string) {
     this.timer = null;
     const ticket = this.ticket;
-    searchLocation({ term, airType: this.state.airType }, (reply) => this._onAirports(ticket, term, reply));
+    const search = this.props.searchAirports;
+    if (!search) {
+      this.setState({ searching: false });
+      return;
+    }
+    search({ term, airType: this.state.airType }, (reply) => this._onAirports(ticket, term, reply));
   }
 
-  _onAirports(ticket: number, term: string, reply: AirportReply) {
+  _onAirports(ticket: number, term: string, reply: AirportSearchReply) {
     if (this.unmounted || ticket !== this.ticket || term !== this.state.q) return;
     if (isFailure(reply)) {
       this.setState({ searching: false, searchError: reply.response.msg || FlightTexts.LABEL_ERROR_OCCURRED_MSG });
@@ -195,7 +204,7 @@ export default class ListPickerModal<T extends object = Record<string, unknown>>
 
   _renderSpinner() {
     const { enableAutocomplete, searching, q } = this.state;
-    if (!(enableAutocomplete && searching && wantsAirportSearch(true, q))) return null;
+    if (!(enableAutocomplete && this.props.searchAirports && searching && wantsAirportSearch(true, q))) return null;
     return (
       <View style={SharedStyles.overlay} testID="list-picker-searching">
         <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />

@@ -9,17 +9,14 @@ import { standardHeader } from '../../components/ScreenHeader';
 import WebPage from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
-import { routeParam, type RouteProps } from '../../shell/navigation';
-import type { ArticleRef } from '../../shell/routeParams';
+import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import ContentTexts from '../ContentTexts';
 import { articleOf, fetchArticle, type ArticleRecord } from './ArticleApi';
 import { articleHtml, CONTACT_ALIAS, contactHtml } from './articleHtml';
 import { fetchContactDetail, fetchMap } from './ContactApi';
 import ContactForm from './ContactForm';
 
-export type ArticleParams = { data?: ArticleRef };
-
-export type ArticleScreenProps = RouteProps<ArticleParams>;
+export type ArticleScreenProps = ScreenRouteProps<'Article'>;
 
 type State = {
   fetching: boolean;
@@ -37,7 +34,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const aliasOf = (route: ArticleScreenProps['route']): string => text(routeParam(route, 'data', undefined)?.alias);
 
-export const options = ({ route }: RouteProps<ArticleParams>): StackNavigationOptions => ({
+export const options = ({ route }: ScreenRouteProps<'Article'>): StackNavigationOptions => ({
   ...standardHeader(text(routeParam(route, 'data', undefined)?.title)),
   gestureEnabled: true,
 });

@@ -10,15 +10,14 @@ import openOutside from '../../platform/OpenOutside';
 import WebPage from '../../platform/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
-import { routeParam, type RouteProps } from '../../shell/navigation';
-import type { WebviewParams } from '../../shell/routeParams';
+import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import { PageLoadFailed, PageOpenedOutside } from './pageViews';
 
-export type WebviewScreenProps = RouteProps<WebviewParams>;
+export type WebviewScreenProps = ScreenRouteProps<'Webview'>;
 
 type State = { url: string | null; failed: boolean; attempt: number };
 
-export const options = ({ route }: RouteProps<WebviewParams>): StackNavigationOptions => ({
+export const options = ({ route }: ScreenRouteProps<'Webview'>): StackNavigationOptions => ({
   ...standardHeader(routeParam(route, 'title', '')),
   gestureEnabled: true,
 });

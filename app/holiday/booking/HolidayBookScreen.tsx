@@ -10,7 +10,7 @@ import FormField, { fieldStyles } from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
-import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, NamedItem, UserRecord } from '../../shell/types';
 import { getCart, saveCart } from '../cart/HolidayStorage';
@@ -30,9 +30,7 @@ import TravellerTypePicker from './TravellerTypePicker';
 import TitledBox, { titledBoxBody } from './TitledBox';
 import BusyVeil from './BusyVeil';
 
-type Params = { onUpdateDetails?: () => void };
-
-export type HolidayBookScreenProps = RouteProps<Params> & {
+export type HolidayBookScreenProps = ScreenRouteProps<'HolidayBook'> & {
   user: UserRecord | null;
   appSetting: AppSettings | null;
 };
@@ -51,7 +49,7 @@ type State = {
   saving: boolean;
 };
 
-export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => ({
+export const options = ({ route }: ScreenRouteProps<'HolidayBook'>): StackNavigationOptions => ({
   ...standardHeader(HolidayTexts.BOOK_HEADER_TITLE_TXT),
   headerRight: () => (
     <View style={S.headerRight}>

@@ -11,7 +11,7 @@ import { standardHeader } from '../../components/ScreenHeader';
 import showAlert from '../../platform/Alert';
 import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
-import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import { addToCart, isHolidayFailure } from '../api/HolidayApi';
 import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
 import { parseCart, type HolidayCartRecord, type PriceBreakdown } from '../cart/cartRecord';
@@ -23,9 +23,7 @@ import { dateLine, priceRows } from './priceRows';
 import { Palette } from '../../components/Palette';
 import BusyVeil from './BusyVeil';
 
-type Params = { onUpdateCart?: () => void; onCartDelete?: () => void; updating?: boolean };
-
-export type HolidayCartScreenProps = RouteProps<Params>;
+export type HolidayCartScreenProps = ScreenRouteProps<'HolidayCart'>;
 
 type State = {
   cart: HolidayCartRecord | null;
@@ -35,7 +33,7 @@ type State = {
   fetched: boolean;
 };
 
-export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => {
+export const options = ({ route }: ScreenRouteProps<'HolidayCart'>): StackNavigationOptions => {
   const updating = routeParam(route, 'updating', false);
   return {
     ...standardHeader(HolidayTexts.CART_HEADER_TITLE),

@@ -11,7 +11,7 @@ import LoadingView from '../../components/LoadingView';
 import { Palette } from '../../components/Palette';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
-import { openRoute, resetTo, type RouteProps } from '../../shell/navigation';
+import { openRoute, resetTo, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, PaymentOption, UserRecord } from '../../shell/types';
 import { checkout } from '../api/HolidayApi';
@@ -33,7 +33,7 @@ import TitledBox, { titledBoxBody, titledBoxTitle } from './TitledBox';
 import { dateLine, priceRows } from './priceRows';
 import BusyVeil from './BusyVeil';
 
-export type HolidayCheckoutScreenProps = RouteProps<never> & {
+export type HolidayCheckoutScreenProps = ScreenRouteProps<'HolidayCheckout'> & {
   user: UserRecord | null;
   appSetting: AppSettings | null;
 };
@@ -54,7 +54,7 @@ type Placed = {
   params: PaymentRouteParams;
 };
 
-export const options = ({ navigation }: RouteProps<never>): StackNavigationOptions => ({
+export const options = ({ navigation }: ScreenRouteProps<'HolidayCheckout'>): StackNavigationOptions => ({
   ...standardHeader(HolidayTexts.CHECKOUT_HEADER_TITLE_TXT),
   gestureEnabled: true,
   headerRight: () => (

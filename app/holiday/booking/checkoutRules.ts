@@ -4,7 +4,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { envelope } from '../../shell/http/Http';
 import { withAppToken } from '../../shell/http/siteLinks';
 import type { PaymentOption, UserRecord } from '../../shell/types';
-import { offeredFor } from '../../shell/paymentOptions';
+import { offeredFor } from '../../bookings/paymentOptions';
 import type { HolidayCartRecord } from '../cart/cartRecord';
 
 export const HOLIDAY_PACKAGE = 'HOLIDAY';

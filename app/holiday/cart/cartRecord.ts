@@ -1,6 +1,9 @@
 // The holiday cart: one package on one departure date, priced by the site for a number of
 // persons, kept on the device as one record. The screens of the booking road read it and write
 // it back whole; its key order is also the order of the checkout's form fields.
+import type { PriceBreakdown } from '../../bookings/bookingRecords';
+
+export type { PriceBreakdown };
 
 /** One fixed departure. The dates are the site's display texts and are never parsed. */
 export type DepartureDate = {
@@ -11,22 +14,6 @@ export type DepartureDate = {
   /** bookable when true or non-zero */
   available?: boolean | number | string | null;
   [field: string]: unknown;
-};
-
-/** The site's price of a cart line (and the `tax` of a holiday booking); all texts pre-formatted. */
-export type PriceBreakdown = {
-  price_formatted?: string;
-  total_formatted?: string;
-  /** a percentage */
-  discount?: number | string;
-  /** an amount; a discount line shows only when it is above 0 */
-  discount_value?: number | string;
-  discount_value_formatted?: string;
-  taxDetail?: { name?: string; value_formatted?: string }[];
-  subTotal_formatted?: string;
-  VAT?: { name?: string; value?: number | string; value_formatted?: string } | null;
-  /** the site's spelling */
-  actutalTotal_formatted?: string;
 };
 
 export type HolidayContact = {

@@ -7,11 +7,9 @@ import RatingStars, { ratingOf } from '../../components/RatingStars';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { routeParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import type { HolidayReview } from '../api/records';
 import { textOf } from '../package/packageRecords';
-
-export type HolidayFeedbackParams = { data?: HolidayReview | null };
 
 type State = { data: HolidayReview | null };
 
@@ -27,8 +25,8 @@ export const options = (): StackNavigationOptions => ({
  * One customer review in full: picture, name, date and stars. The stars' count is the review's
  * own rating, so "(4)" follows four stars.
  */
-export default class HolidayFeedbackScreen extends React.Component<RouteProps<HolidayFeedbackParams>, State> {
-  constructor(props: RouteProps<HolidayFeedbackParams>) {
+export default class HolidayFeedbackScreen extends React.Component<ScreenRouteProps<'HolidayFeedback'>, State> {
+  constructor(props: ScreenRouteProps<'HolidayFeedback'>) {
     super(props);
     const data = routeParam(props.route, 'data', null);
     this.state = { data: data && typeof data === 'object' ? data : null };

@@ -12,7 +12,7 @@ import RetryView from '../../components/RetryView';
 import { standardHeader } from '../../components/ScreenHeader';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { AppConfig } from '../../shell/AppConfig';
-import { openDrawer, openRoute, type AppNavigation, type RouteProps } from '../../shell/navigation';
+import { openDrawer, openRoute, type AppNavigation, type ScreenRouteProps } from '../../shell/navigation';
 import type { AppDispatch } from '../../shell/store/AppStore';
 import { fetchIndex, type IndexReply } from '../api/HolidayApi';
 import type { HolidayIndexBlock } from '../api/records';
@@ -24,7 +24,7 @@ import PackageTabsBlock from './PackageTabsBlock';
 import SliderBannerBlock from './SliderBannerBlock';
 import SpecialPackagesBlock from './SpecialPackagesBlock';
 
-export type HolidayIndexScreenProps = RouteProps & {
+export type HolidayIndexScreenProps = ScreenRouteProps<'HolidayIndex'> & {
   appHolidayIndex: (params: object, callback: (reply: IndexReply) => void) => void;
 };
 

@@ -10,22 +10,20 @@ import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
+import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrder } from '../api/HolidayApi';
 import PriceTable from '../booking/PriceTable';
 import { dateLine, priceRows } from '../booking/priceRows';
-import type { HolidayBooking } from './bookingRecords';
+import type { HolidayBooking } from '../../bookings/bookingRecords';
 import S from './BookingDetailStyles';
 import HolidayReviewBox from './HolidayReviewBox';
-import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from './orderRules';
+import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from '../../bookings/bookingRules';
 import TitledBox, { titledBoxBody } from '../booking/TitledBox';
 import { ordersStatusView } from './OrdersStatusView';
 
-type Params = { invoice_no?: number | string };
-
-export type HolidayOrderScreenProps = RouteProps<Params> & { user: UserRecord | null };
+export type HolidayOrderScreenProps = ScreenRouteProps<'HolidayOrder'> & { user: UserRecord | null };
 
 type State = {
   fetching: boolean;

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppConfig } from '../../shell/AppConfig';
-import type { AppNavigation, ScreenProps } from '../../shell/navigation';
+import type { AppNavigation, ParamsOf, ScreenProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../testing/fakeSite';
-import type { HolidayBooking } from './bookingRecords';
+import type { HolidayBooking } from '../../bookings/bookingRecords';
 import { HolidayOrderScreen } from './HolidayOrderScreen';
 import { HolidayOrdersScreen } from './HolidayOrdersScreen';
 
@@ -65,7 +65,7 @@ async function list(reply: FakeReply | (() => FakeReply), user: UserRecord | nul
   const navigation = navigationMock();
   const props = {
     navigation: navigation as unknown as AppNavigation,
-    route: { key: 'l-1', name: 'HolidayOrders' },
+    route: { key: 'l-1', name: 'HolidayOrders' as const },
     screenProps: { showNotification: jest.fn() } as unknown as ScreenProps,
   };
   const view = render(<HolidayOrdersScreen {...props} user={user} />);
@@ -79,14 +79,14 @@ async function list(reply: FakeReply | (() => FakeReply), user: UserRecord | nul
 
 async function detail(
   routes: Record<string, FakeReply | (() => FakeReply)>,
-  params: object = { invoice_no: 'HOL-5001' },
+  params: ParamsOf<'HolidayOrder'> = { invoice_no: 'HOL-5001' },
   user: UserRecord | null = USER,
 ) {
   const site = installFakeSite(routes);
   const navigation = navigationMock();
   const props = {
     navigation: navigation as unknown as AppNavigation,
-    route: { key: 'd-1', name: 'HolidayOrder', params },
+    route: { key: 'd-1', name: 'HolidayOrder' as const, params },
     screenProps: { showNotification: jest.fn() } as unknown as ScreenProps,
   };
   const view = render(<HolidayOrderScreen {...props} user={user} />);

@@ -4,21 +4,21 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import BookingListRow from '../../components/BookingListRow';
+import BookingListRow from '../../bookings/BookingListRow';
 import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrders } from '../api/HolidayApi';
-import type { HolidayBooking } from './bookingRecords';
+import type { HolidayBooking } from '../../bookings/bookingRecords';
 import S from './BookingListStyles';
-import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from './orderRules';
+import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from '../../bookings/bookingRules';
 import { ordersStatusView } from './OrdersStatusView';
 
-export type HolidayOrdersScreenProps = RouteProps<never> & { user: UserRecord | null };
+export type HolidayOrdersScreenProps = ScreenRouteProps<'HolidayOrders'> & { user: UserRecord | null };
 
 type State = {
   fetching: boolean;

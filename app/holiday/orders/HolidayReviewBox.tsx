@@ -4,12 +4,12 @@ import React from 'react';
 import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
-import ReviewSheet, { type ReviewDraft } from '../../components/ReviewSheet';
+import ReviewSheet, { type ReviewDraft } from '../../bookings/ReviewSheet';
 import { showAlert } from '../../platform/Alert';
 import type { UserRecord } from '../../shell/types';
 import { addRating } from '../api/HolidayApi';
-import type { HolidayBooking } from './bookingRecords';
-import { hasUser, replyOutcome, reviewForm, reviewGap } from './orderRules';
+import type { HolidayBooking } from '../../bookings/bookingRecords';
+import { hasUser, replyOutcome, reviewForm, reviewGap } from '../../bookings/bookingRules';
 import S from './ReviewBoxStyles';
 
 export type HolidayReviewBoxProps = {

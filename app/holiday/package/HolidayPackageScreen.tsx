@@ -23,7 +23,7 @@ import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
-import { routeParam, type RouteProps } from '../../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import { HolidayPackageApi } from '../api/HolidayApi';
 import ImageSlider from '../index/ImageSlider';
 import { AccommodationTab, CostIncExcTab, ExtraInfoTab, HighlightTab, OverviewTab } from './ContentTabs';
@@ -44,10 +44,9 @@ import PackageTexts from './packageTexts';
 import RelatedPackages from './RelatedPackages';
 import ReviewsTab from './ReviewsTab';
 import TripFacts from './TripFacts';
+import type { HolidayPackageParams } from '../routes';
 
-export type HolidayPackageParams = { data?: { alias?: unknown; [field: string]: unknown } | null };
-
-export type HolidayPackageScreenProps = RouteProps<HolidayPackageParams>;
+export type HolidayPackageScreenProps = ScreenRouteProps<'HolidayPackage'>;
 
 type State = {
   fetching: boolean;

@@ -8,14 +8,12 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { routeParam, resetTo, type RouteProps } from '../../shell/navigation';
+import { routeParam, resetTo, type ScreenRouteProps } from '../../shell/navigation';
 import BookingTexts from '../booking/bookingTexts';
 import EmptyCartView from '../booking/EmptyCartView';
 import type { OrderData } from '../booking/checkoutRules';
 
-type Params = { orderData?: OrderData };
-
-export type HolidayOrderResultProps = RouteProps<Params>;
+export type HolidayOrderResultProps = ScreenRouteProps<'HolidayOrderSuccess' | 'HolidayOrderCancel'>;
 
 type Texts = { heading: string; icon: 'check-circle' | 'cancel'; message: string };
 

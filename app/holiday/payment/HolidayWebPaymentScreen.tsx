@@ -10,18 +10,18 @@ import { Palette } from '../../components/Palette';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import WebPage, { type WebPageState } from '../../platform/WebPage';
-import { routeParam, resetTo, type RouteProps } from '../../shell/navigation';
+import { routeParam, resetTo, type ScreenRouteProps } from '../../shell/navigation';
 import type { OrderData } from '../booking/checkoutRules';
 import { clearCart } from '../cart/HolidayStorage';
 import { webPaymentOutcome } from './paymentRules';
 
-export type PaymentParams = { title?: string; url?: string; orderData?: OrderData };
-
-export type HolidayPaymentScreenProps = RouteProps<PaymentParams>;
+export type HolidayPaymentScreenProps = ScreenRouteProps<'HolidayWebPayment' | 'HolidayWebAjaxPayment'>;
 
 type State = { url: string | null; orderData: OrderData | null };
 
-export const paymentOptions = ({ route }: RouteProps<PaymentParams>): StackNavigationOptions => ({
+export const paymentOptions = ({
+  route,
+}: ScreenRouteProps<'HolidayWebPayment' | 'HolidayWebAjaxPayment'>): StackNavigationOptions => ({
   ...standardHeader(routeParam(route, 'title', '')),
   gestureEnabled: true,
 });

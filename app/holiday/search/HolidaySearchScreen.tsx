@@ -12,8 +12,7 @@ import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { showAlert } from '../../platform/Alert';
 import { envelope } from '../../shell/http/Http';
-import { routeParam, openRoute, type RouteProps } from '../../shell/navigation';
-import type { HolidaySearchRouteParams } from '../../shell/routeParams';
+import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings } from '../../shell/types';
 import { HolidayPackageApi } from '../api/HolidayApi';
@@ -24,7 +23,7 @@ import HeaderTextButton from '../booking/HeaderTextButton';
 import { FilterPanelOwner, type FilterPanelState } from './SearchFilterPanel';
 import { searchParamsOf, settingsReady } from './searchFilters';
 
-export type HolidaySearchScreenProps = RouteProps<HolidaySearchRouteParams> & { appSetting: AppSettings | null };
+export type HolidaySearchScreenProps = ScreenRouteProps<'HolidaySearch'> & { appSetting: AppSettings | null };
 
 type State = FilterPanelState & {
   autoSearch: boolean;
@@ -34,7 +33,7 @@ type State = FilterPanelState & {
   packages: PackageSummary[] | undefined;
 };
 
-export const options = ({ route }: RouteProps<HolidaySearchRouteParams>): StackNavigationOptions => ({
+export const options = ({ route }: ScreenRouteProps<'HolidaySearch'>): StackNavigationOptions => ({
   ...transparentHeader(),
   title: HolidayTexts.SEARCH_NAV_HEADER_TITLE,
   gestureEnabled: true,

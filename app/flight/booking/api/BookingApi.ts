@@ -6,7 +6,7 @@
 // with the standard error reply when the request fails, times out or answers with no JSON.
 // What a reply means is the screens' business; `readReply` gives them its parts.
 import { envelope, postForm, type FormValue } from '../../../shell/http/Http';
-import type { ReviewForm } from '../../../holiday/types';
+import type { ReviewForm } from '../../../bookings/bookingRecords';
 import { flightError } from '../../search/api/FlightApi';
 import { FlightUrls } from '../../search/api/FlightUrls';
 

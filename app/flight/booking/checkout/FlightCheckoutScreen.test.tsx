@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { MaterialIcons } from '@expo/vector-icons';
 import { Provider } from 'react-redux';
 import { AppConfig } from '../../../shell/AppConfig';
-import type { AppNavigation, RouteProps, ScreenProps } from '../../../shell/navigation';
+import type { AppNavigation, ScreenProps, ScreenRouteProps } from '../../../shell/navigation';
 import { createAppStore } from '../../../shell/store/AppStore';
 import type { PaymentOption, UserRecord } from '../../../shell/types';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../../testing/fakeSite';
@@ -124,7 +124,9 @@ const placeOrder = () => press('checkout-place-order');
 
 // The header as the navigator draws it from the route's current parameters.
 function header(params: Record<string, unknown>) {
-  const opts = options({ route: { key: 'c', name: 'FlightCheckout', params } } as unknown as RouteProps);
+  const opts = options({
+    route: { key: 'c', name: 'FlightCheckout', params },
+  } as unknown as ScreenRouteProps<'FlightCheckout'>);
   render(<>{(opts.headerRight as () => React.ReactElement)()}</>);
   return opts;
 }

@@ -12,7 +12,7 @@ import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import showAlert from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { openRoute, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import type { AppSettings, PaymentOption, UserRecord } from '../../../shell/types';
 import DomOneWayItineraryCard from '../../search/cards/DomOneWayItineraryCard';
@@ -58,9 +58,7 @@ import type {
 import { Palette } from '../../../components/Palette';
 
 import { fieldOf } from '../../../shell/records';
-type Params = ParamsOf<'FlightCheckout'>;
-
-export type FlightCheckoutScreenProps = RouteProps<Params> & {
+export type FlightCheckoutScreenProps = ScreenRouteProps<'FlightCheckout'> & {
   cart: FlightCartRecord | null;
   appSetting: AppSettings | null;
   airPriceResult: AirPriceResult | null;
@@ -70,7 +68,7 @@ export type FlightCheckoutScreenProps = RouteProps<Params> & {
 
 type State = ExpandFlags & { paymentId: number | string; processing: boolean };
 
-export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => {
+export const options = ({ route }: ScreenRouteProps<'FlightCheckout'>): StackNavigationOptions => {
   const expandAll = routeParam(route, 'expandAll', false);
   const onToggleExpand = routeParam(route, 'onToggleExpand', undefined);
   const label = expandAll ? FlightTexts.CHECKOUT_HEADER_EXPAND_ALL_TXT : FlightTexts.CHECKOUT_HEADER_COLLAPSE_ALL_TXT;

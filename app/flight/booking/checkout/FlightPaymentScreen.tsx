@@ -9,15 +9,13 @@ import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import WebPage, { type WebPageState } from '../../../platform/WebPage';
 import { AppConfig } from '../../../shell/AppConfig';
-import { resetTo, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { resetTo, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import { paymentOutcome, ticketViewParams } from './paymentOutcome';
 import { forgetPlacedOrders } from './placedOrders';
 import type { FlightOrderDetails } from './placeOrderRules';
 import { Palette } from '../../../components/Palette';
 
-type Params = ParamsOf<'FlightPayment'>;
-
-export type FlightPaymentScreenProps = RouteProps<Params>;
+export type FlightPaymentScreenProps = ScreenRouteProps<'FlightPayment'>;
 
 type State = {
   url: string | null;
@@ -28,7 +26,7 @@ type State = {
   attempt: number;
 };
 
-export const options = ({ route }: RouteProps<Params>): StackNavigationOptions => ({
+export const options = ({ route }: ScreenRouteProps<'FlightPayment'>): StackNavigationOptions => ({
   ...standardHeader(routeParam(route, 'title', '')),
   gestureEnabled: true,
 });

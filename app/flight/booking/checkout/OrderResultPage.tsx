@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import LoadingView from '../../../components/LoadingView';
 import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
-import { resetTo, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { resetTo, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import OrderResultStyles from './OrderResultStyles';
 import type { FlightOrderDetails } from './placeOrderRules';
 
@@ -16,9 +16,7 @@ export type OrderResultTexts = {
   button: string;
 };
 
-type Params = ParamsOf<'FlightOrderSuccess'>;
-
-export type OrderResultScreenProps = RouteProps<Params>;
+export type OrderResultScreenProps = ScreenRouteProps<'FlightOrderSuccess' | 'FlightOrderCancel'>;
 
 type State = { orderData: FlightOrderDetails | null };
 

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { PaymentOption, UserRecord } from '../../../shell/types';
-import { isWallet, offeredFor, productOptions } from '../../../shell/paymentOptions';
+import { isWallet, offeredFor, productOptions } from '../../../bookings/paymentOptions';
 
 export const AIRLINE_PACKAGE = 'AIRLINE';
 /** The payment network whose logo the app carries itself. */

@@ -3,8 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import HolidayTexts from '../../../components/HolidayTexts';
 import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
-import type { HolidayBooking } from '../../../holiday/types';
-import { breakdownRows, memberRows, packageDates, textOf } from './orderRules';
+import type { HolidayBooking } from '../../../bookings/bookingRecords';
+import { memberRows, textOf } from '../../../bookings/bookingRules';
+import { breakdownRows, packageDates } from './orderRules';
 import { Palette } from '../../../components/Palette';
 
 export type BookingDetailBlocksProps = { order: HolidayBooking; onAddReview: () => void };

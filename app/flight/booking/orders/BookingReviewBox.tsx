@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import HolidayTexts from '../../../components/HolidayTexts';
-import ReviewSheet, { type ReviewDraft } from '../../../components/ReviewSheet';
+import ReviewSheet, { type ReviewDraft } from '../../../bookings/ReviewSheet';
 import SharedStyles from '../../../components/SharedStyles';
 import { showAlert } from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { UserRecord } from '../../../shell/types';
-import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
+import type { HolidayBooking, ReviewForm } from '../../../bookings/bookingRecords';
 import { FlightReviewApi, readReply, type BookingCallback } from '../api/BookingApi';
 import BookingTexts from './bookingTexts';
-import { reviewForm, reviewGap } from './orderRules';
+import { reviewForm, reviewGap } from '../../../bookings/bookingRules';
 import { Palette } from '../../../components/Palette';
 
 export type FlightReviewBoxProps = {

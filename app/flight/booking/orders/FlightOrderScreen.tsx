@@ -5,15 +5,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
-import type { HolidayBooking, ReviewForm } from '../../../holiday/types';
+import type { HolidayBooking, ReviewForm } from '../../../bookings/bookingRecords';
 import { FlightOrdersApi, readReply, type BookingCallback, type OrderQuery } from '../api/BookingApi';
 import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';
 import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
 
-export type FlightOrderScreenProps = RouteProps<ParamsOf<'FlightOrder'>> & {
+export type FlightOrderScreenProps = ScreenRouteProps<'FlightOrder'> & {
   user: UserRecord | null;
   /** The detail request; the flight path's unless the holiday detail gives its own. */
   fetchOrder?: (params: OrderQuery, cb: BookingCallback) => void;

@@ -7,7 +7,7 @@ import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
 import { createAppStore } from '../../../shell/store/AppStore';
 import { flush, formFields, installFakeSite, type FakeReply, type FakeRequest } from '../../../testing/fakeSite';
 import HolidayOrderRoute from '../../../holiday/HolidayOrderRoute';
-import type { HolidayBooking } from '../../../holiday/types';
+import type { HolidayBooking } from '../../../bookings/bookingRecords';
 import FlightOrderRoute, { options as orderOptions } from './FlightOrderRoute';
 import FlightOrdersRoute, { options as ordersOptions } from './FlightOrdersRoute';
 

@@ -2,18 +2,18 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import BookingListRow from '../../../components/BookingListRow';
+import BookingListRow from '../../../bookings/BookingListRow';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
-import type { HolidayBooking } from '../../../holiday/types';
+import type { HolidayBooking } from '../../../bookings/bookingRecords';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
 import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
-import { bookingRowTexts, bookingsOf } from './orderRules';
+import { bookingRowTexts, bookingsOf } from '../../../bookings/bookingRules';
 
-export type FlightOrdersScreenProps = RouteProps & { user: UserRecord | null };
+export type FlightOrdersScreenProps = ScreenRouteProps<'FlightOrders'> & { user: UserRecord | null };
 
 const keyOfRow = (_order: HolidayBooking, index: number) => String(index);
 

@@ -1,19 +1,9 @@
 // The flight bookings screens' rules: the price-breakdown rows and the package line of a booking.
-// The records are the holiday booking records, so the list row's texts, the traveller rows
-// and the review with its checks are the holiday bookings' own rules.
+// The records are the site's booking records, so the list row's texts, the traveller rows and the
+// review with its checks are the bookings' shared rules.
+import type { HolidayBooking, PriceBreakdown } from '../../../bookings/bookingRecords';
+import { textOf } from '../../../bookings/bookingRules';
 import HolidayTexts from '../../../components/HolidayTexts';
-import type { HolidayBooking, PriceBreakdown } from '../../../holiday/types';
-import { textOf } from '../../../holiday/orders/orderRules';
-
-export {
-  bookingRowTexts,
-  bookingsOf,
-  memberRows,
-  paymentLine,
-  reviewForm,
-  reviewGap,
-  textOf,
-} from '../../../holiday/orders/orderRules';
 
 /** An amount the site sends as a number or a numeric text, tested against zero. */
 export const isAboveZero = (value: unknown): boolean => {

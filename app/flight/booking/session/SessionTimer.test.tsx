@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ScreenProps } from '../../../shell/navigation';
-import AppShellContainer from '../../../shell/AppShellContainer';
+import AppShellContainer from '../../../root/AppShellContainer';
 import { createAppStore } from '../../../shell/store/AppStore';
 import { flush, goodIndex, goodSettings, installFakeSite } from '../../../testing/fakeSite';
 import searches from '../../search/fixtures/searches.json';
@@ -14,7 +14,7 @@ import SessionTimer, { type SessionTimerProps } from './SessionTimer';
 
 // The root test below runs the real root with a stand-in navigator that hands over its functions.
 let mockScreenProps: ScreenProps;
-jest.mock('../../../shell/AppNavigator', () => ({
+jest.mock('../../../root/AppNavigator', () => ({
   __esModule: true,
   default: function MockNavigator(props: ScreenProps) {
     mockScreenProps = props;

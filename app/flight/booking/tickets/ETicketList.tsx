@@ -19,7 +19,7 @@ import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, type RouteProps } from '../../../shell/navigation';
+import { openRoute, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import { FlightTicketApi, type BookingCallback } from '../api/BookingApi';
 import { BookingScreenBox, bookingStatusView, mapUserState } from '../orders/bookingStatusView';
@@ -35,7 +35,10 @@ const ticketKey = (_t: ETicket, index: number) => String(index);
 // Read once, when the screen module loads.
 const WINDOW = Dimensions.get('window');
 
-export type ETicketListProps = RouteProps & { user: UserRecord | null; kind: TicketKind };
+export type ETicketListProps = ScreenRouteProps<'FlightIntlTicket' | 'FlightDomTicket'> & {
+  user: UserRecord | null;
+  kind: TicketKind;
+};
 
 type State = {
   fetching: boolean;

@@ -10,14 +10,12 @@ import PdfView from '../../../platform/PdfView';
 import { AppConfig } from '../../../shell/AppConfig';
 import { plenkLog } from '../../../shell/http/Http';
 import { isSiteUrl } from '../../../shell/http/siteLinks';
-import { openDrawer, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { openDrawer, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import PdfViewTexts from './pdfViewTexts';
 import { downloadShare, ticketFileName } from './ticketFile';
 import { Palette } from '../../../components/Palette';
 
-type Params = ParamsOf<'FlightPdfView'>;
-
-export type FlightPdfViewScreenProps = RouteProps<Params>;
+export type FlightPdfViewScreenProps = ScreenRouteProps<'FlightPdfView'>;
 
 type State = {
   resource: string | null;
@@ -32,7 +30,7 @@ type State = {
   attempt: number;
 };
 
-export const options = ({ navigation, route }: RouteProps<Params>): StackNavigationOptions => ({
+export const options = ({ navigation, route }: ScreenRouteProps<'FlightPdfView'>): StackNavigationOptions => ({
   title: routeParam(route, 'title', PdfViewTexts.PDFVIEW_HEADER_TITLE),
   headerTintColor: Palette.white,
   headerTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },

@@ -5,7 +5,7 @@ import SharedStyles from '../../../components/SharedStyles';
 import SlideInView from '../../../components/motion/SlideInView';
 import CornerPlaneBadge from '../../search/cards/CornerPlaneBadge';
 import styles from './FlightTicketStyles';
-import { textOf } from '../orders/orderRules';
+import { textOf } from '../../../bookings/bookingRules';
 import { itineraryText, legsOf, showsOptionalLine, travellerGroup } from './ticketRules';
 import type { ETicket, TicketFlightDetail, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
 

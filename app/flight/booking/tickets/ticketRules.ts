@@ -1,7 +1,7 @@
 // What the e-ticket cards show of a ticket: the itinerary line, the passenger groups, the legs of
 // each direction, the document lines of a passenger, and the PRINT target.
 import FlightTexts from '../../../components/FlightTexts';
-import { textOf } from '../orders/orderRules';
+import { textOf } from '../../../bookings/bookingRules';
 import { ticketId, ticketUrl } from './ticketFile';
 import type { ETicket, TicketFlightDetail, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
 import { isRecord } from '../../../shell/records';

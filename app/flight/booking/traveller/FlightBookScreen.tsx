@@ -19,7 +19,7 @@ import { SelectRowContent } from '../../../components/SelectRow';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, resetTo, routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { openRoute, resetTo, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import type { AppSettings, UserRecord } from '../../../shell/types';
 import ListPickerModal from '../../../components/pickers/ListPickerModal';
@@ -59,9 +59,7 @@ import { travelDays, travellerFitGap } from './travellerFit';
 import { draftKey, keepTravellerDraft, travellerDraft, type TravellerDraft } from './travellerDrafts';
 import { Palette } from '../../../components/Palette';
 
-type Params = ParamsOf<'FlightBook'>;
-
-export type FlightBookScreenProps = RouteProps<Params> & {
+export type FlightBookScreenProps = ScreenRouteProps<'FlightBook'> & {
   cart: FlightCartRecord | null;
   appSetting: AppSettings | null;
   airPrice: AirPriceResult | null;
@@ -156,7 +154,7 @@ const draftOf = (s: FlightBookState): TravellerDraft => {
 
 const isKind = (kind: unknown): kind is TravellerKind => kind === 'A' || kind === 'C' || kind === 'I';
 
-export const options = ({ navigation, route }: RouteProps<Params>): StackNavigationOptions => {
+export const options = ({ navigation, route }: ScreenRouteProps<'FlightBook'>): StackNavigationOptions => {
   const expandAll = routeParam(route, 'expandAll', false) === true;
   const onToggleExpand = routeParam(route, 'onToggleExpand', undefined);
   return {

@@ -6,7 +6,7 @@ import SharedStyles from '../../../components/SharedStyles';
 import { BookTexts } from './passengerCardRules';
 import { isIphoneX } from '../../../components/DeviceMetrics';
 import { AppConfig } from '../../../shell/AppConfig';
-import { htmlBlocks, type TextBlock } from './htmlText';
+import { htmlBlocks, type TextBlock } from '../../../shell/htmlText';
 import { PENDING_TEXT, heldRuleText, isRuleCode, type AgreementTexts, type RuleLoads } from '../api/RulesApi';
 import { Palette } from '../../../components/Palette';
 

@@ -24,7 +24,7 @@ import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
-import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type ScreenRouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
 import {
@@ -61,7 +61,7 @@ import { Palette } from '../../../components/Palette';
 
 export type FlightBrandParams = ParamsOf<'FlightBrand'>;
 
-export type FlightBrandScreenProps = RouteProps<FlightBrandParams> & { user: UserRecord | null };
+export type FlightBrandScreenProps = ScreenRouteProps<'FlightBrand'> & { user: UserRecord | null };
 
 type State = {
   /** the price reply that offered the brands, read through the brand rules */

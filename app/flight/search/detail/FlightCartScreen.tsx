@@ -11,7 +11,7 @@ import LoadingView from '../../../components/LoadingView';
 import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
-import type { RouteProps } from '../../../shell/navigation';
+import type { ScreenRouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import { cartDetails, fareBoxes, fareDetailsOf, fareRows, GRAND_TOTAL_MIDDLE } from './cartRules';
 import type { FlightCartRecord } from '../../flightCart';
@@ -26,7 +26,7 @@ import { Palette } from '../../../components/Palette';
 
 export type { FlightCartRecord };
 
-export type FlightCartScreenProps = RouteProps<never> & { cart: FlightCartRecord | null };
+export type FlightCartScreenProps = ScreenRouteProps<'FlightCart'> & { cart: FlightCartRecord | null };
 
 export const options = (): StackNavigationOptions => ({
   ...standardHeader(FlightTexts.CART_HEADER_TITLE),

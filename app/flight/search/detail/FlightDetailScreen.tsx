@@ -9,7 +9,7 @@ import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';
-import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type ScreenRouteProps } from '../../../shell/navigation';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
 import {
@@ -47,7 +47,7 @@ const styles = FlightDetailScreenStyles;
 
 export type FlightDetailParams = ParamsOf<'FlightDetail'>;
 
-export type FlightDetailScreenProps = RouteProps<FlightDetailParams> & {
+export type FlightDetailScreenProps = ScreenRouteProps<'FlightDetail'> & {
   flightSearch: FlightSearchState | null;
   user: UserRecord | null;
   dispatch: AppDispatch;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Provider } from 'react-redux';
-import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
+import type { AppNavigation, ScreenProps, ScreenRouteProps } from '../../../shell/navigation';
 import { createAppStore } from '../../../shell/store/AppStore';
 import type { AppSettings, LocationItem, UserRecord } from '../../../shell/types';
 import { formFields, installFakeSite, type FakeReply } from '../../../testing/fakeSite';
@@ -62,7 +62,7 @@ type Setup = {
   mode?: number;
   routes?: Record<string, FakeReply>;
   user?: UserRecord;
-  route?: { key: string; name: string; params?: object };
+  route?: ScreenRouteProps<'FlightSearch'>['route'];
   stored?: FlightSearchRequest;
   /** the form is told to run the stored search when it mounts */
   history?: boolean;

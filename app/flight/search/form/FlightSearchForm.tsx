@@ -15,7 +15,7 @@ import { openRoute, routeParam, type AppNavigation, type ParamsOf, type ScreenPr
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import type { AppSettings, LocationItem, UserRecord } from '../../../shell/types';
 import CalendarPickerModal from './CalendarPickerModal';
-import { searchFlight, type SearchCallback } from '../api/FlightApi';
+import { searchFlight, searchLocation, type SearchCallback } from '../api/FlightApi';
 import { FlightSearchFormStyles as styles } from './FlightSearchFormStyles';
 import ListPickerModal from '../../../components/pickers/ListPickerModal';
 import MultiCityLegs, { AirportColumn, SWAP_SLIDE_MS } from './MultiCityLegs';
@@ -681,6 +681,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
         <StableListPicker
           airType={airType}
           enableAutocomplete={isAirportSource(overlaySource)}
+          searchAirports={searchLocation}
           value=""
           visible={showOverlay}
           data={this._pickerData()}

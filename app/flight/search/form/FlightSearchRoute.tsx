@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
-import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ParamsOf, type ScreenRouteProps } from '../../../shell/navigation';
 import FlightSearchFormContainer from './FlightSearchForm';
 import { Palette } from '../../../components/Palette';
 
@@ -28,7 +28,7 @@ export const options = (): StackNavigationOptions => ({
 export const routeAirType = (params?: FlightSearchParams): string =>
   routeParam({ params }, 'airType', 'I') === 'D' ? 'D' : 'I';
 
-export default function FlightSearchRoute({ navigation, route, screenProps }: RouteProps<FlightSearchParams>) {
+export default function FlightSearchRoute({ navigation, route, screenProps }: ScreenRouteProps<'FlightSearch'>) {
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="route-FlightSearch">
       <FlightSearchFormContainer

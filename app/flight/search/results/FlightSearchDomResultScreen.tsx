@@ -6,7 +6,7 @@ import FlightTexts from '../../../components/FlightTexts';
 import LoadingView from '../../../components/LoadingView';
 import MessageView from '../../../components/MessageView';
 import SharedStyles from '../../../components/SharedStyles';
-import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
 import DomPriceBar from './DomPriceBar';
 import DomReturnPicker from './DomReturnPicker';
@@ -17,7 +17,7 @@ import { priceBounds } from './resultScreenRules';
 import type { DomReturnLists, FlightSearchState } from '../api/types';
 import { Palette } from '../../../components/Palette';
 
-export type FlightSearchDomResultScreenProps = RouteProps<ParamsOf<'FlightSearchDomResult'>> & {
+export type FlightSearchDomResultScreenProps = ScreenRouteProps<'FlightSearchDomResult'> & {
   flightSearch: FlightSearchState | null;
 };
 
@@ -28,7 +28,7 @@ type State = ReplyFilters & {
   complete: boolean;
 };
 
-export const options = ({ route }: RouteProps<ParamsOf<'FlightSearchDomResult'>>): StackNavigationOptions => {
+export const options = ({ route }: ScreenRouteProps<'FlightSearchDomResult'>): StackNavigationOptions => {
   const onFilter = routeParam(route, 'onFilter', undefined);
   return {
     ...resultHeader(routeParam(route, 'title', '')),

@@ -22,7 +22,7 @@ import ScaleInPopup from '../../../components/motion/ScaleInPopup';
 import SharedStyles from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';
-import { routeParam, type ParamsOf, type RouteProps } from '../../../shell/navigation';
+import { routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { AppDispatch, RootState } from '../../../shell/store/AppStore';
 import { saveBrand } from '../../../shell/storage/FlightStorage';
 import type { AppSettings, UserRecord } from '../../../shell/types';
@@ -71,7 +71,7 @@ import { Palette } from '../../../components/Palette';
 
 type FareRule = { heading?: string; body?: string } | null;
 
-export type FlightSearchResultScreenProps = RouteProps<ParamsOf<'FlightSearchResult'>> & {
+export type FlightSearchResultScreenProps = ScreenRouteProps<'FlightSearchResult'> & {
   appSetting: AppSettings | null;
   flightSearch: FlightSearchState | null;
   isConnected: boolean;
@@ -109,7 +109,7 @@ const measure = (name: string, start: string) => {
 // Read once, when the screen module loads.
 const WINDOW_W = Dimensions.get('window').width;
 
-export const options = ({ route }: RouteProps<ParamsOf<'FlightSearchResult'>>) => {
+export const options = ({ route }: ScreenRouteProps<'FlightSearchResult'>) => {
   const enableQuickSearch = routeParam(route, 'enableQuickSearch', false);
   const onFilter = routeParam(route, 'onFilter', undefined);
   const onQuickSearch = routeParam(route, 'onQuickSearch', undefined);

@@ -7,12 +7,12 @@ import { StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import HolidayTexts from '../components/HolidayTexts';
 import ShellTexts from '../components/ShellTexts';
-import { AppConfig } from './AppConfig';
-import type { AppNavigation, ScreenProps } from './navigation';
+import { AppConfig } from '../shell/AppConfig';
+import type { AppNavigation, ScreenProps } from '../shell/navigation';
 import SideMenuContainer, { SideMenu } from './SideMenu';
-import { saveUser } from './storage/AppStorage';
-import { createAppStore } from './store/AppStore';
-import type { HomeIndex, UserRecord } from './types';
+import { saveUser } from '../shell/storage/AppStorage';
+import { createAppStore } from '../shell/store/AppStore';
+import type { HomeIndex, UserRecord } from '../shell/types';
 
 const SITE = AppConfig.APP_SITE_URL;
 

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import AppShell from './AppShell';
-import { fetchIndex, fetchSetting, type StartupReply } from './AppIndexApi';
-import type { AppDispatch, RootState } from './store/AppStore';
-import type { AppAction } from './store/reducers';
-import type { AppSettings, HomeIndex } from './types';
+import { fetchIndex, fetchSetting, type StartupReply } from '../shell/AppIndexApi';
+import type { AppDispatch, RootState } from '../shell/store/AppStore';
+import type { AppAction } from '../shell/store/reducers';
+import type { AppSettings, HomeIndex } from '../shell/types';
 
 const mapState = (state: RootState) => ({ data: state.home.data });
 

@@ -9,13 +9,13 @@ import FlightTexts from '../components/FlightTexts';
 import HolidayTexts from '../components/HolidayTexts';
 import LoadingView from '../components/LoadingView';
 import ShellTexts from '../components/ShellTexts';
-import { logoutUser } from './logout';
-import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from './navigation';
+import { logoutUser } from '../shell/logout';
+import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from '../shell/navigation';
 import { hasRoute } from './routes';
 import { avatarUri, isAgent, isParentEntry, menuAction, readMenu, userInitials } from './SideMenuRules';
 import S from './SideMenuStyles';
-import type { AppDispatch, RootState } from './store/AppStore';
-import type { HomeIndex, MenuEntry, UserRecord } from './types';
+import type { AppDispatch, RootState } from '../shell/store/AppStore';
+import type { HomeIndex, MenuEntry, UserRecord } from '../shell/types';
 import { Palette } from '../components/Palette';
 
 // Fixed texts of the menu that no text table holds.

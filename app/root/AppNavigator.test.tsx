@@ -5,10 +5,10 @@ import { Animated, Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createAppStore } from './store/AppStore';
+import { createAppStore } from '../shell/store/AppStore';
 import AppNavigator, { fromBelow, fromRight } from './AppNavigator';
 import { ROUTE_NAMES, ROUTES, hasRoute } from './routes';
-import { resetTo } from './navigation';
+import { resetTo } from '../shell/navigation';
 
 // The drawer's content is tested on its own.
 jest.mock('./SideMenu', () => ({ __esModule: true, default: () => null }));
@@ -66,6 +66,15 @@ describe('route table', () => {
     const opened = [...routesOpenedInCode(path.join(__dirname, '..'))];
     expect(opened.length).toBeGreaterThan(10); // the scan finds the app's moves
     expect(opened.filter((name) => !hasRoute(name))).toEqual([]);
+  });
+
+  it('loads a screen for every route of the feature tables', async () => {
+    const loaded = await Promise.allSettled(ROUTES.map((r) => r.module.preload?.() ?? Promise.resolve(r.module)));
+    const missing = ROUTES.filter((_r, i) => {
+      const result = loaded[i];
+      return result.status === 'rejected' || !(result.value as { default?: unknown }).default;
+    });
+    expect(missing.map((r) => r.name)).toEqual([]);
   });
 
   it('lets exactly the ten booking-road screens rise from below', () => {

@@ -1,9 +1,9 @@
-// The holiday bookings screens' rules: a reply read as an outcome, the list row's payment line and
-// texts, the traveller rows of a booking, and the review with its checks. The flight bookings
-// screens show the same booking records and take the row, traveller and review rules from here.
-import HolidayTexts from '../../components/HolidayTexts';
-import { envelope } from '../../shell/http/Http';
-import type { UserRecord } from '../../shell/types';
+// The rules of the site's booking records, for the holiday and the flight bookings screens alike:
+// a reply read as an outcome, the list row's payment line and texts, the traveller rows of a
+// booking, and the review with its checks.
+import HolidayTexts from '../components/HolidayTexts';
+import { envelope } from '../shell/http/Http';
+import type { UserRecord } from '../shell/types';
 import type { BookingMember, HolidayBooking, ReviewForm } from './bookingRecords';
 
 /** A display value as text: absent values and records show as nothing. */

@@ -1,6 +1,6 @@
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../shell/AppConfig';
 import { avatarUri, isAgent, menuAction, readMenu, userInitials } from './SideMenuRules';
-import type { MenuEntry } from './types';
+import type { MenuEntry } from '../shell/types';
 
 const SITE = AppConfig.APP_SITE_URL;
 const TOKEN = `app_token=${AppConfig.APP_TOKEN}`;

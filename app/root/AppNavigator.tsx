@@ -17,9 +17,9 @@ import {
   type AppNavigation,
   type RouteProps,
   type ScreenProps,
-} from './navigation';
-import type { AppDispatch, RootState } from './store/AppStore';
-import type { HomeIndex } from './types';
+} from '../shell/navigation';
+import type { AppDispatch, RootState } from '../shell/store/AppStore';
+import type { HomeIndex } from '../shell/types';
 
 export type { ScreenProps };
 

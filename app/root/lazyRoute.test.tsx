@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { lazyRoute, useRouteModulesLoaded, type RouteModule } from './lazyRoute';
-import type { RouteProps } from './navigation';
+import type { RouteProps } from '../shell/navigation';
 
 const screenModule: RouteModule = {
   default: function Loaded() {

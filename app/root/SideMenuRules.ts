@@ -1,8 +1,8 @@
 // The side menu's decisions, kept apart from its drawing: what a server entry opens, what the
 // user box shows for a name, and where an avatar is loaded from.
-import type { MenuEntry } from './types';
-import { isRecord } from './records';
-import { resolveSiteLink, withAppToken } from './http/siteLinks';
+import type { MenuEntry } from '../shell/types';
+import { isRecord } from '../shell/records';
+import { resolveSiteLink, withAppToken } from '../shell/http/siteLinks';
 
 export type MenuAction = { route: string; params?: object };
 
@@ -73,4 +73,4 @@ export function readMenu(value: unknown, depth = 0): MenuEntry[] {
 }
 
 /** An agent's account: its role is the agent role, as a number or as its text. */
-export { isAgent } from './paymentOptions';
+export { isAgent } from '../bookings/paymentOptions';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import SplashScreen from '../platform/SplashScreen';
-import AppStore from './store/AppStore';
+import AppStore from '../shell/store/AppStore';
 import AppShellContainer from './AppShellContainer';
 
 // Nothing is logged: the log hook does nothing, and neither does the console's plain log.

@@ -7,8 +7,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import RetryView from '../components/RetryView';
 import ShellTexts from '../components/ShellTexts';
 import { Palette } from '../components/Palette';
-import { AppConfig } from './AppConfig';
-import type { RouteProps } from './navigation';
+import { AppConfig } from '../shell/AppConfig';
+import type { RouteProps } from '../shell/navigation';
 
 export type RouteModule = {
   default: React.ComponentType<RouteProps<never>>;

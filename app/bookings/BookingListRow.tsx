@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
-import { Palette } from './Palette';
-import SharedStyles from './SharedStyles';
+import { Palette } from '../components/Palette';
+import SharedStyles from '../components/SharedStyles';
 
 export type BookingListRowProps = {
   code: string;

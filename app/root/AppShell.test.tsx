@@ -4,7 +4,7 @@ import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from './store/AppStore';
+import { createAppStore } from '../shell/store/AppStore';
 import AppShellContainer from './AppShellContainer';
 import { resetConnectivityForTests } from './AppShell';
 import { SLIDE_MS } from '../components/NotificationBar';

@@ -8,19 +8,19 @@ import FlightTexts from '../components/FlightTexts';
 import SessionTimerContainer from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/SplashScreen';
 import { AlertHost } from '../platform/Alert';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../shell/AppConfig';
 import AppNavigator from './AppNavigator';
 import IntroSlider from './IntroSlider';
 import StartupErrorView from './StartupErrorView';
 import ScreenBoundary from './ScreenBoundary';
-import { readsAsHomeIndex, readsAsSettings, readsAsUser } from './storage/cachedRecords';
+import { readsAsHomeIndex, readsAsSettings, readsAsUser } from '../shell/storage/cachedRecords';
 import { parseDeepLink } from './deepLinks';
-import type { AppAction } from './store/reducers';
-import { isGoodStartupReply, type StartupReply } from './AppIndexApi';
-import { fieldOf } from './records';
-import type { AppSettings, HomeIndex } from './types';
-import { getSLIDER, saveSLIDER } from './storage/IntroSliderStorage';
-import { clearRecord, readParsed } from './storage/kv';
+import type { AppAction } from '../shell/store/reducers';
+import { isGoodStartupReply, type StartupReply } from '../shell/AppIndexApi';
+import { fieldOf } from '../shell/records';
+import type { AppSettings, HomeIndex } from '../shell/types';
+import { getSLIDER, saveSLIDER } from '../shell/storage/IntroSliderStorage';
+import { clearRecord, readParsed } from '../shell/storage/kv';
 
 type Navigation = NavigationContainerRef<ParamListBase>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { DrawerActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createAppStore } from './store/AppStore';
+import { createAppStore } from '../shell/store/AppStore';
 import AppNavigator from './AppNavigator';
 
 jest.mock('./SideMenu', () => ({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../shell/AppConfig';
 import { Palette } from '../components/Palette';
 
 const RULE = Palette.border;

@@ -16,10 +16,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import HolidayTexts from './HolidayTexts';
-import { Palette } from './Palette';
-import SharedStyles from './SharedStyles';
-import SheetModal from './SheetModal';
+import HolidayTexts from '../components/HolidayTexts';
+import { Palette } from '../components/Palette';
+import SharedStyles from '../components/SharedStyles';
+import SheetModal from '../components/SheetModal';
 
 /** What the user has written and given so far. */
 export type ReviewDraft = { message: string; rating: number };

@@ -1,7 +1,7 @@
 // Which of the settings' payment methods a checkout offers: the flight and the holiday checkouts
 // apply one rule, each for its own product.
-import { AppConfig } from './AppConfig';
-import type { PaymentOption, UserRecord } from './types';
+import { AppConfig } from '../shell/AppConfig';
+import type { PaymentOption, UserRecord } from '../shell/types';
 
 export const ANY_CURRENCY = '*';
 export const WALLET_ALIAS = 'wallet';

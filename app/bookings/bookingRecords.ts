@@ -1,9 +1,22 @@
-// Holiday booking records as the booking endpoints send them (on the holiday paths and, for the
+// The site's booking records as the booking endpoints send them (on the holiday paths and, for the
 // flight bookings list, on the flight ones). Every text is a display text of the site, shown as it
 // comes; the only values compared are `discount_value` and `VAT.value`, each against zero.
-import type { PriceBreakdown } from '../cart/cartRecord';
 
-export type { PriceBreakdown };
+/** The site's price of a cart line (and the `tax` of a holiday booking); all texts pre-formatted. */
+export type PriceBreakdown = {
+  price_formatted?: string;
+  total_formatted?: string;
+  /** a percentage */
+  discount?: number | string;
+  /** an amount; a discount line shows only when it is above 0 */
+  discount_value?: number | string;
+  discount_value_formatted?: string;
+  taxDetail?: { name?: string; value_formatted?: string }[];
+  subTotal_formatted?: string;
+  VAT?: { name?: string; value?: number | string; value_formatted?: string } | null;
+  /** the site's spelling */
+  actutalTotal_formatted?: string;
+};
 
 export type BookingPackage = {
   /** sent back as `product_id` of a review */
