@@ -6,6 +6,11 @@
 //          path: exact request path (no query); a path ending in "*" matches every path it
 //          starts. A new fault for the same path replaces the old one. times: how many
 //          requests fail before the fault clears itself; left out = until DELETE.
+//          mode "shape" lets the route answer, then bends its reply: status stays true, but in
+//          `response` (and in its `data` record; in the reply itself when it has no envelope)
+//          every list becomes a record, every record a list, every text null and every number
+//          or flag the text "abc". With `fields`
+//          ({"individual_price": -999}) only the fields of those names are set, at any depth.
 //   GET    /__faults  the active faults, with the requests they still apply to.
 //   DELETE /__faults  clears all faults.
 //
@@ -39,6 +44,7 @@ const MODES = {
     return reply.code(200).send({ response: { status: false, msg: 'Service temporarily refused' } });
   },
   stall: null, // handled by the switch itself: it needs the stall registry
+  shape: null, // bends the route's own reply as it is sent (see bend below)
   huge: null, // the real answer, grown on its way out
 };
 
@@ -58,9 +64,51 @@ function grow(value, names, count) {
   return out;
 }
 
+const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function retyped(value) {
+  if (Array.isArray(value)) return {};
+  if (isRecord(value)) return [];
+  if (typeof value === 'string') return null;
+  if (value === null || value === undefined) return value;
+  return 'abc';
+}
+
+// A bare reply keeps its own status and message, as an envelope's do.
+function retypeFields(record, keep = []) {
+  const out = {};
+  for (const [key, value] of Object.entries(record)) out[key] = keep.includes(key) ? value : retyped(value);
+  return out;
+}
+
+function setFields(value, fields) {
+  if (Array.isArray(value)) return value.map((v) => setFields(v, fields));
+  if (!isRecord(value)) return value;
+  const out = {};
+  for (const [key, v] of Object.entries(value))
+    out[key] = Object.hasOwn(fields, key) ? fields[key] : setFields(v, fields);
+  return out;
+}
+
+/** A reply of the wrong shape made from a good one; a bare record (no envelope) has its own fields bent. */
+function bend(payload, fields) {
+  if (!isRecord(payload)) return payload;
+  if (!isRecord(payload.response))
+    return fields ? setFields(payload, fields) : retypeFields(payload, ['status', 'msg']);
+  const { status, msg, ...rest } = payload.response;
+  if (fields) return { ...payload, response: { status, msg, ...setFields(rest, fields) } };
+  const response = { status: true, msg };
+  for (const [key, value] of Object.entries(rest)) {
+    response[key] = key === 'data' && isRecord(value) ? retypeFields(value) : retyped(value);
+  }
+  return { ...payload, response };
+}
+
 function createFaults({ stallMs }) {
   const faults = new Map(); // path -> {path, mode, times (null = until cleared), hits}
   const stalled = new Set(); // {timer, socket} of requests held open
+  const bent = new WeakMap(); // request -> the shape fault its reply gets
+  const hugeReplies = new WeakMap(); // request -> the huge fault its reply gets
 
   function find(urlPath) {
     const exact = faults.get(urlPath);
@@ -97,23 +145,13 @@ function createFaults({ stallMs }) {
       hugeReplies.set(request, fault);
       return false;
     }
+    if (fault.mode === 'shape') {
+      bent.set(request, fault);
+      return false;
+    }
     if (fault.mode === 'stall') stall(request, reply);
     else MODES[fault.mode](reply);
     return true;
-  }
-
-  const hugeReplies = new WeakMap(); // request -> its huge fault
-
-  function growReply(request, payload) {
-    const fault = hugeReplies.get(request);
-    if (!fault || typeof payload !== 'string') return payload;
-    let body;
-    try {
-      body = JSON.parse(payload);
-    } catch {
-      return payload;
-    }
-    return JSON.stringify(grow(body, new Set(fault.list), fault.count));
   }
 
   function list() {
@@ -130,7 +168,12 @@ function createFaults({ stallMs }) {
   }
 
   function routes(app) {
-    app.addHook('onSend', async (request, reply, payload) => growReply(request, payload));
+    app.addHook('preSerialization', async (request, _reply, payload) => {
+      const fault = bent.get(request);
+      if (fault) return bend(payload, fault.fields);
+      const huge = hugeReplies.get(request);
+      return huge ? grow(payload, new Set(huge.list), huge.count) : payload;
+    });
     app.get('/__faults', async () => ({ faults: list() }));
     app.delete('/__faults', async () => {
       faults.clear();
@@ -149,7 +192,11 @@ function createFaults({ stallMs }) {
       if (times !== null && !(Number.isInteger(times) && times > 0)) {
         return reply.code(400).send({ error: 'times must be a whole number above 0' });
       }
-      const fault = { path: faultPath, mode, times, hits: 0 };
+      const fields = body.fields == null ? undefined : body.fields;
+      if (fields !== undefined && (mode !== 'shape' || !isRecord(fields))) {
+        return reply.code(400).send({ error: 'fields must be a record, and only with mode "shape"' });
+      }
+      const fault = { path: faultPath, mode, times, hits: 0, ...(fields && { fields }) };
       if (mode === 'huge') {
         const names = typeof body.list === 'string' ? body.list.split(',').map((n) => n.trim()) : [];
         const count = body.count == null ? HUGE_COUNT : body.count;

@@ -19,7 +19,9 @@
 //   curl -X POST 127.0.0.1:8080/__faults -H 'content-type: application/json' \
 //        -d '{"path":"/api/appIndex","mode":"html","times":1}'
 //        modes: http500 (500 + HTML), html (200 + HTML page), badjson (200 + cut-off JSON),
-//        refused (200 + status false), stall (no answer until STALL_MS, then the connection drops)
+//        refused (200 + status false), stall (no answer until STALL_MS, then the connection drops),
+//        shape (the route's reply with status true but its fields of the wrong type; with
+//        "fields": {"name": value} only those fields set, wherever they are)
 //   curl 127.0.0.1:8080/__faults            curl -X DELETE 127.0.0.1:8080/__faults
 //   curl 127.0.0.1:8080/__requests          curl -X DELETE 127.0.0.1:8080/__requests
 //

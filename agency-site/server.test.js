@@ -255,6 +255,41 @@ describe('fault switch', () => {
     });
   }
 
+  it('shape keeps status true and turns the fields into the wrong types', async () => {
+    const good = (await json('/api/appIndex')).response;
+    await setFault({ path: '/api/appIndex', mode: 'shape', times: 1 });
+    const bent = (await json('/api/appIndex')).response;
+    assert.equal(bent.status, true);
+    assert.equal(bent.msg, good.msg);
+    assert.equal(bent.logo, null);
+    assert.deepEqual(bent.menu, {});
+    assert.deepEqual(bent.blocks, {});
+    assert.deepEqual(bent.air, []);
+    // the data record keeps its keys, each of the wrong type
+    assert.deepEqual(Object.keys(bent.data), Object.keys(good.data));
+    for (const [key, value] of Object.entries(good.data)) assert.notEqual(typeof bent.data[key], typeof value, key);
+    assert.deepEqual((await json('/api/appIndex')).response, good);
+  });
+
+  it('shape bends a reply without an envelope in its own fields', async () => {
+    await setFault({ path: '/api/user/states', mode: 'shape', times: 1 });
+    const body = new FormData();
+    body.append('country_id', '153');
+    const res = await api('/api/user/states', { method: 'POST', body });
+    assert.deepEqual(await res.json(), { states: {} });
+  });
+
+  it('shape with fields sets those fields wherever they are and leaves the rest', async () => {
+    const good = (await json('/api/appIndex')).response;
+    await setFault({ path: '/api/appIndex', mode: 'shape', fields: { status: 'kept', nope: 1 } });
+    assert.deepEqual((await json('/api/appIndex')).response, good);
+    await setFault({ path: '/api/appSetting', mode: 'shape', fields: { code: -999 } });
+    const bent = (await json('/api/appSetting')).response;
+    assert.equal(bent.status, true);
+    assert.ok(bent.countries.length > 1 && bent.countries.every((c) => c.code === -999 && typeof c.name === 'string'));
+    assert.deepEqual(bent.travellerTypes, (await json('/api/appSetting')).response.travellerTypes);
+  });
+
   it('a fault without times lasts until cleared, and is listed', async () => {
     await setFault({ path: '/api/appIndex', mode: 'refused' });
     for (let i = 0; i < 2; i++) assert.equal((await json('/api/appIndex')).response.status, false);
@@ -292,6 +327,8 @@ describe('fault switch', () => {
     ['an unknown mode', { path: '/api/appIndex', mode: 'slow' }],
     ['a path without "/"', { path: 'api/appIndex', mode: 'html' }],
     ['times 0', { path: '/api/appIndex', mode: 'html', times: 0 }],
+    ['fields without the shape mode', { path: '/api/appIndex', mode: 'html', fields: { a: 1 } }],
+    ['fields that are no record', { path: '/api/appIndex', mode: 'shape', fields: [1] }],
   ];
   for (const [name, fault] of bad) {
     it(`refuses ${name}`, async () => {

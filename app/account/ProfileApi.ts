@@ -64,3 +64,11 @@ export const statesOf = (reply: StatesReply | ProfileFailure): RegionItem[] =>
 
 export const citiesOf = (reply: CitiesReply | ProfileFailure): CityItem[] =>
   'cities' in reply && Array.isArray(reply.cities) ? (reply.cities.filter(isRegion) as CityItem[]) : [];
+
+/** The states of a reply, or null when the reply cannot be read (a failure, or no list of states). */
+export const readStates = (reply: StatesReply | ProfileFailure): RegionItem[] | null =>
+  'states' in reply && Array.isArray(reply.states) ? statesOf(reply) : null;
+
+/** The cities of a reply, or null when the reply cannot be read. */
+export const readCities = (reply: CitiesReply | ProfileFailure): CityItem[] | null =>
+  'cities' in reply && Array.isArray(reply.cities) ? citiesOf(reply) : null;

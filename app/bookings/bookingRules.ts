@@ -3,12 +3,9 @@
 // booking, and the review with its checks.
 import HolidayTexts from '../components/HolidayTexts';
 import { envelope } from '../shell/http/Http';
+import { scalarText } from '../shell/fields';
 import type { UserRecord } from '../shell/types';
 import type { BookingMember, HolidayBooking, ReviewForm } from './bookingRecords';
-
-/** A display value as text: absent values and records show as nothing. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 
 export type ReplyOutcome =
   { kind: 'failed' } | { kind: 'refused'; msg: string } | { kind: 'good'; data: unknown; msg: string };
@@ -30,15 +27,15 @@ export const bookingsOf = (data: unknown): HolidayBooking[] => (Array.isArray(da
 export const bookingOf = (data: unknown): HolidayBooking | null => (isRecord(data) ? data : null);
 
 /** "Payment: " ends in a blank and one more follows it, so the name stands after two blanks. */
-export const paymentLine = (name: unknown): string => `${HolidayTexts.ORDERS_PAYMENT_METHOD_TXT} ${textOf(name)}`;
+export const paymentLine = (name: unknown): string => `${HolidayTexts.ORDERS_PAYMENT_METHOD_TXT} ${scalarText(name)}`;
 
 /** What a row of the bookings list shows of a booking. */
 export const bookingRowTexts = (order: HolidayBooking) => ({
-  code: textOf(order.booking_code),
-  date: textOf(order.booking_date_formatted),
+  code: scalarText(order.booking_code),
+  date: scalarText(order.booking_date_formatted),
   payment: paymentLine(order.payment_method_name),
-  status: textOf(order.status_formatted),
-  total: textOf(order.total_formatted),
+  status: scalarText(order.status_formatted),
+  total: scalarText(order.total_formatted),
 });
 
 export type MemberRow = { name: string; type: string };
@@ -46,7 +43,10 @@ export type MemberRow = { name: string; type: string };
 /** null without a `members` list (no heading row); otherwise one row per member, numbered from 1. */
 export function memberRows(members: BookingMember[] | null | undefined): MemberRow[] | null {
   if (!Array.isArray(members)) return null;
-  return members.map((m, i) => ({ name: `${i + 1}. ${textOf(m?.name)}`, type: textOf(m?.traveller_detail?.name) }));
+  return members.map((m, i) => ({
+    name: `${i + 1}. ${scalarText(m?.name)}`,
+    type: scalarText(m?.traveller_detail?.name),
+  }));
 }
 
 /** The first gap of a review, as the alert title to show, or null when it can be sent. */
@@ -59,12 +59,12 @@ export function reviewGap(message: string, rating: number): string | null {
 /** The review of a booking, fields in the order the site takes them; the message goes as typed. */
 export function reviewForm(order: HolidayBooking, user: UserRecord, message: string, rating: number): ReviewForm {
   return {
-    booking_id: textOf(order.id),
-    product_id: textOf(order.package?.id),
+    booking_id: scalarText(order.id),
+    product_id: scalarText(order.package?.id),
     rating,
     review: message,
-    user_email: textOf(user.email),
-    traveler_date: textOf(order.start_date),
+    user_email: scalarText(user.email),
+    traveler_date: scalarText(order.start_date),
   };
 }
 

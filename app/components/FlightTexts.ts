@@ -126,6 +126,7 @@ export const FlightTexts = {
   LABEL_FARE_RULES_TXT: 'Fare Rules',
   LABEL_FLIGHT_DETAIL_TXT: 'Flight Details',
   LABEL_BOOK_TXT: 'Book Now',
+  LABEL_FARE_UNREADABLE_TXT: 'Fare not available: this flight cannot be booked',
   LABEL_ADULT_TXT: 'Adult',
   LABEL_ADULTS_TXT: 'Adults',
   LABEL_CHILDREN_TXT: 'Children',

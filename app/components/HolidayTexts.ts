@@ -29,6 +29,7 @@ export const HolidayTexts = {
   PACKAGE_FIXED_DEPARTURE_TXT: 'Fixed Departure',
   PACKAGE_BOOKTHISTRIP_TXT: 'Book This Trip',
   PACKAGE_PRIVATE_TRIP_TXT: 'Private Trip',
+  PACKAGE_PRICE_UNREADABLE_TXT: 'Price not available: this trip cannot be booked now',
 
   DEPARTUREDATE_LABEL_START_END_TXT: 'Trip Start/End Date',
   DEPARTUREDATE_BOOK_NOW_TXT: 'Book Now',

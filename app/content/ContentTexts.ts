@@ -2,6 +2,7 @@
 // form and the web page screen.
 const ContentTexts = {
   ARTICLE_NONE_TXT: 'No Article',
+  CONTACT_BLOCKS_FAILED_TXT: 'The map and contact details could not be loaded.',
   ARTICLE_CONTACT_INVITE_TXT: 'Please fill up the below form to send us any queries or message.',
   CONTACT_FIRSTNAME_TXT: 'First Name',
   CONTACT_LASTNAME_TXT: 'Last Name',

@@ -181,7 +181,8 @@ describe('pull to refresh', () => {
     ['a failed request', { fail: true }, 'No Services', ['airline-logo-block']],
     ['a reply that is no JSON', { text: '<html>502</html>', status: 502 }, 'No Services', ['airline-logo-block']],
     ['an index without blocks', { json: { response: index([]) } }, 'No Services', []],
-    ['an index whose blocks are no list', { json: { response: index('none') } }, 'No Services', []],
+    // An index that cannot be read fails as a failed request does: the blocks drawn stay.
+    ['an index whose blocks are no list', { json: { response: index('none') } }, 'No Services', ['airline-logo-block']],
   ])('ends after %s and says so', async (_name, reply, message, drawn) => {
     const { showNotification } = setup(index([LOGOS]), { 'api/appIndex': reply });
     pull();

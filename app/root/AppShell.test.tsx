@@ -226,6 +226,21 @@ describe('app root start-up', () => {
     ],
     ['answers with an HTML page', { 'api/appSetting': { text: '<html>502</html>', status: 502 } }, 'Error Occurred!!'],
     ['cannot be reached', { 'api/appSetting': { fail: true } }, 'Error Occurred!!'],
+    [
+      'sends settings whose lists are records',
+      { ...good, 'api/appSetting': { json: { response: { ...goodSettings.response, countries: {} } } } },
+      'Error Occurred!!',
+    ],
+    [
+      'sends an index without its blocks',
+      { ...good, 'api/appIndex': { json: { response: { ...goodIndex.response, blocks: null } } } },
+      'Error Occurred!!',
+    ],
+    [
+      'sends an index whose menu is no list',
+      { ...good, 'api/appIndex': { json: { response: { ...goodIndex.response, menu: 'x', air: [] } } } },
+      'Error Occurred!!',
+    ],
   ] as [string, Record<string, FakeReply>, string][])(
     'a first start whose site %s says why and starts again on retry',
     async (_n, routes, message) => {

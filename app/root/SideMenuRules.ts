@@ -3,6 +3,7 @@
 import type { MenuEntry } from '../shell/types';
 import { isRecord } from '../shell/records';
 import { resolveSiteLink, withAppToken } from '../shell/http/siteLinks';
+import { finiteTextField } from '../shell/fields';
 
 export type MenuAction = { route: string; params?: object };
 
@@ -46,9 +47,6 @@ export function avatarUri(avatar: unknown): string | null {
   return filled(avatar) ? siteAddress(avatar) : null;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-
 /**
  * The server menu as the drawer can draw it: entries that are not records or have no title that
  * reads as text are left out, links that are not text are dropped, a `childs` that is not a list
@@ -59,7 +57,7 @@ export function readMenu(value: unknown, depth = 0): MenuEntry[] {
   const out: MenuEntry[] = [];
   value.forEach((item, i) => {
     if (!isRecord(item)) return;
-    const title = textOf(item.title);
+    const title = finiteTextField(item.title);
     if (title === undefined) return;
     const rawId = typeof item.id === 'string' && /^\d+$/.test(item.id) ? Number(item.id) : item.id;
     const id = typeof rawId === 'number' && Number.isFinite(rawId) ? rawId : -(depth * 1000 + i + 1);

@@ -12,6 +12,41 @@ type Callback<T> = ((reply: StartupReply<T>) => void) | undefined;
 
 const isGood = (r: { status?: unknown } | null): boolean => r?.status === true;
 
+type Check = (v: unknown) => boolean;
+const absent = (v: unknown) => v === undefined || v === null;
+const list: Check = (v) => absent(v) || Array.isArray(v);
+const record: Check = (v) => absent(v) || isRecord(v);
+const text: Check = (v) => absent(v) || typeof v === 'string';
+
+/** True when every field the table names is of its kind (or left out). */
+const fitsTable = (r: Record<string, unknown>, table: Record<string, Check>): boolean =>
+  Object.keys(table).every((name) => table[name](r[name]));
+
+const SETTING_FIELDS: Record<string, Check> = {
+  client: record,
+  countries: list,
+  AIR: record,
+  paymentOption: list,
+  travellerTypes: list,
+  guestTypes: list,
+  destinations: list,
+  activities: list,
+  durations: list,
+};
+
+const INDEX_FIELDS: Record<string, Check> = { logo: text, menu: list, air: record, data: record };
+
+/**
+ * Whether a settings or index record with status true can be used: the lists, records and texts
+ * the app draws from are of their kind, and the index has its blocks. A refusal is judged by its
+ * status alone, so its message still reaches the user.
+ */
+export function startupRecordFits(kind: 'setting' | 'index', r: Record<string, unknown>): boolean {
+  if (r.status !== true) return true;
+  if (kind === 'setting') return fitsTable(r, SETTING_FIELDS);
+  return Array.isArray(r.blocks) && fitsTable(r, INDEX_FIELDS);
+}
+
 /** A start-up reply the site gave with status true (not the error reply, not a refusal). */
 export function isGoodStartupReply<T extends object>(reply: StartupReply<T> | null | undefined): reply is T {
   const record: unknown = reply;
@@ -33,7 +68,7 @@ export const fetchSetting =
     dispatch({ type: 'FETCH_SETTING' });
     getJson(ApiUrls.appSetting, (body) => {
       const record = envelope(body) as AppSettings | null;
-      if (!record || (body as ApiErrorReply)?.error === true) {
+      if (!record || (body as ApiErrorReply)?.error === true || !startupRecordFits('setting', record)) {
         plenkLog('error occurred', true);
         const failure = apiError();
         callback?.(failure);
@@ -63,7 +98,8 @@ export const fetchIndex =
     dispatch({ type: 'FETCH_HOME' });
     getJson(ApiUrls.appIndex, (body) => {
       const failed = (body as ApiErrorReply)?.error === true;
-      const record = failed ? null : (envelope(body) as HomeIndex | null);
+      const read = failed ? null : (envelope(body) as HomeIndex | null);
+      const record = read && startupRecordFits('index', read) ? read : null;
       if (!record || !isGood(record)) {
         if (!record) plenkLog('error occurred', true);
         const failure = record ?? apiError();

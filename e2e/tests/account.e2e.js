@@ -68,6 +68,8 @@ test.describe('accounts', () => {
     await openDrawer(page);
     await byTestId(page, 'sidemenu-register').click();
     await expect(byTestId(page, 'route-Register')).toBeVisible();
+    // The worker's request log may hold an earlier test's requests: count this test's only.
+    await site.clearRequests();
     await site.setFault('/api/appRegisterTermsCondition', 'http500', 1);
     await byTestId(page, 'register-tac-text').click();
     await expect(visibleText(page, 'The terms could not be loaded.')).toBeVisible();

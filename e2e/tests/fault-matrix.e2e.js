@@ -25,6 +25,7 @@ async function openBare(page, context) {
 const ROWS = [
   {
     name: 'start-up settings',
+    shape: true, // a reply of the wrong shape is a failure here too
     path: '/api/appSetting',
     early: true,
     act: ({ page, context }) => openBare(page, context),
@@ -32,6 +33,7 @@ const ROWS = [
   },
   {
     name: 'start-up home index',
+    shape: true, // a reply of the wrong shape is a failure here too
     path: '/api/appIndex',
     early: true,
     act: ({ page, context }) => openBare(page, context),
@@ -61,6 +63,7 @@ const ROWS = [
   },
   {
     name: 'detail pricing',
+    shape: true, // a reply of the wrong shape is a failure here too
     path: '/api/AIR/appBookFlight',
     reach: async (page) => {
       await visibleText(page, 'Weekend in Delhi').click();
@@ -128,6 +131,7 @@ const ROWS = [
   })),
   {
     name: 'fare rules',
+    shape: true, // a reply of the wrong shape is a failure here too
     path: '/api/AIR/getFareRules',
     reach: async (page) => {
       await visibleText(page, 'Weekend in Delhi').click();
@@ -205,6 +209,7 @@ const ROWS = [
   },
   {
     name: 'domestic detail pricing',
+    shape: true, // a reply of the wrong shape is a failure here too
     path: '/api/AIR_DOMESTIC/appBookFlight',
     reach: async (page) => {
       await visibleText(page, 'Fly to the lakes').click();
@@ -336,7 +341,7 @@ const ROWS = [
 test.describe('fault matrix: endpoint × fault mode', () => {
   test.describe.configure({ mode: 'parallel' });
   for (const row of ROWS) {
-    for (const mode of MODES) {
+    for (const mode of row.shape ? [...MODES, 'shape'] : MODES) {
       test(`${row.name} (${row.path}) answering "${mode}"`, async ({ page, context, site, open }) => {
         if (row.early) await site.setFault(row.path, mode);
         else {

@@ -30,15 +30,24 @@ const ROWS = [
     },
   },
   {
-    name: 'home blocks that are no list',
+    // A first start has nothing to draw home from: it says so, and its retry draws home.
+    name: 'home blocks that are no list at a first start',
     path: '/api/appIndex',
-    change: (b) => {
-      b.response.blocks = 'search';
+    start: async ({ page, context }) => {
+      let first = true;
+      await alter(page, '/api/appIndex', (b) => {
+        if (first) b.response.blocks = 'search';
+        first = false;
+      });
+      await context.addInitScript(() => localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}'));
+      await page.goto('/');
     },
     check: async (page) => {
-      await expect(byTestId(page, 'home-link-flights')).toBeVisible();
-      await page.reload();
+      await expect(byTestId(page, 'startup-error')).toBeVisible({ timeout: 15000 });
+      await expect(visibleText(page, 'Error Occurred!!')).toBeVisible();
+      await byTestId(page, 'startup-retry').click();
       await expect(byTestId(page, 'route-Home')).toBeVisible();
+      await expect(byTestId(page, 'home-link-flights')).toBeVisible();
     },
   },
   {
@@ -74,9 +83,12 @@ const ROWS = [
 test.describe('hostile replies', () => {
   test.describe.configure({ mode: 'parallel' });
   for (const row of ROWS) {
-    test(`${row.name} leave the app drawn`, async ({ page, open }) => {
-      await alter(page, row.path, row.change);
-      await open();
+    test(`${row.name} leave the app drawn`, async ({ page, context, open }) => {
+      if (row.start) await row.start({ page, context });
+      else {
+        await alter(page, row.path, row.change);
+        await open();
+      }
       await row.check(page);
       await expect(allByTestId(page, 'screen-fault')).toHaveCount(0);
       await expect(allByTestId(page, 'app-fault')).toHaveCount(0);

@@ -15,7 +15,7 @@ async function wheelOver(page, locator, dy) {
 
 test.describe('huge lists', () => {
   test('the holiday index with 5,000 packages a block opens, scrolls and opens a package', async ({ open, site }) => {
-    await site.setFault(INDEX, 'huge', null, { list: 'packages' });
+    await site.growLists(INDEX, 'packages');
     const page = await open();
     await byTestId(page, 'home-link-holidays').click();
     await expect(byTestId(page, 'holiday-index')).toBeVisible();
@@ -41,7 +41,7 @@ test.describe('huge lists', () => {
     context,
     site,
   }) => {
-    await site.setFault(DETAIL, 'huge', null, { list: 'dates,reviews,itinerary,relatedPackages' });
+    await site.growLists(DETAIL, 'dates,reviews,itinerary,relatedPackages');
     await context.addInitScript(() => localStorage.setItem('__dorvitravel_SLIDER', '{"slider":true}'));
     await page.goto('/?link=dorvitravel://package/everest-base-camp-trek');
     await expect(byTestId(page, 'package-title')).toHaveText(/^Everest Base Camp Trek/);
@@ -56,7 +56,7 @@ test.describe('huge lists', () => {
   });
 
   test('5,000 search results draw a window and scroll to later ones', async ({ open, site }) => {
-    await site.setFault(SEARCH, 'huge', null, { list: 'data' });
+    await site.growLists(SEARCH, 'data');
     const page = await open();
     await byTestId(page, 'product-tab-T').click();
     await byTestId(page, 'holiday-search-button').click();

@@ -75,6 +75,19 @@ describe('login form checks', () => {
     expect(site.requests).toHaveLength(0);
   });
 
+  it('three quick presses send one login; once answered, LOGIN sends again', async () => {
+    const site = installFakeSite({ 'api/appLogin': { json: { response: { status: false, msg: 'Wrong password' } } } });
+    mount();
+    await fill('a@b.test', 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await act(() => flush(30));
+    expect(site.requests).toHaveLength(1);
+    await press('login-submit');
+    expect(site.requests).toHaveLength(2);
+  });
+
   it('sends the texts as typed, also from the password field submit key', async () => {
     const site = installFakeSite({ 'api/appLogin': { json: { response: { status: false, msg: '' } } } });
     mount();

@@ -19,6 +19,7 @@ import { AccountFormPage, accountStyles, BusyOverlay, CheckBoxImage, IconField, 
 import AccountTexts from '../AccountTexts';
 import { loginProblem, rememberedLogin } from '../records';
 import { completeLogin, HOME_DELAY_MS, type LoginResult } from './loginSteps';
+import { SendGuard } from '../../shell/sendGuard';
 
 export type LoginScreenProps = ScreenRouteProps<'Login' | 'AppLogin'> & { dispatch: AppDispatch };
 
@@ -80,8 +81,10 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginState> {
 
   _togglePassword = () => this.setState(({ secureTextEntry }) => ({ secureTextEntry: !secureTextEntry }));
 
+  private sending = new SendGuard();
+
   _onLogin = () => {
-    if (this.state.processing) return;
+    if (this.sending.busy) return;
     // What is sent and stored is the form as it stands now; later keystrokes change neither.
     const { email, password, remember } = this.state;
     const problem = loginProblem(email, password);
@@ -89,8 +92,10 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginState> {
       this.notify(problem, false);
       return;
     }
+    this.sending.begin();
     this.setState({ processing: true }, () => {
       Login({ email, password }, (result) => {
+        this.sending.end();
         if (this.mounted) this.setState({ processing: false });
         completeLogin(result, { email, password, remember }, this.props.dispatch).then(this._onLoginResult);
       });

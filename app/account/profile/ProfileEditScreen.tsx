@@ -33,11 +33,11 @@ import type { AppDispatch, RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, UserRecord } from '../../shell/types';
 import { BusyOverlay } from '../AccountWidgets';
 import {
-  citiesOf,
   getCityList,
   getStateRegion,
+  readCities,
+  readStates,
   saveProfile,
-  statesOf,
   type CityItem,
   type ProfileForm,
   type RegionItem,
@@ -54,6 +54,7 @@ import {
 import { readOwnAddress, saveProfileData } from './ProfileStorage';
 import ProfileTexts from './ProfileTexts';
 import RegionPicker from './RegionPicker';
+import { SendGuard } from '../../shell/sendGuard';
 
 export type ProfileEditProps = ScreenRouteProps<'ProfileEdit'> & {
   user: UserRecord | null;
@@ -68,6 +69,9 @@ type EditState = ProfileFields & {
   showOverlay: boolean;
   showStateOverLay: boolean;
   showCityOverLay: boolean;
+  /** The last request of the list failed or could not be read: its box asks again when tapped. */
+  statesFailed: boolean;
+  citiesFailed: boolean;
   loads: number;
   secureTextEntry: boolean;
   enableKeyboardAvoid: boolean;
@@ -127,7 +131,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
   // Extras the user has typed or picked before the stored ones were read keep their values.
   private touched = new Set<string>();
   // The header's UPDATE lies outside the busy layer: a second tap must not send the form again.
-  private saving = false;
+  private saving = new SendGuard();
 
   constructor(props: ProfileEditProps) {
     super(props);
@@ -140,6 +144,8 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
       showOverlay: open === ProfileTexts.COUNTRY_LABEL,
       showStateOverLay: open === ProfileTexts.STATE_LABEL,
       showCityOverLay: false,
+      statesFailed: false,
+      citiesFailed: false,
       loads: 0,
       secureTextEntry: true,
       enableKeyboardAvoid: false,
@@ -191,25 +197,51 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
     const countryId = this.state.country_id;
     this.startLoad();
     if (mode === 2) this.setState({ city: '', cityArray: [] });
+    this.setState({ statesFailed: false });
     getStateRegion(countryId, (reply) => {
       this.endLoad();
       // A reply for a country the form no longer shows is of no use.
-      if (this.mounted && this.state.country_id === countryId) this.setState({ regionArray: statesOf(reply) });
+      if (!this.mounted || this.state.country_id !== countryId) return;
+      const states = readStates(reply);
+      if (states) this.setState({ regionArray: states });
+      else this._listFailed('statesFailed');
     });
   };
 
   getCityArray = () => {
     const { country_id, state_id } = this.state;
     this.startLoad();
+    this.setState({ citiesFailed: false });
     getCityList(country_id, state_id, (reply) => {
       this.endLoad();
-      if (this.mounted && this.state.state_id === state_id) this.setState({ cityArray: citiesOf(reply) });
+      if (!this.mounted || this.state.state_id !== state_id) return;
+      const cities = readCities(reply);
+      if (cities) this.setState({ cityArray: cities });
+      else this._listFailed('citiesFailed');
     });
   };
 
+  /** A list that did not come: say so; its box then asks again, with the country and state kept. */
+  private _listFailed(which: 'statesFailed' | 'citiesFailed') {
+    if (which === 'statesFailed') this.setState({ statesFailed: true, showStateOverLay: false });
+    else this.setState({ citiesFailed: true, showCityOverLay: false });
+    this.props.screenProps.showNotification(HolidayTexts.NETWORK_MSG, false);
+  }
+
+  /** Opens the box once its list is in; a list that failed is asked for again first. */
+  private _openWhenLoaded(which: 'showStateOverLay' | 'showCityOverLay', fetch: () => void) {
+    this.setState({ [which]: true } as Pick<EditState, 'showStateOverLay'>, fetch);
+  }
+
   _toggleCountry = () => this.setState(({ showOverlay }) => ({ showOverlay: !showOverlay }));
-  _toggleState = () => this.setState(({ showStateOverLay }) => ({ showStateOverLay: !showStateOverLay }));
-  _toggleCity = () => this.setState(({ showCityOverLay }) => ({ showCityOverLay: !showCityOverLay }));
+  _toggleState = () => {
+    if (this.state.statesFailed) this._openWhenLoaded('showStateOverLay', () => this._processState(1));
+    else this.setState(({ showStateOverLay }) => ({ showStateOverLay: !showStateOverLay }));
+  };
+  _toggleCity = () => {
+    if (this.state.citiesFailed) this._openWhenLoaded('showCityOverLay', this.getCityArray);
+    else this.setState(({ showCityOverLay }) => ({ showCityOverLay: !showCityOverLay }));
+  };
 
   _onPickCountry = (c: CountryItem) => {
     EXTRA_FIELDS.forEach((f) => this.touched.add(f));
@@ -255,7 +287,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
   };
 
   _onSave = () => {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     const notify = this.props.screenProps.showNotification;
     const problem = saveProblem(this.state);
     if (problem) {
@@ -263,10 +295,10 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
       return;
     }
     const form = profileForm(this.state);
-    this.saving = true;
+    this.saving.begin();
     this.startLoad();
     saveProfile(form, (result) => {
-      this.saving = false;
+      this.saving.end();
       this.endLoad();
       const user = this.currentUser();
       // Logged out (or in as somebody else) meanwhile: the reply is nobody's to apply.
@@ -327,6 +359,14 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
         </TouchableOpacity>
       </View>
     );
+  }
+
+  _renderFailure(failed: boolean, text: string, testID: string) {
+    return failed ? (
+      <Text style={[SharedStyles.smlTxtStyle, styles.listFailed]} testID={testID}>
+        {text}
+      </Text>
+    ) : null;
   }
 
   _renderPickers() {
@@ -395,7 +435,9 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
             {this._renderField(T.PROFILEEDIT_ADDRESS_TXT, 'address1', ProfileTexts.ADDRESS_PLACEHOLDER)}
             {this._renderBox(ProfileTexts.COUNTRY_LABEL, country, this._toggleCountry, 'profile-country-field')}
             {this._renderBox(ProfileTexts.STATE_LABEL, state_region, this._toggleState, 'profile-state-field')}
+            {this._renderFailure(this.state.statesFailed, ProfileTexts.STATES_FAILED_TXT, 'profile-states-failed')}
             {this._renderBox(ProfileTexts.CITY_LABEL, city, this._toggleCity, 'profile-city-field')}
+            {this._renderFailure(this.state.citiesFailed, ProfileTexts.CITIES_FAILED_TXT, 'profile-cities-failed')}
             {this._renderField(ProfileTexts.ZIP_LABEL, 'postalcode', ProfileTexts.ZIP_PLACEHOLDER)}
             {this._renderField(ProfileTexts.ADDRESS2_LABEL, 'address2', ProfileTexts.ADDRESS2_PLACEHOLDER)}
           </View>
@@ -425,6 +467,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
 }
 
 const styles = StyleSheet.create({
+  listFailed: { color: Palette.excluded, marginTop: -6, marginBottom: 8 },
   page: { flex: 1, backgroundColor: Palette.ground },
   content: { paddingTop: 12, paddingBottom: 40, alignItems: 'center' },
   card: {

@@ -17,6 +17,7 @@ import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import ProfileTexts from './ProfileTexts';
 import { readOwnAddress, type ProfileAddress } from './ProfileStorage';
+import { stringField } from '../../shell/fields';
 
 export type ProfileScreenProps = ScreenRouteProps<'Profile'> & { user: UserRecord | null };
 
@@ -32,8 +33,6 @@ export const options = (): StackNavigationOptions => ({
   headerBackTitleStyle: { fontSize: AppConfig.DEFAULT_FONT_SIZE },
   gestureEnabled: true,
 });
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileState> {
   state: ProfileState = NO_EXTRAS;
@@ -97,10 +96,10 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSt
     const { user } = this.props;
     const { country, state_region, city, zip, address2 } = this.state;
     const rows: [string, string, string][] = [
-      [ProfileTexts.NAME_LABEL, text(user?.name), 'profile-name'],
-      [ProfileTexts.PHONE_LABEL, text(user?.profile?.phone), 'profile-phone'],
-      [ProfileTexts.EMAIL_LABEL, text(user?.email), 'profile-email'],
-      [ProfileTexts.ADDRESS_LABEL, text(user?.profile?.address), 'profile-address'],
+      [ProfileTexts.NAME_LABEL, stringField(user?.name), 'profile-name'],
+      [ProfileTexts.PHONE_LABEL, stringField(user?.profile?.phone), 'profile-phone'],
+      [ProfileTexts.EMAIL_LABEL, stringField(user?.email), 'profile-email'],
+      [ProfileTexts.ADDRESS_LABEL, stringField(user?.profile?.address), 'profile-address'],
       [ProfileTexts.COUNTRY_LABEL, country, 'profile-edit-country'],
       [ProfileTexts.STATE_LABEL, state_region, 'profile-state'],
       [ProfileTexts.CITY_LABEL, city, 'profile-city'],

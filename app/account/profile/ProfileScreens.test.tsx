@@ -201,6 +201,33 @@ describe('profile edit: the form and its lists', () => {
     expect(within(screen.getByTestId('state-picker')).getByText('Maharashtra')).toBeTruthy();
   });
 
+  it.each<[string, 'states' | 'cities', FakeReply]>([
+    ['states: no connection', 'states', { fail: true }],
+    ['states: an HTML page', 'states', { text: '<html>500</html>', status: 500 }],
+    ['states: a list of the wrong kind', 'states', { json: { states: { 0: 'x' } } }],
+    ['cities: no list at all', 'cities', { json: { response: { status: true } } }],
+    ['cities: broken JSON', 'cities', { text: '{"cities": [' }],
+  ])('a list that cannot be had (%s) is said, and its box asks again with the picks kept', async (_what, list, bad) => {
+    const s = site();
+    const good = s.routes[`api/user/${list}`];
+    s.routes[`api/user/${list}`] = bad;
+    const { showNotification } = mount('ProfileEdit', { open: 'Edit' });
+    await settle();
+    expect(showNotification).toHaveBeenCalledWith('No Services', false);
+    const failed = screen.getByTestId(`profile-${list}-failed`);
+    expect(failed).toHaveTextContent(list === 'states' ? /states could not be loaded/ : /cities could not be loaded/);
+    s.routes[`api/user/${list}`] = good;
+    const box = list === 'states' ? 'profile-state-field-box' : 'profile-city-field-box';
+    fireEvent.press(screen.getByTestId(box));
+    await settle();
+    expect(screen.queryByTestId(`profile-${list}-failed`)).toBeNull();
+    expect(textOf('profile-country-field')).toBe('Nepal');
+    expect(textOf('profile-state-field')).toBe('Bagmati Pradesh');
+    const picker = screen.getByTestId(list === 'states' ? 'state-picker' : 'city-picker');
+    expect(within(picker).getAllByText(/\w/).length).toBeGreaterThan(0);
+    expect(s.requests.filter((r) => r.path === `api/user/${list}`)).toHaveLength(2);
+  });
+
   it("never starts from another user's stored extras", async () => {
     await AsyncStorage.setItem(PROFILE_KEY, own({}, '7'));
     const s = site();

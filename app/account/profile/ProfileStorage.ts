@@ -4,6 +4,7 @@
 // it or sends it. Logging out removes it as well.
 import { clearRecord, getRecord, saveRecord } from '../../shell/storage/kv';
 import { isRecord } from '../../shell/records';
+import { textField } from '../../shell/fields';
 
 const PROFILE = 'PROFILE';
 
@@ -27,7 +28,6 @@ export const getPrfofile = (): Promise<string | null> => getRecord(PROFILE);
 
 export const deleteProfile = (): Promise<void> => clearRecord(PROFILE);
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const id = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 /** The extras of the stored text when they are the given user's, else null. */
@@ -41,11 +41,11 @@ export function ownAddress(stored: string | null, userId: unknown): ProfileAddre
   }
   if (!isRecord(record) || record.user_id !== String(userId)) return null;
   return {
-    country: text(record.country),
-    state_region: text(record.state_region),
-    city: text(record.city),
-    postalcode: text(record.postalcode),
-    address2: text(record.address2),
+    country: textField(record.country),
+    state_region: textField(record.state_region),
+    city: textField(record.city),
+    postalcode: textField(record.postalcode),
+    address2: textField(record.address2),
     country_id: id(record.country_id),
     city_id: id(record.city_id),
     state_id: id(record.state_id),

@@ -17,6 +17,8 @@ export const ProfileTexts = {
   ADDRESS2_PLACEHOLDER: 'Address 2 (optional)',
   PICK_TXT: 'Choose',
   NO_ITEMS_TXT: 'No Items',
+  STATES_FAILED_TXT: 'The states could not be loaded. Tap State/Region to try again.',
+  CITIES_FAILED_TXT: 'The cities could not be loaded. Tap City to try again.',
   SAVE_NOT_STORED_TXT: 'Your profile was saved, but this device could not keep the new details.',
 } as const;
 export default ProfileTexts;

@@ -4,6 +4,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import type { UserRecord } from '../../shell/types';
 import type { ProfileForm } from '../ProfileApi';
 import type { ProfileAddress, StoredProfileAddress } from './ProfileStorage';
+import { stringField } from '../../shell/fields';
 
 /** The country and state the pickers start from when the user has chosen none. */
 export const DEFAULT_PLACE = {
@@ -24,20 +25,18 @@ export type ProfileFields = {
   password_confirmation: string;
 } & ProfileAddress;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /**
  * The form's first values: the names are the first two words of the user's name (split at single
  * blanks), the address extras the user's own, or only the preselected country and state.
  */
 export function initialFields(user: UserRecord | null, own: ProfileAddress | null): ProfileFields {
-  const words = text(user?.name).split(' ');
+  const words = stringField(user?.name).split(' ');
   return {
     firstname: words[0] ?? '',
     lastname: words[1] ?? '',
-    email: text(user?.email),
-    phone: text(user?.profile?.phone),
-    address1: text(user?.profile?.address),
+    email: stringField(user?.email),
+    phone: stringField(user?.profile?.phone),
+    address1: stringField(user?.profile?.address),
     user_id: user?.id ?? '',
     password: '',
     password_confirmation: '',

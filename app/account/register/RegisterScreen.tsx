@@ -22,6 +22,7 @@ import {
 } from '../AccountWidgets';
 import { isAccepted, registerProblem, registerQuery, replyMsg, type RegisterForm } from '../records';
 import TermsSheet from './TermsSheet';
+import { SendGuard } from '../../shell/sendGuard';
 
 /** The terms text until the site's has arrived. */
 export const TERMS_PENDING = '...';
@@ -109,8 +110,10 @@ export class RegisterScreen extends React.Component<ScreenRouteProps<'Register'>
     });
   };
 
+  private sending = new SendGuard();
+
   _onRegister = () => {
-    if (this.state.processing) return;
+    if (this.sending.busy) return;
     const { firstname, lastname, email, password, password_confirmation, tac } = this.state;
     const form = { firstname, lastname, email, password, password_confirmation, tac };
     const problem = registerProblem(form);
@@ -118,8 +121,10 @@ export class RegisterScreen extends React.Component<ScreenRouteProps<'Register'>
       this.notify(problem, false);
       return;
     }
+    this.sending.begin();
     this.setState({ processing: true }, () => {
       Register(registerQuery(form), (result) => {
+        this.sending.end();
         if (this.mounted) this.setState({ processing: false });
         if (typeof result === 'string' || !('response' in result)) {
           this.notify(HolidayTexts.NETWORK_MSG, false);

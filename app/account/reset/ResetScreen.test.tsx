@@ -53,7 +53,7 @@ describe('password reset', () => {
     expect(screen.getByTestId('reset-email').props.value).toBe(' agent@dorvitravel.test');
   });
 
-  it('two presses before a reply send two requests, each shown with its own reply', async () => {
+  it('is busy from the press until the reply: quick presses send one request, a later one sends again', async () => {
     let n = 0;
     const site = installFakeSite({
       'api/appResetPassword': () => ({ json: { response: { status: n++ === 0, msg: `reply ${n}` } } }),
@@ -62,11 +62,15 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('reset-email'), 'a@b.test');
     fireEvent.press(screen.getByTestId('reset-submit'));
     fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent(screen.getByTestId('reset-email'), 'submitEditing');
+    expect(screen.getByTestId('reset-submit').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(() => flush(20));
+    expect(site.requests).toHaveLength(1);
+    expect(showNotification.mock.calls).toEqual([['reply 1', true]]);
+    expect(screen.getByTestId('reset-submit').props.accessibilityState).not.toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('reset-submit'));
     await act(() => flush(20));
     expect(site.requests).toHaveLength(2);
-    expect(showNotification.mock.calls).toEqual([
-      ['reply 1', true],
-      ['reply 2', false],
-    ]);
+    expect(showNotification.mock.calls[1]).toEqual(['reply 2', false]);
   });
 });

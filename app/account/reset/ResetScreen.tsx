@@ -10,8 +10,9 @@ import type { ScreenRouteProps } from '../../shell/navigation';
 import { Reset } from '../AccountApi';
 import { AccountFormPage, IconField } from '../AccountWidgets';
 import { isAccepted, replyMsg, resetProblem } from '../records';
+import { SendGuard } from '../../shell/sendGuard';
 
-type ResetState = { email: string };
+type ResetState = { email: string; sending: boolean };
 
 export const options = (): StackNavigationOptions => ({
   ...transparentHeader(),
@@ -20,9 +21,17 @@ export const options = (): StackNavigationOptions => ({
 });
 
 export class ResetScreen extends React.Component<ScreenRouteProps<'Reset'>, ResetState> {
-  state: ResetState = { email: '' };
+  state: ResetState = { email: '', sending: false };
+
+  private sending = new SendGuard();
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
 
   _onReset = () => {
+    if (this.sending.busy) return;
     const { email } = this.state;
     const problem = resetProblem(email);
     const notify = this.props.screenProps.showNotification;
@@ -30,7 +39,11 @@ export class ResetScreen extends React.Component<ScreenRouteProps<'Reset'>, Rese
       notify(problem, false);
       return;
     }
+    this.sending.begin();
+    this.setState({ sending: true });
     Reset({ email }, (result) => {
+      this.sending.end();
+      if (!this.unmounted) this.setState({ sending: false });
       if (!('response' in result)) {
         notify(HolidayTexts.NETWORK_MSG, false);
         return;
@@ -56,6 +69,7 @@ export class ResetScreen extends React.Component<ScreenRouteProps<'Reset'>, Rese
         <AppButton
           title={HolidayTexts.RESET_BTN_TXT}
           onPress={this._onReset}
+          disabled={this.state.sending}
           style={styles.button}
           testID="reset-submit"
         />

@@ -1,6 +1,8 @@
 // The client of the site's content pages: one page (its HTML and picture) by alias.
 import { apiError, envelope, plenkLog, postForm, type ApiErrorReply } from '../../shell/http/Http';
 import { ApiUrls } from '../../shell/http/ApiUrls';
+import { readReply, type Reply } from '../../shell/http/reply';
+import { isRecord } from '../../shell/records';
 
 export type ArticleParams = { alias: string };
 
@@ -36,3 +38,10 @@ export function articleOf(reply: unknown): ArticleRecord | null {
   const data = response.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ArticleRecord) : null;
 }
+
+/**
+ * A reply read for the page screen: failed (no answer, or a page it cannot draw: no record, or
+ * no text of HTML in it), refused (the site has no such page) or the page.
+ */
+export const readArticle = (reply: unknown): Reply<ArticleRecord> =>
+  readReply(reply, (r) => (isRecord(r.data) && typeof r.data.fulltext === 'string' ? (r.data as ArticleRecord) : null));

@@ -69,6 +69,12 @@ describe('article page', () => {
   it.each([
     ['no connection', { fail: true } as FakeReply],
     ['an error page', { text: '<html>502</html>', status: 502 } as FakeReply],
+    ['a good status without a page', { json: { response: { status: true, msg: '' } } } as FakeReply],
+    ['a page that is a list', { json: { response: { status: true, data: [] } } } as FakeReply],
+    [
+      'a page without its text',
+      { json: { response: { status: true, data: { fulltext: null, image: [] } } } } as FakeReply,
+    ],
   ])('on %s says "Network Error !!" and asks again on Try again', async (_what, reply) => {
     const routes: Record<string, FakeReply> = { 'api/appArticle': reply };
     const { site } = mount({ alias: 'about-us', title: 'About Us' }, routes);
@@ -146,5 +152,31 @@ describe('links in the page', () => {
     expect(webView().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(inside);
     expect(open).toHaveBeenCalledTimes(outside ? 1 : 0);
     open.mockRestore();
+  });
+});
+
+describe('contact page blocks that do not come', () => {
+  it.each<[string, Record<string, FakeReply>]>([
+    ['no map', { 'api/appMapIframe': { fail: true }, 'api/appContactDetail': DETAIL }],
+    ['no details', { 'api/appMapIframe': MAP, 'api/appContactDetail': { text: '<html>500</html>', status: 500 } }],
+    [
+      'details of the wrong shape',
+      { 'api/appMapIframe': MAP, 'api/appContactDetail': { json: { response: { response: { data: [] } } } } },
+    ],
+  ])('%s: says so under the form and asks again for what is missing only', async (_what, blocks) => {
+    const routes: Record<string, FakeReply> = { 'api/appArticle': page('<p>Contact</p>'), ...blocks };
+    const { site } = mount({ alias: 'contact-us', title: 'Contact Us' }, routes);
+    await act(flush);
+    expect(screen.getByTestId('contact-form')).toBeTruthy();
+    expect(screen.getByText('The map and contact details could not be loaded.')).toBeTruthy();
+    const before = paths(site).length;
+    routes['api/appMapIframe'] = MAP;
+    routes['api/appContactDetail'] = DETAIL;
+    fireEvent.press(screen.getByTestId('contact-blocks-failed-retry'));
+    await act(flush);
+    expect(screen.queryByTestId('contact-blocks-failed')).toBeNull();
+    expect(paths(site).slice(before)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(WebView).props.source.html).toEqual(expect.stringContaining('<p>Thamel</p>'));
+    expect(screen.UNSAFE_getByType(WebView).props.source.html).toEqual(expect.stringContaining('/map/contact-us'));
   });
 });

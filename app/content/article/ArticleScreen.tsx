@@ -11,10 +11,11 @@ import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
 import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import ContentTexts from '../ContentTexts';
-import { articleOf, fetchArticle, type ArticleRecord } from './ArticleApi';
+import { fetchArticle, readArticle, type ArticleRecord } from './ArticleApi';
 import { articleHtml, CONTACT_ALIAS, contactHtml } from './articleHtml';
 import { fetchContactDetail, fetchMap } from './ContactApi';
 import ContactForm from './ContactForm';
+import { stringField } from '../../shell/fields';
 
 export type ArticleScreenProps = ScreenRouteProps<'Article'>;
 
@@ -25,17 +26,18 @@ type State = {
   error: boolean;
   mapData: string;
   footerData: string;
+  /** The map or the details did not come: the page says so, with a way to ask again. */
+  blocksFailed: boolean;
 };
 
 // The shared network error view's text, here with a way to try again.
 const NETWORK_ERROR_TXT = 'Network Error !!';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-const aliasOf = (route: ArticleScreenProps['route']): string => text(routeParam(route, 'data', undefined)?.alias);
+const aliasOf = (route: ArticleScreenProps['route']): string =>
+  stringField(routeParam(route, 'data', undefined)?.alias);
 
 export const options = ({ route }: ScreenRouteProps<'Article'>): StackNavigationOptions => ({
-  ...standardHeader(text(routeParam(route, 'data', undefined)?.title)),
+  ...standardHeader(stringField(routeParam(route, 'data', undefined)?.title)),
   gestureEnabled: true,
 });
 
@@ -45,18 +47,32 @@ export const options = ({ route }: ScreenRouteProps<'Article'>): StackNavigation
  */
 export default class ArticleScreen extends React.Component<ArticleScreenProps, State> {
   // As the first fetch leaves it: the page is asked for before anything is drawn.
-  state: State = { fetching: true, fetched: false, article: null, error: false, mapData: '', footerData: '' };
+  state: State = {
+    fetching: true,
+    fetched: false,
+    article: null,
+    error: false,
+    mapData: '',
+    footerData: '',
+    blocksFailed: false,
+  };
 
   _mounted = false;
 
   componentDidMount() {
     this._mounted = true;
     this._fetchArticle();
-    if (aliasOf(this.props.route) === CONTACT_ALIAS) {
-      fetchMap((mapData) => this._mounted && this.setState({ mapData }));
-      fetchContactDetail((footerData) => this._mounted && this.setState({ footerData }));
-    }
+    if (aliasOf(this.props.route) === CONTACT_ALIAS) this._fetchBlocks();
   }
+
+  /** The map and the details, each asked for unless it is here already. */
+  _fetchBlocks = () => {
+    this.setState({ blocksFailed: false });
+    const failed = () => this._mounted && this.setState({ blocksFailed: true });
+    if (!this.state.mapData) fetchMap((mapData) => this._mounted && this.setState({ mapData }), failed);
+    if (!this.state.footerData)
+      fetchContactDetail((footerData) => this._mounted && this.setState({ footerData }), failed);
+  };
 
   componentWillUnmount() {
     this._mounted = false;
@@ -66,11 +82,12 @@ export default class ArticleScreen extends React.Component<ArticleScreenProps, S
     this.setState({ fetching: true, error: false, fetched: false });
     fetchArticle({ alias: aliasOf(this.props.route) }, (reply) => {
       if (!this._mounted) return;
-      if ('error' in reply && reply.error) {
+      const read = readArticle(reply);
+      if (read.kind === 'failed') {
         this.setState({ fetching: false, fetched: true, error: true });
         return;
       }
-      const article = articleOf(reply);
+      const article = read.kind === 'ok' ? read.response : null;
       this.setState((s) => ({ fetching: false, fetched: true, article: article ?? s.article }));
     });
   };
@@ -90,7 +107,7 @@ export default class ArticleScreen extends React.Component<ArticleScreenProps, S
 
   _renderContact(article: ArticleRecord) {
     const { width, height } = Dimensions.get('window');
-    const image = text(article.image);
+    const image = stringField(article.image);
     return (
       <ScrollView
         style={styles.box}
@@ -109,6 +126,13 @@ export default class ArticleScreen extends React.Component<ArticleScreenProps, S
         ) : null}
         <Text style={styles.invite}>{ContentTexts.ARTICLE_CONTACT_INVITE_TXT}</Text>
         <ContactForm screenProps={this.props.screenProps} />
+        {this.state.blocksFailed ? (
+          <RetryView
+            message={ContentTexts.CONTACT_BLOCKS_FAILED_TXT}
+            onRetry={this._fetchBlocks}
+            testID="contact-blocks-failed"
+          />
+        ) : null}
         {/* The map frame comes from another host on a real site and needs its scripts. Until the
             map or the details have come (or when neither can), a window of blank page would
             follow the form: the web view waits for something to show. */}

@@ -21,21 +21,25 @@ function innerText(reply: unknown, pick: (data: unknown) => unknown): string | n
 
 /**
  * Posts one fixed alias and calls back with the text the reply holds. A failed request, an
- * unreadable reply, one without the text, or a throw in the callback's own work is dropped: the
- * page shows what did arrive.
+ * unreadable reply or one without the text calls `onFailed` instead, so the page can say so and
+ * ask again; a throw in the callback's own work is dropped.
  */
 function fetchContactBlock(
   url: string,
   params: Record<string, string>,
   pick: (data: unknown) => unknown,
   callback: (html: string) => void,
+  onFailed?: () => void,
 ): void {
   postForm<unknown>(
     url,
     params,
     (body) => {
       const text = innerText(body, pick);
-      if (text === null) return;
+      if (text === null) {
+        onFailed?.();
+        return;
+      }
       try {
         callback(text);
       } catch {
@@ -47,18 +51,19 @@ function fetchContactBlock(
 }
 
 /** The contact page's map frame, as HTML. */
-export function fetchMap(callback: (html: string) => void): void {
+export function fetchMap(callback: (html: string) => void, onFailed?: () => void): void {
   fetchContactBlock(
     ContactUrls.appContactMap,
     CONTACT_PAGE,
     (data) => (typeof data === 'object' && data !== null ? (data as { mapiframe?: unknown }).mapiframe : undefined),
     callback,
+    onFailed,
   );
 }
 
 /** The contact details shown under the map, as HTML. */
-export function fetchContactDetail(callback: (html: string) => void): void {
-  fetchContactBlock(ContactUrls.appContactDetail, CONTACT_DETAIL, (data) => data, callback);
+export function fetchContactDetail(callback: (html: string) => void, onFailed?: () => void): void {
+  fetchContactBlock(ContactUrls.appContactDetail, CONTACT_DETAIL, (data) => data, callback, onFailed);
 }
 
 /** The form's fields as the site numbers them, in the order it reads them. */

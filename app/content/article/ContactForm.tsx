@@ -28,6 +28,7 @@ import {
   type ContactDetail,
   type ContactKey,
 } from './contactRules';
+import { SendGuard } from '../../shell/sendGuard';
 
 export type ContactFormProps = { user: UserRecord | null; screenProps: Pick<ScreenProps, 'showNotification'> };
 
@@ -92,16 +93,20 @@ export class ContactForm extends React.Component<ContactFormProps, State> {
 
   _onSubmit = () => this.onUpdateDetails();
 
+  private sending = new SendGuard();
+
   onUpdateDetails() {
-    if (this.state.fetching) return;
+    if (this.sending.busy) return;
     const { showNotification } = this.props.screenProps;
     const problem = contactProblem(this.state.contactDetail);
     if (problem !== null) {
       showNotification(problem, false);
       return;
     }
+    this.sending.begin();
     this.setState({ fetching: true });
     submitContactForm(contactSubmission(this.state.contactDetail), (reply) => {
+      this.sending.end();
       const outcome = contactOutcome(reply);
       // Only a sent query clears anything; a refused or failed one keeps what was typed.
       this.setState((s) => ({

@@ -2,6 +2,7 @@
 // the map frame and contact details, wrapped in one block of the page's font size.
 import { Platform } from 'react-native';
 import { Palette } from '../../components/Palette';
+import { stringField } from '../../shell/fields';
 
 export const CONTACT_ALIAS = 'contact-us';
 
@@ -11,12 +12,10 @@ export const articleFontSize = (os: string = Platform.OS): number => (os === 'io
 // The ink of long texts, the same as on the app's own legal pages.
 const INK = Palette.textInk;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export function articleHtml(fulltext: unknown, size: number = articleFontSize()): string {
-  return `<div style='font-size:${size}px;color: ${INK};'>${text(fulltext)}</div>`;
+  return `<div style='font-size:${size}px;color: ${INK};'>${stringField(fulltext)}</div>`;
 }
 
 export function contactHtml(mapData: unknown, footerData: unknown, size: number = articleFontSize()): string {
-  return `<div style='font-size:${size}px;color: ${INK};'> ${text(mapData)}${text(footerData)} </div>`;
+  return `<div style='font-size:${size}px;color: ${INK};'> ${stringField(mapData)}${stringField(footerData)} </div>`;
 }

@@ -4,6 +4,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import type { UserRecord } from '../../shell/types';
 import ContentTexts from '../ContentTexts';
 import { innerResponse, type ContactSubmission } from './ContactApi';
+import { stringField } from '../../shell/fields';
 
 export type ContactDetail = {
   contact_firstName: string;
@@ -20,21 +21,19 @@ export type ContactKey = keyof ContactDetail;
 /** The site's number of the contact query form. */
 export const CONTACT_FORM_ID = 3;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /**
  * The form as it starts: empty, or the user's name split at each single blank (first and second
  * word), phone, e-mail and address. Subject and message always start empty.
  */
 export function prefillContact(user: UserRecord | null | undefined): ContactDetail {
-  const words = user ? text(user.name).split(' ') : [];
+  const words = user ? stringField(user.name).split(' ') : [];
   const profile = user?.profile ?? {};
   return {
     contact_firstName: words[0] ?? '',
     contact_lastName: words[1] ?? '',
-    contact_phone: text(profile.phone),
-    contact_email: text(user?.email),
-    contact_address: text(profile.address),
+    contact_phone: stringField(profile.phone),
+    contact_email: stringField(user?.email),
+    contact_address: stringField(profile.address),
     contact_sub: '',
     contact_message: '',
   };
@@ -53,7 +52,7 @@ const CHECKS: [ContactKey, string][] = [
 
 /** The message of the first field that is empty once trimmed, or null when all are filled. */
 export function contactProblem(detail: ContactDetail): string | null {
-  const empty = CHECKS.find(([key]) => text(detail[key]).trim() === '');
+  const empty = CHECKS.find(([key]) => stringField(detail[key]).trim() === '');
   return empty ? empty[1] : null;
 }
 

@@ -13,14 +13,8 @@ import { standardHeader } from '../../components/ScreenHeader';
 import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, NamedItem, UserRecord } from '../../shell/types';
-import { getCart, saveCart } from '../cart/HolidayStorage';
-import {
-  cartQty,
-  parseCart,
-  type HolidayCartRecord,
-  type HolidayContact,
-  type HolidayTraveller,
-} from '../cart/cartRecord';
+import { loadCart, saveCart } from '../cart/HolidayStorage';
+import { cartQty, type HolidayCartRecord, type HolidayContact, type HolidayTraveller } from '../cart/cartRecord';
 import { detailsRefusal, nameById, prefilledContact, SELECT_TXT, setTravellerField } from './detailsRules';
 import { draftFor, dropDraft, keepDraft } from './detailsDraft';
 import EmptyCartView from './EmptyCartView';
@@ -119,10 +113,9 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
   private saved = false;
 
   _getCart() {
-    getCart()
-      .then((stored) => {
+    loadCart()
+      .then(({ cart }) => {
         if (this.unmounted) return;
-        const cart = parseCart(stored);
         if (!cart) {
           this.setState({ loaded: true });
           return;

@@ -147,6 +147,16 @@ describe('holiday cart', () => {
     ],
     ['a failed request shows "No Services"', { fail: true } as const, 'No Services'],
     ['a body that is not JSON shows "No Services"', { text: '<html>' }, 'No Services'],
+    [
+      'a good status without price lines shows "No Services"',
+      { json: { response: { status: true, msg: 'ok' } } },
+      'No Services',
+    ],
+    [
+      'price lines of the wrong kind show "No Services"',
+      { json: { response: { status: true, msg: 'ok', data: { ...THREE, total_formatted: [], taxDetail: 'x' } } } },
+      'No Services',
+    ],
   ])('%s and changes nothing', async (_what, reply, message) => {
     const { showNotification, params, stored } = await setup(CART, reply as FakeReply);
     fireEvent.changeText(screen.getByTestId('cart-persons'), '4');

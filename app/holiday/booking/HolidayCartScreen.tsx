@@ -13,8 +13,8 @@ import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
 import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import { addToCart, isHolidayFailure } from '../api/HolidayApi';
-import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
-import { parseCart, type HolidayCartRecord, type PriceBreakdown } from '../cart/cartRecord';
+import { clearCart, loadCart, saveCart } from '../cart/HolidayStorage';
+import { readPriceBreakdown, type HolidayCartRecord } from '../cart/cartRecord';
 import EmptyCartView from './EmptyCartView';
 import HeaderTextButton from './HeaderTextButton';
 import PriceTable from './PriceTable';
@@ -22,6 +22,7 @@ import { repricedCart, wholePersons } from './cartRules';
 import { dateLine, priceRows } from './priceRows';
 import { Palette } from '../../components/Palette';
 import BusyVeil from './BusyVeil';
+import { shownText } from '../../shell/fields';
 
 export type HolidayCartScreenProps = ScreenRouteProps<'HolidayCart'>;
 
@@ -58,8 +59,6 @@ export const options = ({ route }: ScreenRouteProps<'HolidayCart'>): StackNaviga
   };
 };
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 export default class HolidayCartScreen extends React.Component<HolidayCartScreenProps, State> {
   state: State = { cart: null, qty: '', updating: false, fetching: false, fetched: false };
 
@@ -76,11 +75,10 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
 
   _getCart() {
     this.setState({ fetching: true, fetched: false });
-    getCart()
-      .then((stored) => {
+    loadCart()
+      .then(({ cart }) => {
         if (this.unmounted) return;
-        const cart = parseCart(stored);
-        if (cart) this.setState({ cart, qty: text(cart.qty), fetching: false, fetched: true });
+        if (cart) this.setState({ cart, qty: shownText(cart.qty), fetching: false, fetched: true });
         else this.setState({ fetching: false, fetched: true });
       })
       .catch(() => {
@@ -124,15 +122,21 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
         return;
       }
       const msg = typeof r.msg === 'string' ? r.msg : '';
-      if (r.status !== true || typeof r.data !== 'object' || r.data === null) {
+      if (r.status !== true) {
         this._setUpdating(false);
         showNotification(msg || HolidayTexts.NETWORK_MSG, false);
         return;
       }
-      const data = r.data as PriceBreakdown;
-      getCart()
+      // A reply whose price lines cannot be drawn is said to have failed; the typed count stays.
+      const data = readPriceBreakdown(r.data);
+      if (!data) {
+        this._setUpdating(false);
+        showNotification(HolidayTexts.NETWORK_MSG, false);
+        return;
+      }
+      loadCart()
         .then((stored) => {
-          const next = repricedCart(parseCart(stored), cart, persons, data);
+          const next = repricedCart(stored.cart, cart, persons, data);
           return saveCart(next).then(() => next);
         })
         .then(
@@ -210,11 +214,11 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
       >
         <View>
           <PriceTable
-            title={text(cart.title)}
+            title={shownText(cart.title)}
             dates={dateLine(date.start_date_formatted, date.end_date_formatted)}
             persons={this._renderPersons()}
-            rate={text(data.price_formatted)}
-            total={text(data.total_formatted)}
+            rate={shownText(data.price_formatted)}
+            total={shownText(data.total_formatted)}
             rows={priceRows(data)}
             testID="cart-table"
           />

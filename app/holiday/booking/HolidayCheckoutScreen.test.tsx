@@ -9,6 +9,7 @@ import { clearCart, getCart, saveCart } from '../cart/HolidayStorage';
 import type { HolidayCartRecord } from '../cart/cartRecord';
 import { cartFixture, PRICED_CART_KEYS } from '../cart/cartFixtures';
 import { HolidayCheckoutScreen } from './HolidayCheckoutScreen';
+import { Alert } from 'react-native';
 
 const BOOK_PATH = 'api/HOL/appPackageBooking';
 const SITE = AppConfig.APP_SITE_URL;
@@ -234,6 +235,34 @@ describe('holiday checkout', () => {
     expect(formFields(site.requests[1].body)).toEqual(formFields(site.requests[0].body));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('checkout-processing')).toBeNull();
+  });
+
+  it.each<[string, object, RegExp]>([
+    ['a payment road without its page', { payment_link: null }, /order HOL-5001/],
+    ['an in-page road without its page', { ajax: 1, payment_link: '' }, /order HOL-5001/],
+    [
+      'a booking whose fields are of the wrong kind',
+      { ajax: 'abc', gateway: [], payment_link: null, data: [] },
+      /^The site took the booking, but/,
+    ],
+  ])('%s says the order may be placed, leads to the bookings, and is not booked again', async (_what, over, text) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { site, navigation, checkout } = await setup({ answer: reply(over) });
+    await checkout(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Your order may have been placed');
+    expect(message).toMatch(text);
+    expect(message).toMatch(/My Bookings/);
+    buttons!.find((b) => b.text === 'My Bookings')!.onPress!();
+    expect(opened(navigation)).toEqual([['HolidayOrders', undefined]]);
+    expect(await getCart()).not.toBeNull();
+    await checkout();
+    expect(site.requests).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('checkout-processing')).toBeNull();
+    alert.mockRestore();
   });
 
   it('sends one booking for a double press', async () => {

@@ -15,14 +15,8 @@ import { openRoute, resetTo, type ScreenRouteProps } from '../../shell/navigatio
 import type { RootState } from '../../shell/store/AppStore';
 import type { AppSettings, PaymentOption, UserRecord } from '../../shell/types';
 import { checkout } from '../api/HolidayApi';
-import { clearCart, getCart } from '../cart/HolidayStorage';
-import {
-  cartQty,
-  parseCart,
-  type HolidayCartRecord,
-  type HolidayContact,
-  type HolidayTraveller,
-} from '../cart/cartRecord';
+import { clearCart, loadCart } from '../cart/HolidayStorage';
+import { cartQty, type HolidayCartRecord, type HolidayContact, type HolidayTraveller } from '../cart/cartRecord';
 import { bookingRoad, checkoutRecord, type PaymentRouteParams } from './checkoutRules';
 import { detailsRefusal, nameById } from './detailsRules';
 import EmptyCartView from './EmptyCartView';
@@ -32,6 +26,10 @@ import PriceTable from './PriceTable';
 import TitledBox, { titledBoxBody, titledBoxTitle } from './TitledBox';
 import { dateLine, priceRows } from './priceRows';
 import BusyVeil from './BusyVeil';
+import { shownText } from '../../shell/fields';
+import { SendGuard } from '../../shell/sendGuard';
+import { showAlert } from '../../platform/Alert';
+import BookingTexts from './bookingTexts';
 
 export type HolidayCheckoutScreenProps = ScreenRouteProps<'HolidayCheckout'> & {
   user: UserRecord | null;
@@ -68,16 +66,16 @@ export const options = ({ navigation }: ScreenRouteProps<'HolidayCheckout'>): St
   ),
 });
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreenProps, State> {
   state: State = { cart: null, loaded: false, qty: undefined, processing: false, paymentOption: null };
 
   private scroll = React.createRef<ScrollView>();
   private unmounted = false;
   /** From the press until the reply has been handled: a second press sends nothing. */
-  private placing = false;
+  private placing = new SendGuard();
   private placed: Placed | null = null;
+  /** A booking the site took without a readable reply: CHECKOUT again points to the bookings. */
+  private unread: { cartText: string; paymentId: string; orderNo: string } | null = null;
   private cartText = '';
   private unsubscribeFocus: (() => void) | null = null;
 
@@ -85,7 +83,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
     this._getCart();
     // Back from the details form (its EDIT links) the stored cart holds the details saved there.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      if (!this.placing) this._getCart();
+      if (!this.placing.busy) this._getCart();
     });
   }
 
@@ -95,11 +93,10 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
   }
 
   _getCart() {
-    getCart()
-      .then((stored) => {
+    loadCart()
+      .then(({ cart, text }) => {
         if (this.unmounted) return;
-        const cart = parseCart(stored);
-        this.cartText = stored ?? '';
+        this.cartText = text;
         if (cart) this.setState({ cart, qty: cart.qty, loaded: true });
         else this.setState({ cart: null, loaded: true });
       })
@@ -109,6 +106,20 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
   }
 
   _onSelectPayment = (option: PaymentOption) => this.setState({ paymentOption: option });
+
+  /** The order may stand at the site: say so, with its number when the reply gave one, and lead to the bookings. */
+  _onOrderUnread(orderNo: string) {
+    const message = orderNo
+      ? BookingTexts.ORDER_UNREAD_NUMBER_MSG.replace('{order}', orderNo)
+      : BookingTexts.ORDER_UNREAD_MSG;
+    showAlert(BookingTexts.ORDER_UNREAD_TITLE, message, [
+      { text: BookingTexts.ORDER_UNREAD_OK_TXT, style: 'cancel' },
+      {
+        text: BookingTexts.ORDER_UNREAD_BOOKINGS_TXT,
+        onPress: () => openRoute(this.props.navigation, 'HolidayOrders'),
+      },
+    ]);
+  }
 
   getCountryName(id: unknown) {
     return nameById(this.props.appSetting?.countries, id);
@@ -121,7 +132,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
   _onCheckout = () => {
     const { cart, paymentOption } = this.state;
     const { navigation, screenProps, user } = this.props;
-    if (this.placing || !cart) return;
+    if (this.placing.busy || !cart) return;
     if (!paymentOption) {
       screenProps.showNotification(HolidayTexts.CHECKOUT_VALIDATION_SELECT_PAYMENT_TXT, false);
       return;
@@ -139,7 +150,12 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
       openRoute(navigation, placed.route, placed.params);
       return;
     }
-    this.placing = true;
+    const unread = this.unread;
+    if (unread && unread.cartText === this.cartText && unread.paymentId === String(paymentOption.id)) {
+      this._onOrderUnread(unread.orderNo);
+      return;
+    }
+    this.placing.begin();
     this.scroll.current?.scrollTo({ y: 0, animated: true });
     const record = checkoutRecord(cart, user, paymentOption.id);
     const cartText = this.cartText;
@@ -150,17 +166,22 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
           const route = road.road === 'inpage' ? 'HolidayWebAjaxPayment' : 'HolidayWebPayment';
           this.placed = { cartText, paymentId: String(paymentOption.id), route, params: road.params };
         }
+        if (road.road === 'unread')
+          this.unread = { cartText, paymentId: String(paymentOption.id), orderNo: road.orderNo };
         if (this.unmounted) return;
         this.setState({ processing: false }, () => {
-          if (road.road === 'error') {
-            this.placing = false;
+          if (road.road === 'unread') {
+            this.placing.end();
+            this._onOrderUnread(road.orderNo);
+          } else if (road.road === 'error') {
+            this.placing.end();
             screenProps.showNotification(road.message, false);
           } else if (road.road === 'offline') {
             // The booking is placed: the stack is replaced, so no way back leads to a second one.
             const done = () => resetTo(navigation, 'HolidayOrderSuccess', { orderData: road.orderData });
             clearCart().then(done, done);
           } else {
-            this.placing = false;
+            this.placing.end();
             openRoute(navigation, this.placed!.route, road.params);
           }
         });
@@ -199,10 +220,10 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
         testID="checkout-contact"
       >
         <View style={titledBoxBody}>
-          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_NAME_TXT, text(c.contact_name), 'name')}
-          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_PHONE_TXT, text(c.contact_phone), 'phone')}
-          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_EMAIL_TXT, text(c.contact_email), 'email')}
-          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_ADDRESS_TXT, text(c.contact_address), 'address')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_NAME_TXT, shownText(c.contact_name), 'name')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_PHONE_TXT, shownText(c.contact_phone), 'phone')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_EMAIL_TXT, shownText(c.contact_email), 'email')}
+          {this._renderRow(HolidayTexts.BOOK_TRAVELLER_CONTACT_ADDRESS_TXT, shownText(c.contact_address), 'address')}
           {this._renderRow(
             HolidayTexts.BOOK_TRAVELLER_CONTACT_COUNTRY_TXT,
             this.getCountryName(c.contact_country),
@@ -231,7 +252,9 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
             </View>
             {travellers.map((t, i) => (
               <View style={styles.row} key={i} testID={`checkout-traveller-${i + 1}`}>
-                <Text style={[SharedStyles.midTxtStyle, styles.half]}>{`${i + 1}. ${text(t?.traveller_name)}`}</Text>
+                <Text
+                  style={[SharedStyles.midTxtStyle, styles.half]}
+                >{`${i + 1}. ${shownText(t?.traveller_name)}`}</Text>
                 <Text style={[SharedStyles.midTxtStyle, styles.value]}>{this.getAdultName(t?.traveller_type)}</Text>
               </View>
             ))}
@@ -252,11 +275,11 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
         <ScrollView ref={this.scroll} contentContainerStyle={styles.scroll}>
           <View>
             <PriceTable
-              title={text(cart.title)}
+              title={shownText(cart.title)}
               dates={dateLine(date.start_date, date.end_date)}
-              persons={text(qty)}
-              rate={text(data.price_formatted)}
-              total={text(data.total_formatted)}
+              persons={shownText(qty)}
+              rate={shownText(data.price_formatted)}
+              total={shownText(data.total_formatted)}
               rows={priceRows(data)}
               testID="checkout-table"
             />

@@ -275,4 +275,14 @@ describe('checkout', () => {
   ])('reports %s', (_what, reply, message) => {
     expect(bookingRoad(reply)).toEqual({ road: 'error', message });
   });
+
+  it.each([
+    ['a web road without a link', {}, 'HOL-5001'],
+    ['an in-page road with a link that is no text', { ajax: 1, payment_link: 7 }, 'HOL-5001'],
+    ['an office road without its order', { gateway: { alias: 'offline' }, data: 'HOL-5001' }, ''],
+    ['an order known by its code only', { data: { booking_code: 'BK-9' } }, 'BK-9'],
+    ['a reply bent out of shape', { ajax: 'abc', gateway: [], payment_link: null, data: [] }, ''],
+  ])('a booking taken with %s says the order may stand', (_what, over, orderNo) => {
+    expect(bookingRoad(booked(over))).toEqual({ road: 'unread', orderNo });
+  });
 });

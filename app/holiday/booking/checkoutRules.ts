@@ -6,6 +6,8 @@ import { withAppToken } from '../../shell/http/siteLinks';
 import type { PaymentOption, UserRecord } from '../../shell/types';
 import { offeredFor } from '../../bookings/paymentOptions';
 import type { HolidayCartRecord } from '../cart/cartRecord';
+import { textField } from '../../shell/fields';
+import { isRecord } from '../../shell/records';
 
 export const HOLIDAY_PACKAGE = 'HOLIDAY';
 /**
@@ -57,6 +59,8 @@ export type PaymentRouteParams = { title: string; url?: string; orderData: Order
 
 export type BookingRoad =
   | { road: 'error'; message: string }
+  /** The site took the booking, but its reply does not say how to go on: the order may stand. */
+  | { road: 'unread'; orderNo: string }
   | { road: 'inpage'; params: PaymentRouteParams }
   | { road: 'offline'; orderData: OrderData }
   | { road: 'web'; params: PaymentRouteParams };
@@ -78,13 +82,21 @@ export function bookingRoad(reply: unknown): BookingRoad {
     const msg = typeof r.msg === 'string' && r.msg.trim() !== '' ? r.msg : HolidayTexts.NETWORK_MSG;
     return { road: 'error', message: msg };
   }
-  const orderData = (r.data && typeof r.data === 'object' ? r.data : {}) as OrderData;
-  const payment = (): PaymentRouteParams => {
-    const url = paymentAddress(r.payment_link);
-    return { title: HolidayTexts.CHECKOUT_WEBPAYMENT_HEADER_TITLE, ...(url ? { url } : {}), orderData };
+  const readable = isRecord(r.data);
+  const orderData = (readable ? r.data : {}) as OrderData;
+  const unread: BookingRoad = {
+    road: 'unread',
+    orderNo: textField(orderData.invoice_no) || textField(orderData.booking_code),
   };
-  if (isOne(r.ajax)) return { road: 'inpage', params: payment() };
+  const url = paymentAddress(r.payment_link);
+  // A payment road needs its page; without it (or without the order) there is nothing to pay on.
+  const payment = (): PaymentRouteParams => ({
+    title: HolidayTexts.CHECKOUT_WEBPAYMENT_HEADER_TITLE,
+    url: url!,
+    orderData,
+  });
+  if (isOne(r.ajax)) return readable && url ? { road: 'inpage', params: payment() } : unread;
   const gateway = r.gateway && typeof r.gateway === 'object' ? (r.gateway as { alias?: unknown }) : {};
-  if (gateway.alias === 'offline') return { road: 'offline', orderData };
-  return { road: 'web', params: payment() };
+  if (gateway.alias === 'offline') return readable ? { road: 'offline', orderData } : unread;
+  return readable && url ? { road: 'web', params: payment() } : unread;
 }

@@ -3,18 +3,17 @@
 import HolidayTexts from '../../components/HolidayTexts';
 import type { NamedItem, UserRecord } from '../../shell/types';
 import type { HolidayContact, HolidayTraveller } from '../cart/cartRecord';
+import { textField } from '../../shell/fields';
 
 export const SELECT_TXT = 'Select';
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The contact of a new form: the user's name, phone, e-mail and address; never a country. */
 export function prefilledContact(user: UserRecord | null | undefined): HolidayContact {
   return {
-    contact_name: textOf(user?.name),
-    contact_phone: textOf(user?.profile?.phone),
-    contact_email: textOf(user?.email),
-    contact_address: textOf(user?.profile?.address),
+    contact_name: textField(user?.name),
+    contact_phone: textField(user?.profile?.phone),
+    contact_email: textField(user?.email),
+    contact_address: textField(user?.profile?.address),
     contact_country: 0,
   };
 }

@@ -3,6 +3,7 @@
 // are the two amounts that decide whether their line shows at all.
 import HolidayTexts from '../../components/HolidayTexts';
 import type { PriceBreakdown } from '../cart/cartRecord';
+import { shownText } from '../../shell/fields';
 
 export type PriceRow = {
   key: string;
@@ -11,8 +12,6 @@ export type PriceRow = {
   /** drawn after a red minus sign */
   deduction?: boolean;
 };
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Above 0 as a number; "", missing and unreadable values are not. */
 const positive = (v: unknown): boolean => {
@@ -28,22 +27,23 @@ export function priceRows(breakdown: PriceBreakdown | null | undefined): PriceRo
   if (positive(b.discount_value)) {
     rows.push({
       key: 'discount',
-      label: `${HolidayTexts.CART_DISCOUNT_TXT} (${text(b.discount)}%)`,
-      value: text(b.discount_value_formatted),
+      label: `${HolidayTexts.CART_DISCOUNT_TXT} (${shownText(b.discount)}%)`,
+      value: shownText(b.discount_value_formatted),
       deduction: true,
     });
   }
   const taxes = Array.isArray(b.taxDetail) ? b.taxDetail : [];
   taxes.forEach((tax, i) => {
     const t = tax && typeof tax === 'object' ? tax : {};
-    rows.push({ key: `tax-${i}`, label: text(t.name), value: text(t.value_formatted) });
+    rows.push({ key: `tax-${i}`, label: shownText(t.name), value: shownText(t.value_formatted) });
   });
-  rows.push({ key: 'subtotal', label: HolidayTexts.CART_SUBTOTAL_TXT, value: text(b.subTotal_formatted) });
+  rows.push({ key: 'subtotal', label: HolidayTexts.CART_SUBTOTAL_TXT, value: shownText(b.subTotal_formatted) });
   const vat = b.VAT && typeof b.VAT === 'object' ? b.VAT : null;
-  if (vat && positive(vat.value)) rows.push({ key: 'vat', label: text(vat.name), value: text(vat.value_formatted) });
-  rows.push({ key: 'net', label: HolidayTexts.CART_NET_TOTAL_TXT, value: text(b.actutalTotal_formatted) });
+  if (vat && positive(vat.value))
+    rows.push({ key: 'vat', label: shownText(vat.name), value: shownText(vat.value_formatted) });
+  rows.push({ key: 'net', label: HolidayTexts.CART_NET_TOTAL_TXT, value: shownText(b.actutalTotal_formatted) });
   return rows;
 }
 
 /** The departure under the item's name: the two dates, " - " between them and a trailing blank. */
-export const dateLine = (start: unknown, end: unknown): string => `${text(start)} - ${text(end)} `;
+export const dateLine = (start: unknown, end: unknown): string => `${shownText(start)} - ${shownText(end)} `;

@@ -13,7 +13,10 @@ import { openRoute, type AppNavigation, type ScreenProps } from '../../shell/nav
 import type { PackageSummary } from '../api/records';
 import { addPackageToCart } from '../cart/addPackageToCart';
 import { isBookable, type DepartureDate } from '../cart/cartRecord';
-import { pictureOf, ratingOf, recordsOf, shown, upcomingDates } from './packageDisplay';
+import { bookingPrice, pictureOf, ratingOf, recordsOf, upcomingDates } from './packageDisplay';
+import UnbookableNote from '../../components/UnbookableNote';
+import { finiteText } from '../../shell/fields';
+import { SendGuard } from '../../shell/sendGuard';
 
 export type PackageCarouselProps = {
   /** the block's heading */
@@ -34,7 +37,7 @@ const CARD_WIDTH = WINDOW_WIDTH - 100;
 export default class PackageCarousel extends React.Component<PackageCarouselProps, State> {
   state: State = { selected_pckid: 0 };
   // One booking at a time: a Book pressed while another runs is ignored.
-  private booking = false;
+  private booking = new SendGuard();
   private unmounted = false;
 
   componentWillUnmount() {
@@ -46,8 +49,8 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
   };
 
   _onBook = (summary: PackageSummary, date: DepartureDate) => {
-    if (this.booking) return;
-    this.booking = true;
+    if (this.booking.busy) return;
+    this.booking.begin();
     const { navigation, screenProps } = this.props;
     this.setState({ selected_pckid: summary.package_id ?? 0 }, () => {
       addPackageToCart(summary, date, {
@@ -55,7 +58,7 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
         showNotification: screenProps.showNotification,
         busy: (on, then) => {
           if (on) return;
-          this.booking = false;
+          this.booking.end();
           // A carousel that has gone away still lets a good booking open the cart.
           if (this.unmounted) then?.();
           else this.setState({ selected_pckid: 0 }, then);
@@ -69,9 +72,9 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
       <View key={index} style={styles.dateRow} testID="carousel-date">
         <MaterialIcons name="access-time" size={14} color={Palette.textSoft} />
         <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>
-          {shown(date.start_date)} - {shown(date.end_date)}
+          {finiteText(date.start_date)} - {finiteText(date.end_date)}
         </Text>
-        {isBookable(date) ? (
+        {isBookable(date) && bookingPrice(summary) !== null ? (
           <Pressable
             style={styles.book}
             hitSlop={2}
@@ -97,15 +100,21 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
         <View style={styles.picture}>
           {picture ? <CachedImage source={picture} resizeMode="cover" style={styles.picture} /> : null}
           <View style={styles.badge}>
-            <Text style={styles.badgeTxt}>{shown(summary.duration_formatted)}</Text>
+            <Text style={styles.badgeTxt}>{finiteText(summary.duration_formatted)}</Text>
           </View>
         </View>
         <View style={styles.body}>
           <Text style={SharedStyles.packageTitleTxt} numberOfLines={2}>
-            {shown(summary.title)}
+            {finiteText(summary.title)}
           </Text>
           <View style={styles.priceRow}>
-            <Text style={[SharedStyles.packagePriceTxt, styles.half]}>{shown(summary.individual_price_formatted)}</Text>
+            {bookingPrice(summary) === null ? (
+              <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} style={styles.half} />
+            ) : (
+              <Text style={[SharedStyles.packagePriceTxt, styles.half]}>
+                {finiteText(summary.individual_price_formatted)}
+              </Text>
+            )}
             <View style={[styles.half, styles.stars]}>
               <RatingStars value={rating.value} count={rating.count} />
             </View>
@@ -133,7 +142,7 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
       <View style={styles.box} testID="package-carousel">
         <View style={styles.header}>
           <MaterialIcons name="check-circle" size={18} color={Palette.theme} />
-          <Text style={[SharedStyles.headingTxt, styles.heading]}>{shown(this.props.title)}</Text>
+          <Text style={[SharedStyles.headingTxt, styles.heading]}>{finiteText(this.props.title)}</Text>
         </View>
         <LongList
           horizontal

@@ -6,7 +6,8 @@ import { Pressable, Text, View, type ImageStyle, type StyleProp, type ViewStyle 
 import CachedImage from '../../components/CachedImage';
 import SharedStyles from '../../components/SharedStyles';
 import type { PackageSummary } from '../api/records';
-import { pictureOf, shown } from './packageDisplay';
+import { pictureOf } from './packageDisplay';
+import { finiteText } from '../../shell/fields';
 
 export type PackageListRowStyles = {
   row: StyleProp<ViewStyle>;
@@ -37,7 +38,7 @@ export default function PackageListRow({ summary, onPress, styles, testID, child
       </View>
       <View style={styles.right}>
         <Text style={SharedStyles.packageTitleTxt} numberOfLines={2}>
-          {shown(summary.title)}
+          {finiteText(summary.title)}
         </Text>
         {children}
       </View>

@@ -1,9 +1,7 @@
 // How the package lists read the site's values: any text or number is shown as text, anything
 // else (missing, a record, a list) as nothing, so an odd value never breaks a card.
 import type { PackageSummary } from '../api/records';
-
-export const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+import { priceField } from '../../shell/fields';
 
 /** A picture source, or null when the package has no picture address. */
 export const pictureOf = (image: unknown): { uri: string } | null =>
@@ -22,3 +20,7 @@ export function recordsOf<T extends object>(list: unknown): T[] {
 
 /** The first three departures, in the site's order. */
 export const upcomingDates = <T extends object>(dates: unknown): T[] => recordsOf<T>(dates).slice(0, 3);
+
+/** The per-person price a package is booked at; null when it does not read as a price. */
+export const bookingPrice = (p: { individual_price?: unknown } | null | undefined): number | null =>
+  priceField(p?.individual_price);

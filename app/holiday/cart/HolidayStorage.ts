@@ -1,7 +1,7 @@
 // The stored holiday cart, beside the shell's own stored records (the holiday screens use only
 // the three cart operations). Each operation completes when the storage has done its work.
 import { recordStore } from '../../shell/storage/kv';
-import type { HolidayCartRecord } from './cartRecord';
+import { parseCart, type HolidayCartRecord } from './cartRecord';
 
 export * from '../../shell/storage/AppStorage';
 
@@ -13,5 +13,12 @@ export const saveCart = (record: HolidayCartRecord | null | undefined): Promise<
 export const getCart = (): Promise<string | null> => cart.get();
 export const clearCart = (): Promise<void> => cart.clear();
 
-const HolidayStorage = { saveCart, getCart, clearCart };
+/** The stored cart read back: its record (null when none or unreadable) and the text it came from. */
+export type LoadedCart = { cart: HolidayCartRecord | null; text: string };
+
+/** The one reading of the stored cart that the cart screens share. */
+export const loadCart = (): Promise<LoadedCart> =>
+  getCart().then((text) => ({ cart: parseCart(text), text: text ?? '' }));
+
+const HolidayStorage = { saveCart, getCart, clearCart, loadCart };
 export default HolidayStorage;

@@ -98,12 +98,34 @@ describe('add-to-cart', () => {
     ],
     ['a failed request shows No Services', { fail: true }, 'failed', 'No Services'],
     ['a page that is no JSON shows No Services', { text: '<html/>', status: 502 }, 'failed', 'No Services'],
+    [
+      'price lines that are no record show No Services',
+      { json: { response: { status: true, data: [] } } },
+      'failed',
+      'No Services',
+    ],
+    [
+      'price lines of the wrong kind show No Services',
+      { json: { response: { status: true, data: { total_formatted: null, taxDetail: {}, VAT: [] } } } },
+      'failed',
+      'No Services',
+    ],
   ])('%s and leaves the stored cart alone', async (_name, reply, outcome, text) => {
     await saveCart({ alias: 'kept' } as never);
     cartReply(reply);
     const h = host();
     expect(await addPackageToCart(summary, date, h.host)).toBe(outcome);
     expect(h.log).toEqual(['busy true', 'busy false', `notify ${text} false`]);
+    expect(parseCart(await getCart())).toEqual({ alias: 'kept' });
+  });
+
+  it.each([[-999], [NaN], [1e21], ['abc'], [null]])('a package priced %p is not sent nor stored', async (price) => {
+    await saveCart({ alias: 'kept' } as never);
+    const site = cartReply({ json: { response: { status: true, data: PRICED } } });
+    const h = host();
+    expect(await addPackageToCart({ ...summary, individual_price: price as never }, date, h.host)).toBe('refused');
+    expect(h.log).toEqual(['notify Price not available: this trip cannot be booked now false']);
+    expect(site.requests).toHaveLength(0);
     expect(parseCart(await getCart())).toEqual({ alias: 'kept' });
   });
 

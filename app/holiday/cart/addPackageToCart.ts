@@ -6,7 +6,8 @@ import CatalogueTexts from '../catalogueTexts';
 import { envelope } from '../../shell/http/Http';
 import { openRoute, type AppNavigation } from '../../shell/navigation';
 import { HolidayCartApi } from '../api/HolidayApi';
-import { buildCartRecord, type CartPackage, type DepartureDate, type PriceBreakdown } from './cartRecord';
+import { buildCartRecord, readPriceBreakdown, type CartPackage, type DepartureDate } from './cartRecord';
+import { bookingPrice } from '../carousel/packageDisplay';
 import { saveCart } from './HolidayStorage';
 
 export type AddToCartHost = {
@@ -24,6 +25,11 @@ export function addPackageToCart(
   date: DepartureDate,
   host: AddToCartHost,
 ): Promise<AddToCartOutcome> {
+  // A package whose price cannot be read is never put in a cart (its cards offer no Book).
+  if (bookingPrice(pkg) === null) {
+    host.showNotification(HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT, false);
+    return Promise.resolve('refused');
+  }
   host.busy(true);
   return new Promise((resolve) => {
     HolidayCartApi.addToCart({ alias: String(pkg.alias ?? ''), traveller: 1 }, (reply) => {
@@ -40,7 +46,14 @@ export function addPackageToCart(
         resolve('refused');
         return;
       }
-      const record = buildCartRecord(pkg, date, (response.data ?? {}) as PriceBreakdown);
+      const priced = readPriceBreakdown(response.data);
+      if (!priced) {
+        host.busy(false);
+        host.showNotification(HolidayTexts.NETWORK_MSG, false);
+        resolve('failed');
+        return;
+      }
+      const record = buildCartRecord(pkg, date, priced);
       saveCart(record).then(
         () => {
           host.busy(false, () => openRoute(host.navigation, 'HolidayCart'));

@@ -109,3 +109,22 @@ export function parseCart(text: string | null | undefined): HolidayCartRecord | 
 /** The number of persons, whether stored as the number 1 or as typed text; NaN when unreadable. */
 export const cartQty = (cart: Pick<HolidayCartRecord, 'qty'>): number =>
   typeof cart.qty === 'number' ? cart.qty : Number(String(cart.qty ?? '').trim() || NaN);
+
+const textLike = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+const absentOr = (v: unknown, fits: (v: unknown) => boolean) => v === undefined || v === null || fits(v);
+
+/**
+ * The price lines of a pricing reply's `data`, or null when they cannot be drawn: no record, not
+ * one total to show, or a line of the wrong kind (a total that is no text, taxes that are no list).
+ */
+export function readPriceBreakdown(data: unknown): PriceBreakdown | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const d = data as Record<string, unknown>;
+  const totals = ['price_formatted', 'total_formatted', 'subTotal_formatted', 'actutalTotal_formatted'];
+  const fits =
+    totals.some((k) => textLike(d[k])) &&
+    totals.every((k) => absentOr(d[k], textLike)) &&
+    absentOr(d.taxDetail, Array.isArray) &&
+    absentOr(d.VAT, (v) => typeof v === 'object' && !Array.isArray(v));
+  return fits ? (d as PriceBreakdown) : null;
+}

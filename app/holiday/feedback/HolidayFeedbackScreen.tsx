@@ -9,7 +9,7 @@ import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import type { HolidayReview } from '../api/records';
-import { textOf } from '../package/packageRecords';
+import { textField } from '../../shell/fields';
 
 type State = { data: HolidayReview | null };
 
@@ -33,7 +33,7 @@ export default class HolidayFeedbackScreen extends React.Component<ScreenRoutePr
   }
 
   _renderReview(review: HolidayReview) {
-    const avatar = textOf(review.avatar).trim();
+    const avatar = textField(review.avatar).trim();
     const rating = ratingOf(review.rating as number | string | undefined);
     return (
       <View>
@@ -45,10 +45,10 @@ export default class HolidayFeedbackScreen extends React.Component<ScreenRoutePr
         <View style={styles.row}>
           <View style={styles.half}>
             <Text style={[SharedStyles.txtStyle, styles.name]} testID="feedback-name">
-              {textOf(review.reviewed_by)}
+              {textField(review.reviewed_by)}
             </Text>
             <Text style={SharedStyles.smlTxtStyle} testID="feedback-date">
-              {textOf(review.created_at)}
+              {textField(review.created_at)}
             </Text>
           </View>
           <View style={[styles.half, styles.stars]}>
@@ -56,7 +56,7 @@ export default class HolidayFeedbackScreen extends React.Component<ScreenRoutePr
           </View>
         </View>
         <Text style={SharedStyles.descTxt} testID="feedback-review">
-          {textOf(review.review)}
+          {textField(review.review)}
         </Text>
       </View>
     );

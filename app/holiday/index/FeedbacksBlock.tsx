@@ -8,8 +8,9 @@ import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
 import { openRoute } from '../../shell/navigation';
 import type { HolidayReview } from '../api/records';
-import { pictureOf, recordsOf, shown } from '../carousel/packageDisplay';
+import { pictureOf, recordsOf } from '../carousel/packageDisplay';
 import type { IndexBlockProps } from './SliderBannerBlock';
+import { finiteText } from '../../shell/fields';
 
 const CARD_WIDTH = Dimensions.get('window').width - 20;
 
@@ -35,14 +36,14 @@ export default class FeedbacksBlock extends React.Component<IndexBlockProps> {
           </View>
           <View style={styles.textSide}>
             <Text style={styles.short} numberOfLines={5}>
-              {shown(review.review_short)}
+              {finiteText(review.review_short)}
             </Text>
           </View>
         </View>
         <View style={styles.under}>
           <View style={styles.by}>
             <Text style={styles.byTxt} numberOfLines={1}>
-              {shown(review.reviewed_by)}
+              {finiteText(review.reviewed_by)}
             </Text>
             <RatingStars value={rating} count={Number(rating) || 0} />
           </View>
@@ -61,7 +62,7 @@ export default class FeedbacksBlock extends React.Component<IndexBlockProps> {
       <View style={styles.block} testID="feedbacks-block">
         <View style={styles.heading}>
           <MaterialIcons name="comment" size={16} color={Palette.black} />
-          <Text style={styles.headingTxt}>{shown(this.props.data.block_name)}</Text>
+          <Text style={styles.headingTxt}>{finiteText(this.props.data.block_name)}</Text>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {reviews.map(this._renderFeedback)}

@@ -10,8 +10,11 @@ import SharedStyles from '../../components/SharedStyles';
 import { openRoute } from '../../shell/navigation';
 import type { PackageSummary, TabEntry } from '../api/records';
 import PackageListRow from '../carousel/PackageListRow';
-import { ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
+import { bookingPrice, ratingOf, recordsOf } from '../carousel/packageDisplay';
+import HolidayTexts from '../../components/HolidayTexts';
+import UnbookableNote from '../../components/UnbookableNote';
 import type { IndexBlockProps } from './SliderBannerBlock';
+import { finiteText } from '../../shell/fields';
 
 type TabRoute = { key: string; title: string };
 type State = { index: number; routes: TabRoute[] };
@@ -79,14 +82,18 @@ export default class PackageTabsBlock extends React.Component<IndexBlockProps, S
         <View style={styles.strip}>
           <View style={styles.stripHalf}>
             <Ionicons name="pricetag" size={16} color={Palette.iconSoft} />
-            <Text style={[SharedStyles.packagePriceTxt, styles.stripTxt]} numberOfLines={2}>
-              {shown(summary.currency)} {shown(summary.individual_price)}
-            </Text>
+            {bookingPrice(summary) === null ? (
+              <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} style={styles.stripTxt} />
+            ) : (
+              <Text style={[SharedStyles.packagePriceTxt, styles.stripTxt]} numberOfLines={2}>
+                {finiteText(summary.currency)} {finiteText(summary.individual_price)}
+              </Text>
+            )}
           </View>
           <View style={styles.stripHalf}>
             <Ionicons name="calendar" size={16} color={Palette.iconSoft} />
             <Text style={[SharedStyles.smlTxtStyle, styles.stripTxt]} numberOfLines={2}>
-              {shown(summary.duration_formatted)}
+              {finiteText(summary.duration_formatted)}
             </Text>
           </View>
         </View>

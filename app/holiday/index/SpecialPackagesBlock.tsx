@@ -9,8 +9,11 @@ import Palette from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import { openRoute } from '../../shell/navigation';
 import type { PackageSummary } from '../api/records';
-import { pictureOf, recordsOf, shown } from '../carousel/packageDisplay';
+import { bookingPrice, pictureOf, recordsOf } from '../carousel/packageDisplay';
+import HolidayTexts from '../../components/HolidayTexts';
+import UnbookableNote from '../../components/UnbookableNote';
 import type { IndexBlockProps } from './SliderBannerBlock';
+import { finiteText } from '../../shell/fields';
 
 // Read once when the block loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -27,7 +30,7 @@ export default class SpecialPackagesBlock extends React.Component<IndexBlockProp
   _renderBadge(summary: PackageSummary) {
     return (
       <View style={styles.badge} pointerEvents="none">
-        <Text style={styles.badgeTxt}>{shown(summary.discount_formatted)}</Text>
+        <Text style={styles.badgeTxt}>{finiteText(summary.discount_formatted)}</Text>
       </View>
     );
   }
@@ -47,13 +50,17 @@ export default class SpecialPackagesBlock extends React.Component<IndexBlockProp
           <View style={[styles.largeImage, { width: width - 2 }]} />
         )}
         <Text style={styles.largeTitle} numberOfLines={1}>
-          {shown(summary.title)}
+          {finiteText(summary.title)}
         </Text>
         <View style={styles.priceBox}>
           <Ionicons name="pricetag" size={22} color={Palette.price} />
-          <Text style={[SharedStyles.packagePriceTxt, styles.price]}>
-            {shown(summary.currency)} {shown(summary.individual_price)}
-          </Text>
+          {bookingPrice(summary) === null ? (
+            <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} style={styles.price} />
+          ) : (
+            <Text style={[SharedStyles.packagePriceTxt, styles.price]}>
+              {finiteText(summary.currency)} {finiteText(summary.individual_price)}
+            </Text>
+          )}
         </View>
         {this._renderBadge(summary)}
       </Pressable>
@@ -72,7 +79,7 @@ export default class SpecialPackagesBlock extends React.Component<IndexBlockProp
         {picture ? <CachedImage source={picture} resizeMode="cover" style={styles.smallImage} /> : null}
         <View style={styles.band}>
           <Text style={styles.bandTxt} numberOfLines={1}>
-            {shown(summary.title)}
+            {finiteText(summary.title)}
           </Text>
         </View>
         {this._renderBadge(summary)}

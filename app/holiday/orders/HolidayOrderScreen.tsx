@@ -19,9 +19,10 @@ import { dateLine, priceRows } from '../booking/priceRows';
 import type { HolidayBooking } from '../../bookings/bookingRecords';
 import S from './BookingDetailStyles';
 import HolidayReviewBox from './HolidayReviewBox';
-import { bookingOf, hasUser, memberRows, replyOutcome, textOf } from '../../bookings/bookingRules';
+import { bookingOf, hasUser, memberRows, replyOutcome } from '../../bookings/bookingRules';
 import TitledBox, { titledBoxBody } from '../booking/TitledBox';
 import { ordersStatusView } from './OrdersStatusView';
+import { scalarText } from '../../shell/fields';
 
 export type HolidayOrderScreenProps = ScreenRouteProps<'HolidayOrder'> & { user: UserRecord | null };
 
@@ -78,9 +79,11 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
     fetchOrder({ invoice_no, user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const outcome = replyOutcome(body);
-      if (outcome.kind === 'failed') this.setState({ fetching: false, fetched: true, error: true });
-      else if (outcome.kind === 'good')
-        this.setState({ fetching: false, fetched: true, order: bookingOf(outcome.data) });
+      const order = outcome.kind === 'good' ? bookingOf(outcome.data) : null;
+      // A good status without a booking to draw is a failure with its retry, not "No Order".
+      if (outcome.kind === 'failed' || (outcome.kind === 'good' && !order))
+        this.setState({ fetching: false, fetched: true, error: true });
+      else if (outcome.kind === 'good') this.setState({ fetching: false, fetched: true, order });
       else this.setState({ fetching: false, fetched: true });
     });
   }
@@ -110,10 +113,10 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
     return this._renderBox(
       HolidayTexts.BOOK_DETAIL_TXT,
       <View style={titledBoxBody}>
-        {this._renderRow(HolidayTexts.ORDER_BOOKING_CODE_TXT, textOf(order.booking_code), 'code')}
-        {this._renderRow(HolidayTexts.ORDER_BOOKING_DATE_TXT, textOf(order.booking_date_formatted), 'date')}
-        {this._renderRow(HolidayTexts.ORDER_STATUS_TXT, textOf(order.status_formatted), 'status')}
-        {this._renderRow(HolidayTexts.ORDER_PAYMENT_TXT, textOf(order.payment_method_name), 'payment')}
+        {this._renderRow(HolidayTexts.ORDER_BOOKING_CODE_TXT, scalarText(order.booking_code), 'code')}
+        {this._renderRow(HolidayTexts.ORDER_BOOKING_DATE_TXT, scalarText(order.booking_date_formatted), 'date')}
+        {this._renderRow(HolidayTexts.ORDER_STATUS_TXT, scalarText(order.status_formatted), 'status')}
+        {this._renderRow(HolidayTexts.ORDER_PAYMENT_TXT, scalarText(order.payment_method_name), 'payment')}
       </View>,
       'holiday-order-details',
     );
@@ -145,11 +148,11 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
           {this._renderDetails(order)}
           <View style={S.table}>
             <PriceTable
-              title={textOf(pkg.name)}
+              title={scalarText(pkg.name)}
               dates={dateLine(order.start_date_formatted, order.end_date_formatted)}
-              persons={textOf(pkg.qty)}
-              rate={textOf(pkg.rate_formatted)}
-              total={textOf(pkg.total_formatted)}
+              persons={scalarText(pkg.qty)}
+              rate={scalarText(pkg.rate_formatted)}
+              total={scalarText(pkg.total_formatted)}
               rows={priceRows(order.tax)}
               testID="holiday-order-table"
             />

@@ -122,6 +122,7 @@ describe('holiday bookings list', () => {
     ['a refusal without a message', { json: { response: { status: false } } }, 'No Bookings'],
     ['a failed request', { fail: true }, 'Network Error !!'],
     ['a body that is not JSON', { text: '<html>' }, 'Network Error !!'],
+    ['a list that is a record', good({ 0: row(1) }), 'Network Error !!'],
   ] as [string, FakeReply, string][])('shows %s as "%s"', async (_what, reply, text) => {
     await list(reply);
     expect(screen.getByText(text)).toBeTruthy();
@@ -200,6 +201,8 @@ describe('holiday booking detail', () => {
   it.each([
     ['a refusal', { json: { response: { status: false, msg: 'Booking not found' } } }, 'No Order'],
     ['a failed request', { fail: true }, 'Network Error !!'],
+    ['a booking that is a list', good([BOOKING]), 'Network Error !!'],
+    ['a good status without a booking', good(undefined), 'Network Error !!'],
   ] as [string, FakeReply, string][])('shows %s as "%s"', async (_what, reply, text) => {
     await detail({ [DETAIL]: reply });
     expect(screen.getByText(text)).toBeTruthy();

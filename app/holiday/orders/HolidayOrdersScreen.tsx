@@ -73,7 +73,9 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
     fetchOrders({ user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const outcome = replyOutcome(body);
-      if (outcome.kind === 'failed') this.setState({ fetching: false, fetched: true, error: true });
+      // A list that is something else than a list cannot be read: a failure, not "No Bookings".
+      const unreadable = outcome.kind === 'good' && outcome.data != null && !Array.isArray(outcome.data);
+      if (outcome.kind === 'failed' || unreadable) this.setState({ fetching: false, fetched: true, error: true });
       else if (outcome.kind === 'refused') this.setState({ fetching: false, fetched: true, refusal: outcome.msg });
       else this.setState({ fetching: false, fetched: true, orders: bookingsOf(outcome.data) });
     });

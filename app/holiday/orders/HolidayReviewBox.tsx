@@ -11,6 +11,7 @@ import { addRating } from '../api/HolidayApi';
 import type { HolidayBooking } from '../../bookings/bookingRecords';
 import { hasUser, replyOutcome, reviewForm, reviewGap } from '../../bookings/bookingRules';
 import S from './ReviewBoxStyles';
+import { SendGuard } from '../../shell/sendGuard';
 
 export type HolidayReviewBoxProps = {
   order: HolidayBooking;
@@ -26,7 +27,7 @@ export default class HolidayReviewBox extends React.Component<HolidayReviewBoxPr
 
   private unmounted = false;
   /** From the press until the reply: one review at a time. */
-  private sending = false;
+  private sending = new SendGuard();
   /** The site's thanks for the review it took: Submit again shows it instead of posting twice. */
   private taken: string | null = null;
 
@@ -40,7 +41,7 @@ export default class HolidayReviewBox extends React.Component<HolidayReviewBoxPr
 
   _onSubmit = ({ message, rating }: ReviewDraft) => {
     const { order, user } = this.props;
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const gap = reviewGap(message, rating);
     if (gap !== null) {
       showAlert(gap);
@@ -52,12 +53,12 @@ export default class HolidayReviewBox extends React.Component<HolidayReviewBoxPr
     }
     // The screen leads to the login without a user; nothing is sent in anybody's name.
     if (!hasUser(user)) return;
-    this.sending = true;
+    this.sending.begin();
     this.setState({ processing: true }, () => addRating(reviewForm(order, user, message, rating), this._onReply));
   };
 
   _onReply = (body: unknown) => {
-    this.sending = false;
+    this.sending.end();
     const outcome = replyOutcome(body);
     const tell = () => {
       if (outcome.kind === 'failed') showAlert(HolidayTexts.NETWORK_MSG);

@@ -7,7 +7,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import HolidayTexts from '../../components/HolidayTexts';
 import Palette from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
-import { textOf, type PackageTabTexts } from './packageRecords';
+import { type PackageTabTexts } from './packageRecords';
+import { textField } from '../../shell/fields';
 
 export type TabPageProps<T> = {
   data?: T | null;
@@ -19,7 +20,7 @@ type TextsProps = TabPageProps<PackageTabTexts>;
 function TextPage({ text, onLayout, testID }: { text: unknown; onLayout?: TextsProps['onLayout']; testID: string }) {
   return (
     <View style={styles.page} onLayout={onLayout} testID={testID}>
-      <Text style={SharedStyles.descTxt}>{textOf(text)}</Text>
+      <Text style={SharedStyles.descTxt}>{textField(text)}</Text>
     </View>
   );
 }
@@ -50,8 +51,8 @@ export function ExtraInfoTab({ data, onLayout }: TextsProps) {
  */
 export function CostIncExcTab({ data, onLayout }: TextsProps) {
   if (!data) return <View />;
-  const includes = textOf(data.cost_includes);
-  const excludes = textOf(data.cost_excludes);
+  const includes = textField(data.cost_includes);
+  const excludes = textField(data.cost_excludes);
   return (
     <View style={styles.page} onLayout={onLayout} testID="tab-page-cosincexc">
       {includes !== '' ? (

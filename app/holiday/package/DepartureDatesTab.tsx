@@ -9,7 +9,10 @@ import SharedStyles from '../../components/SharedStyles';
 import type { AppNavigation, ScreenProps } from '../../shell/navigation';
 import { addPackageToCart } from '../cart/addPackageToCart';
 import { isBookable, type DepartureDate } from '../cart/cartRecord';
-import { textOf, type PackageDetail } from './packageRecords';
+import { type PackageDetail } from './packageRecords';
+import { textField } from '../../shell/fields';
+import UnbookableNote from '../../components/UnbookableNote';
+import { bookingPrice } from '../carousel/packageDisplay';
 
 export type DepartureDatesTabProps = {
   data?: DepartureDate[] | null;
@@ -49,6 +52,8 @@ export default class DepartureDatesTab extends React.Component<DepartureDatesTab
   }
 
   _renderBookingControl(date: DepartureDate) {
+    if (bookingPrice(this.props.pckg) === null)
+      return <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} />;
     if (!isBookable(date)) {
       return (
         <View style={styles.closed} testID="departure-closed">
@@ -78,17 +83,19 @@ export default class DepartureDatesTab extends React.Component<DepartureDatesTab
           <View style={styles.dates}>
             <View style={styles.dateLine}>
               <MaterialIcons name="arrow-forward" size={14} color={Palette.iconSoft} />
-              <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>{textOf(d.start_date_formatted)}</Text>
+              <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>{textField(d.start_date_formatted)}</Text>
             </View>
             <View style={styles.dateLine}>
               <MaterialIcons name="arrow-back" size={14} color={Palette.iconSoft} />
-              <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>{textOf(d.end_date_formatted)}</Text>
+              <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>{textField(d.end_date_formatted)}</Text>
             </View>
           </View>
           <View style={styles.right}>
-            <Text style={[SharedStyles.priceTxt, styles.price]}>
-              {textOf(this.props.pckg?.individual_price_formatted)}
-            </Text>
+            {bookingPrice(this.props.pckg) === null ? null : (
+              <Text style={[SharedStyles.priceTxt, styles.price]}>
+                {textField(this.props.pckg?.individual_price_formatted)}
+              </Text>
+            )}
             <MaterialIcons
               name="check-circle"
               size={20}

@@ -174,6 +174,10 @@ describe('loading the package', () => {
     ['no answer', { fail: true }],
     ['a page that is no JSON', { text: '<html>busy</html>' }],
     ['JSON without a reply envelope', { json: { oops: 1 } }],
+    ['a good status without a package', { json: { response: { status: true, msg: '' } } }],
+    ['a package that is a list', ok([DETAIL])],
+    ['a package without its title', ok({ ...DETAIL, title: null })],
+    ['a package whose lists are records', ok({ ...DETAIL, dates: {}, images: 'x', tabs: [] })],
   ])('shows the network error for %s, then loads by itself once the device is connected again', async (_case, bad) => {
     let calls = 0;
     const { site } = setup(() => (++calls === 1 ? bad : ok(DETAIL)));
@@ -380,6 +384,40 @@ describe('the fixed dates', () => {
     await waitFor(() => expect(showNotification).toHaveBeenCalledWith('Sold out', false));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await getCart()).toBeNull();
+  });
+});
+
+describe('a price that is no price', () => {
+  const UNREADABLE = 'Price not available: this trip cannot be booked now';
+  it.each<[string, unknown]>([
+    ['negative', -999],
+    ['not a number', 'NaN'],
+    ['absurd', 1e21],
+    ['words', 'abc'],
+    ['missing', null],
+  ])('%s: says the trip cannot be booked and offers no Book', async (_what, price) => {
+    const { site } = setup(ok({ ...DETAIL, individual_price: price, group_price: price }));
+    await loaded();
+    for (const box of ['price-group', 'price-private']) {
+      expect(within(screen.getByTestId(box)).getByText(UNREADABLE)).toBeTruthy();
+      expect(within(screen.getByTestId(box)).queryByText('USD 1,350.00')).toBeNull();
+      expect(screen.queryByTestId(`${box}-book`)).toBeNull();
+    }
+    const page = openTab('departuredates');
+    expect(within(page).queryByText('Book Now')).toBeNull();
+    expect(within(page).queryByText('USD 1,350.00')).toBeNull();
+    expect(within(page).getAllByText(UNREADABLE)).toHaveLength(DATES.length);
+    expect(site.requests.filter((r) => r.path === 'api/HOL/appPackageCart')).toHaveLength(0);
+  });
+
+  it('an odd group figure alone leaves the private trip bookable', async () => {
+    setup(ok({ ...DETAIL, group_price: -1 }));
+    await loaded();
+    expect(within(screen.getByTestId('price-group')).getByText(UNREADABLE)).toBeTruthy();
+    expect(within(screen.getByTestId('price-private')).getByText('USD 1,350.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('price-private-book'));
+    expect(selectedTab()).toBe('package-tab-departuredates');
+    await pageDrawn();
   });
 });
 

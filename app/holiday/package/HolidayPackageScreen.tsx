@@ -34,8 +34,8 @@ import {
   bookTabIndex,
   gallerySlides,
   packageTabs,
+  readPackageDetail,
   tabViewHeight,
-  textOf,
   type PackageDetail,
   type PackageTab,
   type PackageTabKey,
@@ -44,6 +44,9 @@ import PackageTexts from './packageTexts';
 import RelatedPackages from './RelatedPackages';
 import ReviewsTab from './ReviewsTab';
 import TripFacts from './TripFacts';
+import { priceField, textField } from '../../shell/fields';
+import UnbookableNote from '../../components/UnbookableNote';
+import { bookingPrice } from '../carousel/packageDisplay';
 import type { HolidayPackageParams } from '../routes';
 
 export type HolidayPackageScreenProps = ScreenRouteProps<'HolidayPackage'>;
@@ -83,7 +86,7 @@ export const options = (): StackNavigationOptions => ({
 });
 
 const aliasOf = (params: HolidayPackageParams | undefined): string =>
-  textOf(routeParam({ params }, 'data', null)?.alias);
+  textField(routeParam({ params }, 'data', null)?.alias);
 
 /**
  * The page of one holiday package: gallery, title with rating and duration, the two price boxes,
@@ -160,8 +163,10 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
       const failed = (reply as { error?: unknown })?.error === true || envelope(reply) === null;
       const next: Partial<State> = { fetching: false, fetched: true, error: failed };
       const response = failed ? null : envelope(reply);
-      if (response && response.status === true) {
-        const data = response.data && typeof response.data === 'object' ? (response.data as PackageDetail) : null;
+      const data = response && response.status === true ? readPackageDetail(response.data) : null;
+      // A good status with a package that cannot be drawn is a failure with its retry.
+      if (response && response.status === true && !data) next.error = true;
+      else if (response && response.status === true) {
         next.data = data;
         next.routes = packageTabs(data);
         next.index = 0;
@@ -272,24 +277,37 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
     );
   }
 
-  _renderPriceBox(label: string, price: unknown, testID: string) {
+  /** A price with Book This Trip; a figure that is no price shows why nothing can be booked. */
+  _renderPriceBox(label: string, price: unknown, figure: unknown, bookable: boolean, testID: string) {
+    const readable = bookable && priceField(figure) !== null;
     return (
       <View style={styles.priceBox} testID={testID}>
         <Text style={[SharedStyles.txtStyle, styles.priceLabel]}>{label}</Text>
-        <Text style={[SharedStyles.priceTxt, styles.price]}>{textOf(price)}</Text>
-        <TouchableOpacity
-          style={styles.bookBtn}
-          onPress={this._onBook}
-          accessibilityRole="button"
-          testID={`${testID}-book`}
-        >
-          <Text style={SharedStyles.btnTxt}>{HolidayTexts.PACKAGE_BOOKTHISTRIP_TXT}</Text>
-        </TouchableOpacity>
+        {readable ? (
+          <Text style={[SharedStyles.priceTxt, styles.price]}>{textField(price)}</Text>
+        ) : (
+          <UnbookableNote text={HolidayTexts.PACKAGE_PRICE_UNREADABLE_TXT} />
+        )}
+        {readable ? this._renderBookButton(testID) : null}
       </View>
     );
   }
 
+  _renderBookButton(testID: string) {
+    return (
+      <TouchableOpacity
+        style={styles.bookBtn}
+        onPress={this._onBook}
+        accessibilityRole="button"
+        testID={`${testID}-book`}
+      >
+        <Text style={SharedStyles.btnTxt}>{HolidayTexts.PACKAGE_BOOKTHISTRIP_TXT}</Text>
+      </TouchableOpacity>
+    );
+  }
+
   _renderPackage(data: PackageDetail) {
+    const bookable = bookingPrice(data) !== null;
     return (
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="package-scroll">
         <View style={styles.gallery}>
@@ -298,22 +316,30 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
         <View style={styles.titleRow}>
           <View style={styles.titleBox}>
             <Text style={[SharedStyles.lrgTxtStyle, styles.title]} testID="package-title">
-              {textOf(data.title)}
+              {textField(data.title)}
             </Text>
             <RatingStars value={data.review_total} count={Number(data.review_count) || 0} />
           </View>
           <View style={styles.duration}>
             <Text style={styles.durationTxt} testID="package-duration">
-              {textOf(data.duration_formatted)}
+              {textField(data.duration_formatted)}
             </Text>
           </View>
         </View>
         <View style={styles.priceRow}>
-          {this._renderPriceBox(HolidayTexts.PACKAGE_FIXED_DEPARTURE_TXT, data.group_price_formatted, 'price-group')}
+          {this._renderPriceBox(
+            HolidayTexts.PACKAGE_FIXED_DEPARTURE_TXT,
+            data.group_price_formatted,
+            'group_price' in data ? data.group_price : data.individual_price,
+            bookable,
+            'price-group',
+          )}
           <View style={styles.rule} />
           {this._renderPriceBox(
             HolidayTexts.PACKAGE_PRIVATE_TRIP_TXT,
             data.individual_price_formatted,
+            data.individual_price,
+            bookable,
             'price-private',
           )}
         </View>

@@ -5,7 +5,8 @@ import LongList, { PAGE_LIST_HEIGHT } from '../../components/LongList';
 import Palette from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import { tabPageStyles, type TabPageProps } from './ContentTabs';
-import { dayNumber, textOf, type ItineraryDay } from './packageRecords';
+import { dayNumber, type ItineraryDay } from './packageRecords';
+import { textField } from '../../shell/fields';
 
 const CIRCLE = 50;
 /** Where the timeline runs, from the page's left margin. */
@@ -37,8 +38,8 @@ export default function ItineraryTab({ data, onLayout }: TabPageProps<ItineraryD
             </Text>
           </View>
           <View style={styles.body}>
-            <Text style={SharedStyles.headingTxt}>{textOf(day?.title)}</Text>
-            <Text style={SharedStyles.descTxt}>{textOf(day?.detail)}</Text>
+            <Text style={SharedStyles.headingTxt}>{textField(day?.title)}</Text>
+            <Text style={SharedStyles.descTxt}>{textField(day?.detail)}</Text>
           </View>
         </View>
       );

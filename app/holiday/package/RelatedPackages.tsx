@@ -8,8 +8,8 @@ import RatingStars from '../../components/RatingStars';
 import SharedStyles from '../../components/SharedStyles';
 import { openRoute, type AppNavigation } from '../../shell/navigation';
 import type { PackageSummary } from '../api/records';
-import { textOf } from './packageRecords';
 import PackageTexts from './packageTexts';
+import { textField } from '../../shell/fields';
 
 export type RelatedPackagesProps = {
   data?: PackageSummary[] | null;
@@ -26,14 +26,14 @@ const CARD_WIDTH = Dimensions.get('window').width - 100;
  */
 export default class RelatedPackages extends React.Component<RelatedPackagesProps> {
   _onViewPacakge(summary: PackageSummary) {
-    const id = textOf(summary.package_id).trim();
+    const id = textField(summary.package_id).trim();
     // 0 never names a package: such a card opens a page of its own.
     openRoute(this.props.navigation, 'HolidayPackage', { data: summary }, id && id !== '0' ? id : undefined);
   }
 
   _renderCard = (summary: PackageSummary, i: number) => {
     const s = summary && typeof summary === 'object' ? summary : {};
-    const image = textOf(s.image);
+    const image = textField(s.image);
     return (
       <TouchableOpacity
         key={i}
@@ -46,15 +46,15 @@ export default class RelatedPackages extends React.Component<RelatedPackagesProp
         <View style={styles.picture}>
           {image ? <CachedImage source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
           <View style={styles.badge}>
-            <Text style={styles.badgeTxt}>{textOf(s.duration_formatted)}</Text>
+            <Text style={styles.badgeTxt}>{textField(s.duration_formatted)}</Text>
           </View>
         </View>
         <View style={styles.body}>
           <Text style={SharedStyles.packageTitleTxt} numberOfLines={1}>
-            {textOf(s.title)}
+            {textField(s.title)}
           </Text>
           <View style={styles.priceRow}>
-            <Text style={[SharedStyles.packagePriceTxt, styles.half]}>{textOf(s.individual_price_formatted)}</Text>
+            <Text style={[SharedStyles.packagePriceTxt, styles.half]}>{textField(s.individual_price_formatted)}</Text>
             <View style={[styles.half, styles.stars]}>
               <RatingStars value={s.review_total as number | string | undefined} count={Number(s.review_count) || 0} />
             </View>

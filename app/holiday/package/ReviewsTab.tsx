@@ -9,7 +9,8 @@ import RatingStars from '../../components/RatingStars';
 import SharedStyles from '../../components/SharedStyles';
 import type { HolidayReview } from '../api/records';
 import { tabPageStyles, type TabPageProps } from './ContentTabs';
-import { getAvatarName, textOf } from './packageRecords';
+import { getAvatarName } from './packageRecords';
+import { textField } from '../../shell/fields';
 
 const AVATAR = 50;
 
@@ -30,7 +31,7 @@ function renderReview(review: HolidayReview, i: number) {
   return (
     <View key={i} style={styles.review} testID="review-block">
       <View style={styles.line}>
-        <Text style={[SharedStyles.smlTxtStyle, styles.name]}>{textOf(r.reviewed_by)}</Text>
+        <Text style={[SharedStyles.smlTxtStyle, styles.name]}>{textField(r.reviewed_by)}</Text>
         <View style={styles.stars}>
           <RatingStars value={r.rating as number | string | undefined} count={0} />
         </View>
@@ -39,7 +40,7 @@ function renderReview(review: HolidayReview, i: number) {
         <View style={styles.picture}>
           <Avatar review={r} />
         </View>
-        <Text style={[SharedStyles.smlTxtStyle, styles.text]}>{textOf(r.review)}</Text>
+        <Text style={[SharedStyles.smlTxtStyle, styles.text]}>{textField(r.review)}</Text>
       </View>
     </View>
   );

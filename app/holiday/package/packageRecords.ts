@@ -48,10 +48,6 @@ export type PackageTabKey =
 
 export type PackageTab = { key: PackageTabKey; title: string };
 
-/** A site value as the text drawn for it: texts and numbers as sent, anything else nothing. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A text or a number that still holds something once blanks at both ends are gone. */
 export const hasText = (value: unknown): boolean =>
   (typeof value === 'string' || typeof value === 'number') && String(value).trim() !== '';
@@ -161,3 +157,22 @@ export function tripFactRows(facts: TripFactRecord | null | undefined): TripFact
 /** One slide per picture address, in list order; no list gives an empty gallery. */
 export const gallerySlides = (images: unknown): { image: string }[] =>
   Array.isArray(images) ? images.filter((i): i is string => typeof i === 'string').map((image) => ({ image })) : [];
+
+const absentOr = (v: unknown, fits: (v: unknown) => boolean) => v === undefined || v === null || fits(v);
+const isPlainRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const PACKAGE_LISTS = ['images', 'dates', 'reviews', 'relatedPackages'];
+const PACKAGE_RECORDS = ['tabs', 'trip_fact'];
+
+/**
+ * The package of a detail reply's `data`, or null when the page cannot be drawn from it: no
+ * record, no title, or a list or a block of the wrong kind.
+ */
+export function readPackageDetail(data: unknown): PackageDetail | null {
+  if (!isPlainRecord(data)) return null;
+  const d = data as Record<string, unknown>;
+  const fits =
+    (typeof d.title === 'string' || typeof d.title === 'number') &&
+    PACKAGE_LISTS.every((k) => absentOr(d[k], Array.isArray)) &&
+    PACKAGE_RECORDS.every((k) => absentOr(d[k], isPlainRecord));
+  return fits ? (d as PackageDetail) : null;
+}

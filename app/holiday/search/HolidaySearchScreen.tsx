@@ -18,10 +18,11 @@ import type { AppSettings } from '../../shell/types';
 import { HolidayPackageApi } from '../api/HolidayApi';
 import { initialSearchLabels, type PackageSummary, type SearchLabels } from '../api/records';
 import PackageListRow from '../carousel/PackageListRow';
-import { ratingOf, recordsOf, shown } from '../carousel/packageDisplay';
+import { ratingOf, recordsOf } from '../carousel/packageDisplay';
 import HeaderTextButton from '../booking/HeaderTextButton';
 import { FilterPanelOwner, type FilterPanelState } from './SearchFilterPanel';
 import { searchParamsOf, settingsReady } from './searchFilters';
+import { finiteText, textField } from '../../shell/fields';
 
 export type HolidaySearchScreenProps = ScreenRouteProps<'HolidaySearch'> & { appSetting: AppSettings | null };
 
@@ -47,17 +48,15 @@ export const options = ({ route }: ScreenRouteProps<'HolidaySearch'>): StackNavi
   ),
 });
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The labels handed in, or the initial ones; a copy either way, so this screen owns its labels. */
 function labelsOf(given: unknown): SearchLabels {
   const start = initialSearchLabels();
   if (typeof given !== 'object' || given === null) return start;
   const g = given as Record<string, unknown>;
   return {
-    destination: text(g.destination) || start.destination,
-    activity: text(g.activity) || start.activity,
-    duration: text(g.duration) || start.duration,
+    destination: textField(g.destination) || start.destination,
+    activity: textField(g.activity) || start.activity,
+    duration: textField(g.duration) || start.duration,
   };
 }
 
@@ -73,11 +72,11 @@ export class HolidaySearchScreen extends FilterPanelOwner<HolidaySearchScreenPro
     const params = props.route.params ?? {};
     const given = typeof params.searchPrams === 'object' && params.searchPrams !== null ? params.searchPrams : null;
     this.state = {
-      destination: text(given?.destination),
-      activity: text(given?.activity),
-      duration: text(given?.duration),
+      destination: textField(given?.destination),
+      activity: textField(given?.activity),
+      duration: textField(given?.duration),
       selectedOptionItem: labelsOf(params.selectedOptionItem),
-      selectedOption: text(params.selectedOption),
+      selectedOption: textField(params.selectedOption),
       filterItems: [],
       showOverlayPicker: false,
       autoSearch: given !== null,
@@ -106,7 +105,7 @@ export class HolidaySearchScreen extends FilterPanelOwner<HolidaySearchScreenPro
         this.setState({ processing: false, searching: false, searched: true });
         if (!response) showAlert(HolidayTexts.NETWORK_MSG);
         else if (response.status === true) this.setState({ packages: recordsOf<PackageSummary>(response.data) });
-        else showAlert(text(response.msg) || HolidayTexts.NETWORK_MSG);
+        else showAlert(textField(response.msg) || HolidayTexts.NETWORK_MSG);
       });
     });
   };
@@ -140,11 +139,13 @@ export class HolidaySearchScreen extends FilterPanelOwner<HolidaySearchScreenPro
         testID="search-result"
       >
         <View style={styles.priceRow}>
-          <Text style={[SharedStyles.packagePriceTxt, styles.price]}>{shown(summary.individual_price_formatted)}</Text>
+          <Text style={[SharedStyles.packagePriceTxt, styles.price]}>
+            {finiteText(summary.individual_price_formatted)}
+          </Text>
           <RatingStars value={rating.value} count={rating.count} />
         </View>
         <Text style={SharedStyles.smlTxtStyle}>
-          {`${HolidayTexts.SEARCH_DURATION_TXT}: ${shown(summary.duration_formatted)}`}
+          {`${HolidayTexts.SEARCH_DURATION_TXT}: ${finiteText(summary.duration_formatted)}`}
         </Text>
       </PackageListRow>
     );

@@ -3,6 +3,7 @@
 // choice whose id stands beside it, so the two change together.
 import type { AppSettings, NamedItem } from '../../shell/types';
 import { initialSearchLabels, type SearchLabels } from '../api/records';
+import { textField } from '../../shell/fields';
 
 export type FilterName = 'Destination' | 'Activity' | 'Duration';
 export type FilterField = keyof SearchLabels;
@@ -45,8 +46,6 @@ export function filterList(settings: AppSettings | null | undefined, filter: Fil
 export const settingsReady = (settings: AppSettings | null | undefined): boolean =>
   filterList(settings, 'Destination').length > 0;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /**
  * What choosing `item` changes: the id and label of the filter being chosen for; the other two
  * keep theirs. Nothing changes when no filter is being chosen for.
@@ -55,8 +54,8 @@ export function chooseItem(state: FilterState, item: NamedItem): Partial<FilterS
   const field = FILTER_FIELD[state.selectedOption as FilterName];
   if (!field) return null;
   return {
-    [field]: text(item.id),
-    selectedOptionItem: { ...state.selectedOptionItem, [field]: text(item.name) },
+    [field]: textField(item.id),
+    selectedOptionItem: { ...state.selectedOptionItem, [field]: textField(item.name) },
   };
 }
 

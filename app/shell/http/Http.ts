@@ -16,7 +16,17 @@ export const apiError = (msg = 'Error Occurred!!'): ApiErrorReply => ({
   response: { status: false, msg },
 });
 
-export type FailureKind = 'timeout' | 'cannot-connect' | 'bad-data';
+export type FailureKind = 'timeout' | 'cannot-connect' | 'bad-data' | 'http-error';
+
+// The failure replies `callApi` handed out, with how each request failed. The replies stay the
+// plain values callers compare them with; the kind rides beside them for whoever asks.
+const failureKinds = new WeakMap<object, FailureKind>();
+
+/** How the request behind `reply` failed, when `reply` is a failure reply `callApi` gave. */
+export const failureKindOf = (reply: unknown): FailureKind | undefined =>
+  typeof reply === 'object' && reply !== null ? failureKinds.get(reply) : undefined;
+
+const kindOf = (e: unknown): FailureKind => (e instanceof HttpFailure ? e.kind : 'bad-data');
 
 export class HttpFailure extends Error {
   constructor(
@@ -96,7 +106,8 @@ export async function requestJson(request: RequestSpec): Promise<unknown> {
     try {
       return JSON.parse(text);
     } catch {
-      throw new HttpFailure('bad-data', `HTTP ${res.status}: not JSON`);
+      // An error page of the server (500 with HTML) is told apart from a good status with junk.
+      throw new HttpFailure(res.status >= 400 ? 'http-error' : 'bad-data', `HTTP ${res.status}: not JSON`);
     }
   } finally {
     clearTimeout(timer);
@@ -125,7 +136,9 @@ export function callApi<R = unknown>(
     (body) => onReply(body as R),
     (e) => {
       plenkLog('error occurred', e);
-      onReply(failure() as R);
+      const reply = failure();
+      if (typeof reply === 'object' && reply !== null) failureKinds.set(reply, kindOf(e));
+      onReply(reply as R);
     },
   );
 }

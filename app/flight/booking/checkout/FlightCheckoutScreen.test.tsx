@@ -366,7 +366,6 @@ describe('PLACE ORDER', () => {
     ['failed', { fail: true }, UNCERTAIN],
     ['not JSON', { text: '<html>busy</html>', status: 502 }, UNCERTAIN],
     ['JSON without response', { json: { ok: 1 } }, UNCERTAIN],
-    ['taken without order details', { json: { response: { status: true, payment_link: `${SITE}/p` } } }, UNCERTAIN],
   ] as [string, FakeReply, string][])(
     '%s: shows its message, hides the busy box and can be pressed again',
     async (_case, reply, msg) => {
@@ -408,6 +407,43 @@ describe('PLACE ORDER', () => {
       ]);
     },
   );
+
+  it.each<[string, FakeReply]>([
+    ['taken without order details', { json: { response: { status: true, payment_link: `${SITE}/p` } } }],
+    [
+      'taken without a payment page',
+      { json: { response: { status: true, orderDetails: { id: 5 }, payment_link: null } } },
+    ],
+    [
+      'taken with fields of the wrong kind',
+      { json: { response: { status: true, orderDetails: [], payment_link: 7 } } },
+    ],
+  ])('%s: says the booking may stand, leads to the flight bookings, and asks only after', async (_case, reply) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { showNotification, navigation, sent } = await setup({
+      cart: testCart({ airType: 'D', children: 0, infants: 0 }),
+      airPrice: domAirPrice(),
+      routes: { [PATH_D]: reply },
+    });
+    await press('payment-option-5');
+    await placeOrder();
+    expect(screen.queryByTestId('processing-box')).toBeNull();
+    expect(showNotification).not.toHaveBeenCalled();
+    const texts = (n: number) => alert.mock.calls[n][2]!.map((b) => b.text);
+    expect(alert.mock.calls[0][0]).toBe('Your booking may have been placed');
+    expect(texts(0)).toEqual(['CANCEL', 'FLIGHT BOOKINGS']);
+    // Pressed again before looking: the same advice, and no offer of a second order.
+    await placeOrder();
+    expect(sent()).toHaveLength(1);
+    expect(texts(1)).toEqual(['CANCEL', 'FLIGHT BOOKINGS']);
+    alert.mock.calls[1][2]![1].onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('FlightOrders', undefined);
+    // Having seen what the site holds, the user may choose to book again.
+    await placeOrder();
+    expect(alert.mock.calls[2][0]).toBe('Book again?');
+    expect(sent()).toHaveLength(1);
+    alert.mockRestore();
+  });
 
   it('a request that never answers ends in the error after the time-out', async () => {
     jest.useFakeTimers();

@@ -44,7 +44,7 @@ import {
 } from './checkoutRules';
 import CheckoutTexts from './checkoutTexts';
 import FlightPaymentOptionList from './PaymentOptionList';
-import { orderMayExist, orderOutcome, orderParts, placeOrderRefusal } from './placeOrderRules';
+import { orderMayExist, orderOutcome, orderParts, orderTakenUnread, placeOrderRefusal } from './placeOrderRules';
 import { keepOrder, keptOrder, orderKey } from './placedOrders';
 import { bookingSessionOpen, currentBookingSession } from '../session/bookingSession';
 import type { FlightCartRecord } from '../../flightCart';
@@ -58,6 +58,8 @@ import type {
 import { Palette } from '../../../components/Palette';
 
 import { fieldOf } from '../../../shell/records';
+import { SendGuard } from '../../../shell/sendGuard';
+
 export type FlightCheckoutScreenProps = ScreenRouteProps<'FlightCheckout'> & {
   cart: FlightCartRecord | null;
   appSetting: AppSettings | null;
@@ -110,7 +112,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
   };
 
   /** Set from the press until the reply: a second press in between sends nothing. */
-  private placing = false;
+  private placing = new SendGuard();
   private unmounted = false;
 
   componentDidMount() {
@@ -151,7 +153,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
   _onSelectPayment = (option: PaymentOption) => this.setState({ paymentId: option.id });
 
   _onPlaceOrder = () => {
-    if (this.placing) return;
+    if (this.placing.busy) return;
     const { cart, airPriceResult, isConnected, screenProps, navigation } = this.props;
     const { paymentId } = this.state;
     const refusal = placeOrderRefusal(isConnected, paymentId, cart, airPriceResult);
@@ -165,6 +167,10 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
       openRoute(navigation, 'FlightPayment', kept.pay);
       return;
     }
+    if (kept?.kind === 'taken') {
+      this._onOrderTaken(key);
+      return;
+    }
     if (kept?.kind === 'uncertain') {
       showAlert(CheckoutTexts.ORDER_AGAIN_TITLE, CheckoutTexts.ORDER_AGAIN_MSG, [
         { text: CheckoutTexts.ORDER_AGAIN_NO, style: 'cancel' },
@@ -175,31 +181,51 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
     this._sendOrder(key);
   };
 
+  /**
+   * The site took the booking but its reply cannot be paid on: say so and lead to the flight
+   * bookings. Once the user has looked there, PLACE ORDER asks before booking again.
+   */
+  _onOrderTaken(key: string) {
+    showAlert(CheckoutTexts.ORDER_TAKEN_TITLE, CheckoutTexts.ORDER_TAKEN_MSG, [
+      { text: CheckoutTexts.ORDER_AGAIN_NO, style: 'cancel' },
+      {
+        text: CheckoutTexts.ORDER_TAKEN_BOOKINGS,
+        onPress: () => {
+          if (keptOrder(key)?.kind === 'taken') keepOrder(key, { kind: 'uncertain' });
+          openRoute(this.props.navigation, 'FlightOrders');
+        },
+      },
+    ]);
+  }
+
   /** Sends the booking of `key`, unless the checkout has moved on to another one meanwhile. */
   _sendOrder(key: string) {
     const { cart, airPriceResult, user, screenProps, navigation } = this.props;
     const { paymentId } = this.state;
-    if (this.placing || this.unmounted || !cart || !airPriceResult) return;
+    if (this.placing.busy || this.unmounted || !cart || !airPriceResult) return;
     if (orderKey(cart, airPriceResult, paymentId) !== key) return;
     const parts = orderParts(cart, airPriceResult, paymentId, user);
     const session = currentBookingSession();
-    this.placing = true;
+    this.placing.begin();
     this.setState({ processing: true }, () => {
       bookingDetail(String(cart.params?.airType ?? ''), parts, (reply) => {
         const outcome = orderOutcome(reply);
         // A reply after the session's end acts on nothing: the "Session Timeout" alert is up.
         const live = bookingSessionOpen(session);
         const unknown = !('pay' in outcome) && orderMayExist(reply);
+        const taken = orderTakenUnread(reply);
         if (live && 'pay' in outcome) keepOrder(key, { kind: 'placed', pay: outcome.pay });
+        else if (live && taken) keepOrder(key, { kind: 'taken' });
         else if (live && unknown) keepOrder(key, { kind: 'uncertain' });
         if (this.unmounted) {
-          this.placing = false;
+          this.placing.end();
           return;
         }
         this.setState({ processing: false }, () => {
-          this.placing = false;
+          this.placing.end();
           if (!live) return;
           if ('pay' in outcome) openRoute(navigation, 'FlightPayment', outcome.pay);
+          else if (taken) this._onOrderTaken(key);
           else screenProps.showNotification(unknown ? CheckoutTexts.ORDER_UNCERTAIN_MSG : outcome.error, false);
         });
       });

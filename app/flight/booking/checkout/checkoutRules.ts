@@ -13,13 +13,12 @@ import type {
   TravellerKind,
 } from '../traveller/travellerRecords';
 import { isRecord, type Loose } from '../../../shell/records';
+import { shownText } from '../../../shell/fields';
 
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
 /** Empty after trimming, or missing. */
 export const isBlank = (v: unknown): boolean => v == null || String(v).trim() === '';
-
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** "YYYY-MM-DD" as "MM/DD/YYYY", as the traveller form shows it; a blank date shows nothing. */
 export const displayDate = (value: unknown): string => (isBlank(value) ? '' : formDate(String(value)));
@@ -92,7 +91,7 @@ export function documentRows(traveller: FlightTraveller, kind: TravellerKind): L
   };
   if (kind !== 'A') passport();
   else {
-    const type = text(field(doc, 'document_type'));
+    const type = shownText(field(doc, 'document_type'));
     if (type === '1') passport();
     else if (type === '2') {
       rows.push([FlightTexts.LABEL_CITIZENSHIP_NUMBER, field(doc, 'citizenship_number')]);
@@ -102,7 +101,7 @@ export function documentRows(traveller: FlightTraveller, kind: TravellerKind): L
       rows.push([FlightTexts.LABEL_VOTER_SERIAL_NUMBER, field(doc, 'voter_serial_number')]);
     }
   }
-  return rows.filter(([, v]) => !isBlank(v)).map(([label, v]) => ({ label, value: text(v) }));
+  return rows.filter(([, v]) => !isBlank(v)).map(([label, v]) => ({ label, value: shownText(v) }));
 }
 
 /** The photo's address when the traveller has one attached. */
@@ -130,8 +129,8 @@ export function choiceRows(lists: [TravellerKind, unknown][], withNote: boolean)
     if (!Array.isArray(list)) continue;
     list.forEach((choice, i) => {
       if (!isRecord(choice) || isBlank(choice.value)) return;
-      const note = withNote && !isBlank(choice.spml_text) ? `[${text(choice.spml_text)}]` : null;
-      rows.push({ key: `${kind}${i}`, label: `${CHOICE_LABELS[kind]} ${i + 1}`, name: text(choice.name), note });
+      const note = withNote && !isBlank(choice.spml_text) ? `[${shownText(choice.spml_text)}]` : null;
+      rows.push({ key: `${kind}${i}`, label: `${CHOICE_LABELS[kind]} ${i + 1}`, name: shownText(choice.name), note });
     });
   }
   return rows;
@@ -172,7 +171,7 @@ export function fareBlocks(cart: FlightCartRecord | null, airPrice: AirPriceResu
   const summary = fareSummaryOf(cart, airPrice);
   if (Array.isArray(summary)) {
     if (summary.length === 0) return { blocks: [], grandTotal: null };
-    return { blocks: summary, grandTotal: text(field(flightDetailsOf(cart), 'TOTAL')) };
+    return { blocks: summary, grandTotal: shownText(field(flightDetailsOf(cart), 'TOTAL')) };
   }
   return { blocks: summary ? [summary] : [], grandTotal: null };
 }

@@ -10,6 +10,10 @@ export const CheckoutTexts = {
     'Your last try to place this booking got no answer and may have been placed already. Booking again can give you a second order.',
   ORDER_AGAIN_YES: 'BOOK AGAIN',
   ORDER_AGAIN_NO: 'CANCEL',
+  ORDER_TAKEN_TITLE: 'Your booking may have been placed',
+  ORDER_TAKEN_MSG:
+    'The site took your booking, but its reply could not be read. Please look at your flight bookings before you book again.',
+  ORDER_TAKEN_BOOKINGS: 'FLIGHT BOOKINGS',
   PAYMENT_PAGE_FAILED_MSG: 'The payment page could not be loaded. Your booking is kept: please try again.',
 } as const;
 

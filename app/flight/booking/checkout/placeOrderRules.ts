@@ -141,6 +141,14 @@ export function orderOutcome(reply: unknown): OrderOutcome {
  * it: any reply but a plain refusal (a time-out, a broken or foreign reply, a good status without
  * a usable order). Such a booking is not sent again without the user's say.
  */
+/** Whether the site took the booking (status true) though its reply cannot be paid on. */
+export function orderTakenUnread(reply: unknown): boolean {
+  const r = envelope(reply);
+  return (
+    r !== null && (reply as { error?: unknown }).error !== true && r.status === true && !('pay' in orderOutcome(reply))
+  );
+}
+
 export function orderMayExist(reply: unknown): boolean {
   const r = envelope(reply);
   if (!r || (reply as { error?: unknown }).error === true) return true;

@@ -7,7 +7,11 @@ import type { FlightCartRecord } from '../../flightCart';
 import type { AirPriceResult } from '../traveller/travellerRecords';
 import type { FlightPaymentParams } from './placeOrderRules';
 
-export type KeptOrder = { kind: 'placed'; pay: FlightPaymentParams } | { kind: 'uncertain' };
+/**
+ * `taken`: the site said yes but its reply gave no way to pay; the order stands there, so the
+ * user is shown the bookings before any second order is offered.
+ */
+export type KeptOrder = { kind: 'placed'; pay: FlightPaymentParams } | { kind: 'uncertain' } | { kind: 'taken' };
 
 const kept = new Map<string, KeptOrder>();
 onBookingSessionEnd(() => kept.clear());

@@ -4,9 +4,10 @@ import HolidayTexts from '../../../components/HolidayTexts';
 import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { HolidayBooking } from '../../../bookings/bookingRecords';
-import { memberRows, textOf } from '../../../bookings/bookingRules';
+import { memberRows } from '../../../bookings/bookingRules';
 import { breakdownRows, packageDates } from './orderRules';
 import { Palette } from '../../../components/Palette';
+import { scalarText } from '../../../shell/fields';
 
 export type BookingDetailBlocksProps = { order: HolidayBooking; onAddReview: () => void };
 
@@ -22,7 +23,7 @@ function DetailRow({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.detailRow}>
       <Text style={[SharedStyles.txtStyle, styles.detailLabel]}>{label}</Text>
-      <Text style={[SharedStyles.txtStyle, styles.detailValue]}>{textOf(value)}</Text>
+      <Text style={[SharedStyles.txtStyle, styles.detailValue]}>{scalarText(value)}</Text>
     </View>
   );
 }
@@ -80,12 +81,12 @@ export default function BookingDetailBlocks({ order, onAddReview }: BookingDetai
         <View style={[SharedStyles.contentBox, styles.priceBody]}>
           <View style={styles.packageRow}>
             <View style={styles.colItem}>
-              <Text style={SharedStyles.midTxtStyle}>{textOf(pkg.name)}</Text>
+              <Text style={SharedStyles.midTxtStyle}>{scalarText(pkg.name)}</Text>
               <Text style={SharedStyles.smlTxtStyle}>{packageDates(order)}</Text>
             </View>
-            <Text style={[SharedStyles.midTxtStyle, styles.colQty]}>{textOf(pkg.qty)}</Text>
-            <Text style={[SharedStyles.midTxtStyle, styles.colRate]}>{textOf(pkg.rate_formatted)}</Text>
-            <Text style={[SharedStyles.midTxtStyle, styles.colTotal]}>{textOf(pkg.total_formatted)}</Text>
+            <Text style={[SharedStyles.midTxtStyle, styles.colQty]}>{scalarText(pkg.qty)}</Text>
+            <Text style={[SharedStyles.midTxtStyle, styles.colRate]}>{scalarText(pkg.rate_formatted)}</Text>
+            <Text style={[SharedStyles.midTxtStyle, styles.colTotal]}>{scalarText(pkg.total_formatted)}</Text>
           </View>
           {breakdownRows(order.tax).map((row) => (
             <View key={row.key} style={styles.sumRow} testID={`order-row-${row.key}`}>

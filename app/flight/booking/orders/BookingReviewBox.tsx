@@ -11,6 +11,7 @@ import { FlightReviewApi, readReply, type BookingCallback } from '../api/Booking
 import BookingTexts from './bookingTexts';
 import { reviewForm, reviewGap } from '../../../bookings/bookingRules';
 import { Palette } from '../../../components/Palette';
+import { SendGuard } from '../../../shell/sendGuard';
 
 export type FlightReviewBoxProps = {
   order: HolidayBooking;
@@ -32,7 +33,7 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
 
   private unmounted = false;
   /** Set from the press until the reply, before any redraw: a second press never sends twice. */
-  private sending = false;
+  private sending = new SendGuard();
 
   componentWillUnmount() {
     this.unmounted = true;
@@ -40,7 +41,7 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
 
   _onSubmit = ({ message, rating }: ReviewDraft, order: HolidayBooking, user: UserRecord | null) => {
     // One review at a time: the overlay takes the touches, and a second press never sends twice.
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const gap = reviewGap(message, rating);
     if (gap !== null) {
       showAlert(gap);
@@ -52,12 +53,12 @@ export default class FlightReviewBox extends React.Component<FlightReviewBoxProp
     }
     const form = reviewForm(order, user, message, rating);
     const send = this.props.addRating ?? FlightReviewApi.addRating;
-    this.sending = true;
+    this.sending.begin();
     this.setState({ processing: true }, () => send(form, this._onReply));
   };
 
   _onReply = (body: unknown) => {
-    this.sending = false;
+    this.sending.end();
     // The outcome is told even when the sheet (or the screen) has gone meanwhile.
     const done = () => {
       const reply = readReply(body);

@@ -76,7 +76,8 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
       else if (reply.status && isBooking(reply.data))
         this.setState({ fetching: false, fetched: true, order: reply.data, refusal: null });
       else if (!reply.status) this.setState({ fetching: false, fetched: true, refusal: refusalOf(reply.msg) });
-      else this.setState({ fetching: false, fetched: true });
+      // A good status without a booking to draw cannot be read: a failure with its retry.
+      else this.setState({ fetching: false, fetched: true, error: true });
     });
   }
 

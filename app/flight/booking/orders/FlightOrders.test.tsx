@@ -112,6 +112,8 @@ describe('bookings list', () => {
     ['a failed request', { fail: true }, 'Network Error !!'],
     ['an error page', { text: '<html/>', status: 500 }, 'Network Error !!'],
     ['JSON without response', { json: { data: [BOOKING] } }, 'Network Error !!'],
+    ['a list that is a record', good({ 0: BOOKING }), 'Network Error !!'],
+    ['a list that is a text', good('BK-104'), 'Network Error !!'],
   ] as [string, FakeReply, string][])('%s shows %j', async (_case, reply, text) => {
     const { site } = await setup(FlightOrdersRoute, { [LIST]: reply });
     expect(screen.getByText(text)).toBeTruthy();
@@ -203,13 +205,16 @@ describe('booking detail', () => {
 
   it.each([
     ['a refused booking', { json: { response: { status: false, msg: 'Booking not found' } } }, 'Booking not found'],
-    ['data that is no booking', good([BOOKING]), 'No Order'],
+    // A reply that cannot be read is a failure with its retry, never "No Order".
+    ['data that is no booking', good([BOOKING]), 'Network Error !!'],
+    ['a good status without a booking', { json: { response: { status: true } } }, 'Network Error !!'],
     ['a failed request', { fail: true }, 'Network Error !!'],
     ['JSON without response', { json: { status: true } }, 'Network Error !!'],
   ] as [string, FakeReply, string][])('%s shows %j', async (_case, reply, text) => {
     await openDetail(reply);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Add Review')).toBeNull();
+    if (text === 'Network Error !!') expect(screen.getByTestId('booking-load-retry')).toBeTruthy();
   });
 
   it('a booking without package or tax still draws, with subtotal and net total', async () => {

@@ -49,7 +49,9 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
     FlightOrdersApi.fetchOrders({ user_id: this.props.user!.id }, (body) => {
       if (this.unmounted) return;
       const reply = readReply(body);
-      if (reply.failed) this.setState({ fetching: false, fetched: true, error: true });
+      // A list that is something else than a list cannot be read: a failure, not "No Orders".
+      const unreadable = reply.status && reply.data !== undefined && reply.data !== null && !Array.isArray(reply.data);
+      if (reply.failed || unreadable) this.setState({ fetching: false, fetched: true, error: true });
       else if (reply.status) {
         const orders = bookingsOf(reply.data);
         this.setState({ fetching: false, fetched: true, orders, refusal: null });

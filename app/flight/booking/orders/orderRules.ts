@@ -2,12 +2,12 @@
 // The records are the site's booking records, so the list row's texts, the traveller rows and the
 // review with its checks are the bookings' shared rules.
 import type { HolidayBooking, PriceBreakdown } from '../../../bookings/bookingRecords';
-import { textOf } from '../../../bookings/bookingRules';
 import HolidayTexts from '../../../components/HolidayTexts';
+import { scalarText } from '../../../shell/fields';
 
 /** An amount the site sends as a number or a numeric text, tested against zero. */
 export const isAboveZero = (value: unknown): boolean => {
-  const n = typeof value === 'number' ? value : parseFloat(textOf(value));
+  const n = typeof value === 'number' ? value : parseFloat(scalarText(value));
   return Number.isFinite(n) && n > 0;
 };
 
@@ -20,22 +20,22 @@ export function breakdownRows(tax: PriceBreakdown | null | undefined): Breakdown
   if (isAboveZero(t.discount_value)) {
     rows.push({
       key: 'discount',
-      label: `${HolidayTexts.CART_DISCOUNT_TXT} (${textOf(t.discount)}%)`,
-      value: textOf(t.discount_value_formatted),
+      label: `${HolidayTexts.CART_DISCOUNT_TXT} (${scalarText(t.discount)}%)`,
+      value: scalarText(t.discount_value_formatted),
       negative: true,
     });
   }
   (Array.isArray(t.taxDetail) ? t.taxDetail : []).forEach((entry, i) =>
-    rows.push({ key: `tax-${i}`, label: textOf(entry?.name), value: textOf(entry?.value_formatted) }),
+    rows.push({ key: `tax-${i}`, label: scalarText(entry?.name), value: scalarText(entry?.value_formatted) }),
   );
-  rows.push({ key: 'subtotal', label: HolidayTexts.CART_SUBTOTAL_TXT, value: textOf(t.subTotal_formatted) });
+  rows.push({ key: 'subtotal', label: HolidayTexts.CART_SUBTOTAL_TXT, value: scalarText(t.subTotal_formatted) });
   const vat = t.VAT && typeof t.VAT === 'object' ? t.VAT : null;
   if (vat && isAboveZero(vat.value))
-    rows.push({ key: 'vat', label: textOf(vat.name), value: textOf(vat.value_formatted) });
-  rows.push({ key: 'net', label: HolidayTexts.CART_NET_TOTAL_TXT, value: textOf(t.actutalTotal_formatted) });
+    rows.push({ key: 'vat', label: scalarText(vat.name), value: scalarText(vat.value_formatted) });
+  rows.push({ key: 'net', label: HolidayTexts.CART_NET_TOTAL_TXT, value: scalarText(t.actutalTotal_formatted) });
   return rows;
 }
 
 /** The package line's dates: "start - end". */
 export const packageDates = (order: HolidayBooking): string =>
-  `${textOf(order.start_date_formatted)} - ${textOf(order.end_date_formatted)}`;
+  `${scalarText(order.start_date_formatted)} - ${scalarText(order.end_date_formatted)}`;

@@ -1,6 +1,7 @@
 // The booking countdown's clock and texts, and where "Search Again" leads.
 import FlightTexts from '../../../components/FlightTexts';
 import { resultRouteFor, type ResultRoute } from '../../search/form/searchFormRules';
+import { textField } from '../../../shell/fields';
 
 export const TICK_MS = 1000;
 
@@ -24,7 +25,6 @@ const tripOf = (params: SearchParams): number | null => {
   const n = typeof params.trip === 'string' && params.trip.trim() !== '' ? Number(params.trip) : params.trip;
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 };
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const TRIP_WORDS: Record<number, string> = {
   1: FlightTexts.LABEL_ROUNDTRIP_TXT,
@@ -41,8 +41,8 @@ export function searchingText(params: SearchParams | null): string {
 /** The result screen's title for the search request. */
 export function resultTitle(params: SearchParams): string {
   const trip = tripOf(params);
-  const origin = text(params.origin);
-  const destination = text(params.destination);
+  const origin = textField(params.origin);
+  const destination = textField(params.destination);
   if (trip === 3) {
     const from = origin.split(',');
     const to = destination.split(',');
@@ -70,7 +70,7 @@ export function searchAgainOutcome(params: SearchParams, reply: unknown): Search
   const response = (reply as { response?: unknown } | null | undefined)?.response;
   if (typeof response !== 'object' || response === null) return { kind: 'none' };
   const { status, msg } = response as { status?: unknown; msg?: unknown };
-  if (status !== true) return { kind: 'refused', msg: text(msg) || FlightTexts.LABEL_ERROR_OCCURRED_MSG };
+  if (status !== true) return { kind: 'refused', msg: textField(msg) || FlightTexts.LABEL_ERROR_OCCURRED_MSG };
   const route = resultRoute(params);
   return route ? { kind: 'open', route, title: resultTitle(params) } : { kind: 'none' };
 }

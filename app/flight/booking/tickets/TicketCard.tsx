@@ -5,9 +5,9 @@ import SharedStyles from '../../../components/SharedStyles';
 import SlideInView from '../../../components/motion/SlideInView';
 import CornerPlaneBadge from '../../search/cards/CornerPlaneBadge';
 import styles from './FlightTicketStyles';
-import { textOf } from '../../../bookings/bookingRules';
 import { itineraryText, legsOf, showsOptionalLine, travellerGroup } from './ticketRules';
 import type { ETicket, TicketFlightDetail, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
+import { scalarText } from '../../../shell/fields';
 
 const isPresent = (group: unknown) => group !== undefined && group !== null;
 
@@ -26,7 +26,7 @@ export type TicketCardProps = {
 function LabelLine({ label, value, colon = true }: { label: string; value: unknown; colon?: boolean }) {
   return (
     <Text style={[SharedStyles.midTxtStyle, styles.line]}>
-      <Text style={styles.bold}>{colon ? `${label}:` : label}</Text> {textOf(value)}
+      <Text style={styles.bold}>{colon ? `${label}:` : label}</Text> {scalarText(value)}
     </Text>
   );
 }
@@ -43,7 +43,7 @@ export default class TicketCard extends React.PureComponent<TicketCardProps> {
         <Text style={[SharedStyles.midTxtStyle, styles.subHeading]}>{title}</Text>
         {travellerGroup(group).map((t, i) => (
           <TouchableOpacity key={i} onPress={() => this.props.onViewTraveller(t)} testID={`${testID}-${i}`}>
-            <Text style={[SharedStyles.midTxtStyle, styles.name]}>{textOf(t.full_name)}</Text>
+            <Text style={[SharedStyles.midTxtStyle, styles.name]}>{scalarText(t.full_name)}</Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -104,7 +104,7 @@ export default class TicketCard extends React.PureComponent<TicketCardProps> {
     return (
       <View key={key} style={styles.legBox} testID={`ticket-leg-${direction === 'RIGHT' ? 'out' : 'in'}`}>
         <Text style={[SharedStyles.txtStyle, styles.legTitle]}>
-          {`${textOf(leg.origin)} -> ${textOf(leg.destination)}`}
+          {`${scalarText(leg.origin)} -> ${scalarText(leg.destination)}`}
         </Text>
         <LabelLine label={FlightTexts.LABEL_DEPATURE_DATE_TXT} value={leg.depart_date} />
         <LabelLine label={FlightTexts.LABEL_DEPATURE_TIME_TXT} value={leg.depart_time} />
@@ -147,20 +147,20 @@ export default class TicketCard extends React.PureComponent<TicketCardProps> {
           <View style={styles.summary}>
             <View style={styles.summaryLeft}>
               <Text style={[SharedStyles.txtStyle, styles.bold, styles.line]}>
-                {`${FlightTexts.LABEL_REF_NO_TXT}: ${textOf(ticket.ref_no)}`}
+                {`${FlightTexts.LABEL_REF_NO_TXT}: ${scalarText(ticket.ref_no)}`}
               </Text>
-              <Text style={[SharedStyles.midTxtStyle, styles.line]}>{textOf(ticket.issued_date)}</Text>
-              <Text style={[SharedStyles.midTxtStyle, styles.line]}>{textOf(ticket.issued_for)}</Text>
+              <Text style={[SharedStyles.midTxtStyle, styles.line]}>{scalarText(ticket.issued_date)}</Text>
+              <Text style={[SharedStyles.midTxtStyle, styles.line]}>{scalarText(ticket.issued_for)}</Text>
               <Text style={[SharedStyles.midTxtStyle, styles.line]}>{itineraryText(ticket.itinerary)}</Text>
               <Text style={[SharedStyles.midTxtStyle, styles.bold, styles.line]}>
-                {`${FlightTexts.LABEL_TICKET_NO_TXT}: ${textOf(ticket.ticket_no)}`}
+                {`${FlightTexts.LABEL_TICKET_NO_TXT}: ${scalarText(ticket.ticket_no)}`}
               </Text>
             </View>
             <View style={styles.summaryRight}>
               <TouchableOpacity style={styles.printBtn} onPress={this._onPrint} testID="ticket-print">
                 <Text style={styles.printTxt}>{FlightTexts.LABEL_PRINT_TXT}</Text>
               </TouchableOpacity>
-              <Text style={[SharedStyles.packagePriceTxt, styles.price]}>{textOf(ticket.price)}</Text>
+              <Text style={[SharedStyles.packagePriceTxt, styles.price]}>{scalarText(ticket.price)}</Text>
             </View>
           </View>
           {unfolded ? (

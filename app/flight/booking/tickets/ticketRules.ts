@@ -1,17 +1,17 @@
 // What the e-ticket cards show of a ticket: the itinerary line, the passenger groups, the legs of
 // each direction, the document lines of a passenger, and the PRINT target.
 import FlightTexts from '../../../components/FlightTexts';
-import { textOf } from '../../../bookings/bookingRules';
 import { ticketId, ticketUrl } from './ticketFile';
 import type { ETicket, TicketFlightDetail, TicketKind, TicketLeg, TicketTraveller } from './ticketTypes';
 import { isRecord } from '../../../shell/records';
+import { scalarText } from '../../../shell/fields';
 
-const filled = (value: unknown): boolean => textOf(value).trim() !== '';
+const filled = (value: unknown): boolean => scalarText(value).trim() !== '';
 
 /** The ticket's itinerary as one line: a list shows its items separated by ",". */
 export function itineraryText(itinerary: unknown): string {
-  if (Array.isArray(itinerary)) return itinerary.map(textOf).join(',');
-  return textOf(itinerary);
+  if (Array.isArray(itinerary)) return itinerary.map(scalarText).join(',');
+  return scalarText(itinerary);
 }
 
 /**
@@ -43,7 +43,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * calendar date is shown as sent; an absent one as nothing.
  */
 export function expiryText(value: unknown): string {
-  const text = textOf(value).trim();
+  const text = scalarText(value).trim();
   const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:$|[T ])/.exec(text);
   if (!m) return text;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -60,18 +60,18 @@ export function documentLines(traveller: TicketTraveller | null | undefined): Do
   switch (traveller?.document) {
     case '1':
       return [
-        { label: FlightTexts.LABEL_PASSPORT_NUMBER_TXT, value: textOf(d.passportNumber) },
+        { label: FlightTexts.LABEL_PASSPORT_NUMBER_TXT, value: scalarText(d.passportNumber) },
         { label: FlightTexts.LABEL_EXPIRY_DATE_TXT, value: expiryText(d.passportExpDate) },
       ];
     case '2':
       return [
-        { label: FlightTexts.LABEL_CITIZENSHIP_NUMBER, value: textOf(d.citizenshipNumber) },
+        { label: FlightTexts.LABEL_CITIZENSHIP_NUMBER, value: scalarText(d.citizenshipNumber) },
         { label: FlightTexts.LABEL_EXPIRY_DATE_TXT, value: expiryText(d.citizenshipExpDate) },
       ];
     case '3':
       return [
-        { label: FlightTexts.LABEL_VOTER_NUMBER, value: textOf(d.votersNumber) },
-        { label: FlightTexts.LABEL_VOTER_SERIAL_NUMBER, value: textOf(d.votersSerialNo) },
+        { label: FlightTexts.LABEL_VOTER_NUMBER, value: scalarText(d.votersNumber) },
+        { label: FlightTexts.LABEL_VOTER_SERIAL_NUMBER, value: scalarText(d.votersSerialNo) },
       ];
     default:
       return [];

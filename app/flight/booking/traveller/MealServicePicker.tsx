@@ -19,6 +19,7 @@ import type {
 } from './travellerRecords';
 import { SPECIAL_MEAL } from './travellerRecords';
 import { Palette } from '../../../components/Palette';
+import { listField } from '../../../shell/fields';
 
 export type MealServiceHandlers = {
   _onExpandOSR: () => void;
@@ -46,13 +47,15 @@ const MEAL_KEY = { A: 'ameal', C: 'cmeal', I: 'imeal' } as const;
 const OTHER_KEY = { A: 'aother', C: 'cother', I: 'iother' } as const;
 const MEAL_LIST = { A: 'ameals', C: 'cmeals', I: 'imeals' } as const;
 
-const list = (items: unknown): NamedValue[] => (Array.isArray(items) ? (items as NamedValue[]) : []);
-
 /** The label of a passenger's meal row: always the air price's name for the stored value. */
 export function getMeal(airPrice: AirPriceResult | null | undefined, meals: FlightMeals, index: number, kind: string) {
   if (kind !== 'A' && kind !== 'C' && kind !== 'I') return FlightTexts.LABEL_SELECT_MEAL_TXT;
   const choice = meals[MEAL_KEY[kind]]?.[index];
-  return labelOf(list(airPrice?.[MEAL_LIST[kind]]), choice?.value, FlightTexts.LABEL_SELECT_MEAL_TXT);
+  return labelOf(
+    listField(airPrice?.[MEAL_LIST[kind]]) as NamedValue[],
+    choice?.value,
+    FlightTexts.LABEL_SELECT_MEAL_TXT,
+  );
 }
 
 export function getOther(
@@ -63,7 +66,7 @@ export function getOther(
 ) {
   if (kind !== 'A' && kind !== 'C' && kind !== 'I') return FlightTexts.LABEL_SELECT_SERVICE_TXT;
   const choice = others[OTHER_KEY[kind]]?.[index];
-  return labelOf(list(airPrice?.wheelchairs), choice?.value, FlightTexts.LABEL_SELECT_SERVICE_TXT);
+  return labelOf(listField(airPrice?.wheelchairs) as NamedValue[], choice?.value, FlightTexts.LABEL_SELECT_SERVICE_TXT);
 }
 
 /** Passengers in the rows' order: adults, then children, then infants. */

@@ -13,6 +13,7 @@ import {
   type NamedValue,
   type TravellerRecords,
 } from './travellerRecords';
+import { shownText } from '../../../shell/fields';
 
 /** Texts of the date picker's quick-pick boxes. */
 export const DatePickerTexts = {
@@ -94,9 +95,8 @@ export type ListPickTarget = { selectedSource: string; travellerType: string; se
 
 // Items come from the site; a value that is not text is kept as its text form (a missing one as
 // the empty text), so the records keep their text fields.
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 const field = (item: unknown, key: string): string =>
-  typeof item === 'object' && item !== null ? text((item as Record<string, unknown>)[key]) : '';
+  typeof item === 'object' && item !== null ? shownText((item as Record<string, unknown>)[key]) : '';
 
 type WithDocument = { optional_document: object };
 const withDocumentField =

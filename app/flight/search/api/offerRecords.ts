@@ -16,6 +16,7 @@ import type {
 } from './types';
 import { isRecord } from '../../../shell/records';
 import { Palette } from '../../../components/Palette';
+import { listField, priceField, stringField } from '../../../shell/fields';
 
 export type OfferForm = 'intlOneWay' | 'intlReturn' | 'multiCity' | 'domestic' | 'domReturn';
 export type Direction = 'outbound' | 'inbound';
@@ -23,7 +24,6 @@ export type Direction = 'outbound' | 'inbound';
 /** Any record the site sent, read field by field. */
 
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const isPosition = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0;
 
 /** The offer form of a search, from its `airType` and `trip`; null for a search with none. */
@@ -42,8 +42,6 @@ export function offerForm(
 
 /* ---------- identity ---------- */
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /**
  * What names an offer across redraws: the site's key of the offer (`hidden_data`; per leg for
  * multi city; the reservation keys for domestic offers). Null when the offer carries none.
@@ -53,10 +51,10 @@ export function offerIdentity(offer: unknown): string | null {
   const hidden = offer.hidden_data;
   if (typeof hidden === 'string') return hidden ? `I:${hidden}` : null;
   if (isRecord(hidden)) {
-    const keys = [hidden.depKey, hidden.retKey].map(text);
+    const keys = [hidden.depKey, hidden.retKey].map(stringField);
     return keys.some(Boolean) ? `D:${keys.join('|')}` : null;
   }
-  const legs = listOf(offer.flights).map((leg) => text(field(leg, 'hidden_data')));
+  const legs = listField(offer.flights).map((leg) => stringField(field(leg, 'hidden_data')));
   return legs.some(Boolean) ? `M:${JSON.stringify(legs)}` : null;
 }
 
@@ -90,14 +88,14 @@ export function optionEnds(option: unknown): { departure: OptionSegment; arrival
 
 /** The routing options of a one-way offer or of a multi-city leg; empty when missing. */
 export const oneWayOptions = (offerOrLeg: unknown): RoutingOption[] =>
-  listOf(field(offerOrLeg, 'options')) as RoutingOption[];
+  listField(field(offerOrLeg, 'options')) as RoutingOption[];
 
 /** The routing options of one direction of a return offer; empty when missing. */
 export const directionOptions = (offer: unknown, direction: Direction): RoutingOption[] =>
-  listOf(field(field(offer, 'options'), direction)) as RoutingOption[];
+  listField(field(field(offer, 'options'), direction)) as RoutingOption[];
 
 /** The legs of a multi-city offer; empty when missing. */
-export const offerLegs = (offer: unknown): unknown[] => listOf(field(offer, 'flights'));
+export const offerLegs = (offer: unknown): unknown[] => listField(field(offer, 'flights'));
 
 /** Whether the offer carries an options field at all (the options toggle shows only then). */
 export function hasOptions(offer: unknown, form: 'intlOneWay' | 'intlReturn'): boolean {
@@ -134,7 +132,7 @@ const positionOf = (selection: unknown, key: string | number): number => {
 
 /* ---------- entries a choice selects ---------- */
 
-const entryAt = <T>(list: unknown, position: number): T | undefined => listOf(list)[position] as T | undefined;
+const entryAt = <T>(list: unknown, position: number): T | undefined => listField(list)[position] as T | undefined;
 
 /** The itinerary segments of an entry in flight order (a single segment or a list of them). */
 export function itinerarySegments(entry: ItineraryEntry | unknown): ItinerarySegment[] {
@@ -159,7 +157,7 @@ export function chosenItineraries(form: OfferForm, offer: unknown, selection: un
 
 /** The chosen baggage lines, per direction or leg, by the same positions as the itinerary. */
 export function chosenBaggages(form: OfferForm, offer: unknown, selection: unknown): BaggageLine[][] {
-  if (form === 'domestic') return [listOf(field(field(offer, 'details'), 'baggages')).flatMap(baggageLines)];
+  if (form === 'domestic') return [listField(field(field(offer, 'details'), 'baggages')).flatMap(baggageLines)];
   return chosenEntries(form, offer, selection, 'baggages').map(baggageLines);
 }
 
@@ -215,12 +213,12 @@ export function discountLine(offer: unknown): string {
   const agent = Boolean(field(offer, 'ismyagent'));
   // Amounts are the site's display texts; a bare number still shows as its digits.
   const value = field(offer, agent ? 'profit_amount' : 'discount_amount');
-  const amount = typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+  const amount = typeof value === 'number' && Number.isFinite(value) ? String(value) : stringField(value);
   return agent ? ` Commission ${amount} ` : ` Cash Back ${amount} `;
 }
 
 /** What the price check sends as `remarks`: the offer's, or the empty text when it has none. */
-export const offerRemarks = (offer: unknown): string => text(field(offer, 'remarks'));
+export const offerRemarks = (offer: unknown): string => stringField(field(offer, 'remarks'));
 
 /** What the price check sends back of an offer: its hidden data, as the site gave it. */
 export const offerHiddenData = (offer: unknown): unknown => field(offer, 'hidden_data');
@@ -240,3 +238,10 @@ export const chosenEnds = (selection: unknown): { from: unknown; to: unknown } =
   from: field(selection, 'from'),
   to: field(selection, 'to'),
 });
+
+/**
+ * Whether an offer's fare can be booked: an offer that carries its figure (`price_value`) needs
+ * it to read as a price; NaN, a negative or an absurd figure cannot be booked.
+ */
+export const fareReadable = (offer: unknown): boolean =>
+  !isRecord(offer) || !('price_value' in offer) || priceField(offer.price_value) !== null;

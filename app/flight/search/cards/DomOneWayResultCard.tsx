@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles from '../../../components/SharedStyles';
-import { discountLine, isDiscounted } from '../api/offerRecords';
+import { discountLine, fareReadable, isDiscounted } from '../api/offerRecords';
+import UnbookableNote from '../../../components/UnbookableNote';
 import {
   BookNowButton,
   cardNeedsDraw,
@@ -42,10 +43,16 @@ export default class DomOneWayResultCard extends React.Component<
     const discounted = isDiscounted(offer);
     return (
       <View style={parts.priceBlock}>
-        <Text>
-          {discounted ? <Text style={SharedStyles.discountPrice}>{`  ${displayText(offer.actual_price)}`}</Text> : null}
-          <Text style={SharedStyles.priceTxt}>{displayText(offer.price)}</Text>
-        </Text>
+        {fareReadable(offer) ? (
+          <Text>
+            {discounted ? (
+              <Text style={SharedStyles.discountPrice}>{`  ${displayText(offer.actual_price)}`}</Text>
+            ) : null}
+            <Text style={SharedStyles.priceTxt}>{displayText(offer.price)}</Text>
+          </Text>
+        ) : (
+          <UnbookableNote text={FlightTexts.LABEL_FARE_UNREADABLE_TXT} />
+        )}
         {discounted ? (
           <Text style={SharedStyles.casbackStyle} testID="result-discount">
             {discountLine(offer)}
@@ -78,7 +85,7 @@ export default class DomOneWayResultCard extends React.Component<
           <RouteEnd place={offer.arrival_to} time={offer.arrival_time} arrival />
         </View>
         <View style={parts.buttons}>
-          <BookNowButton onPress={this._onBook} />
+          <BookNowButton onPress={this._onBook} offer={offer} />
         </View>
       </View>
     );

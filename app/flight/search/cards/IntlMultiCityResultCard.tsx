@@ -89,11 +89,11 @@ export default class IntlMultiCityResultCard extends FareRuleCard<IntlMultiCityR
       <View style={[SharedStyles.flightContainer, IntlMultiCityResultCardStyles.card]} testID="result-card">
         <View style={parts.heading}>
           <OfferLogo uri={offer.logo} caption={offer.airline_type} />
-          <PriceBlock price={offer.price} refund={offer.refund_value} />
+          <PriceBlock price={offer.price} refund={offer.refund_value} offer={offer} />
         </View>
         {legs.length ? <View testID="route-options">{legs.map((leg, k) => this._renderLeg(leg, k))}</View> : null}
         <View style={parts.buttons}>
-          <BookNowButton onPress={this._onBook} />
+          <BookNowButton onPress={this._onBook} offer={offer} />
           <FareRuleButton onPress={this._onFareRule} />
         </View>
         <ProcessingModal visible={this.state.fetchingFareRule} />

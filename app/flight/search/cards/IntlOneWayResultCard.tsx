@@ -85,7 +85,7 @@ export default class IntlOneWayResultCard extends OptionsCard<IntlOneWayOffer, D
       <View style={[SharedStyles.flightContainer, IntlOneWayResultCardStyles.card]} testID="result-card">
         <View style={parts.heading}>
           <OfferLogo uri={offer.logo} caption={offer.airline_type} />
-          <PriceBlock price={offer.price} refund={offer.refund_value} />
+          <PriceBlock price={offer.price} refund={offer.refund_value} offer={offer} />
         </View>
         <View style={parts.routeRow}>
           <RouteEnd place={offer.departure_from} time={departure} />

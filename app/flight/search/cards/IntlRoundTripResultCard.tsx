@@ -138,7 +138,7 @@ export default class IntlRoundTripResultCard extends OptionsCard<IntlReturnOffer
       <View style={[SharedStyles.flightContainer, IntlRoundTripResultCardStyles.card]} testID="result-card">
         <View style={parts.heading}>
           <View />
-          <PriceBlock price={offer.price} refund={offer.refund_value} />
+          <PriceBlock price={offer.price} refund={offer.refund_value} offer={offer} />
         </View>
         {this._renderDirection('outbound')}
         {this._renderDirection('inbound')}

@@ -76,6 +76,7 @@ describe('Fare Rule', () => {
     ['a refusal', { json: { status: false, data: [] } }],
     ['a failed request', { fail: true }],
     ['a reply without status', { json: { data: RULES } }],
+    ['rules that are a record', { json: { status: true, data: { 0: RULES[0] } } }],
   ])('%s closes the busy modal, shows nothing, and the next tap asks again', async (_what, reply) => {
     const site = installFakeSite({ [FARE_RULES]: reply });
     const { onShowFare } = await draw('oneWay');
@@ -143,6 +144,37 @@ describe('partial offers', () => {
     await draw('oneWay', { price: 'USD 5' });
     expect(screen.getByText('Stops:  | Available Seats: ')).toBeTruthy();
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+});
+
+describe('a fare that is no price', () => {
+  const KINDS = Object.keys(CARDS) as (keyof typeof CARDS)[];
+  const figures: [string, unknown][] = [
+    ['negative', -999],
+    ['not a number', NaN],
+    ['absurd', 1e21],
+    ['words', 'abc'],
+    ['missing', null],
+  ];
+  const cases = KINDS.flatMap((kind) => figures.map(([what, figure]) => [kind, what, figure] as const));
+
+  it.each(cases)(
+    '%s card with a %s figure says it cannot be booked and offers no Book Now',
+    async (kind, _w, figure) => {
+      const [, offer] = CARDS[kind];
+      await draw(kind, { ...(offer as object), price_value: figure });
+      expect(screen.getByText('Fare not available: this flight cannot be booked')).toBeTruthy();
+      expect(screen.queryByTestId('result-book-now')).toBeNull();
+      expect(screen.queryByText(/NaN|-999|e\+21/)).toBeNull();
+    },
+  );
+
+  it.each(KINDS)('%s card with a good figure books as before', async (kind) => {
+    const [, offer] = CARDS[kind];
+    const { onBook } = await draw(kind, { ...(offer as object), price_value: 865.58 });
+    expect(screen.queryByTestId('price-unreadable')).toBeNull();
+    fireEvent.press(screen.getByTestId('result-book-now'));
+    expect(onBook).toHaveBeenCalledTimes(1);
   });
 });
 

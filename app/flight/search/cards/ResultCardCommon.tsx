@@ -11,7 +11,8 @@ import SharedStyles from '../../../components/SharedStyles';
 import CornerPlaneBadge from './CornerPlaneBadge';
 import DropInView from './DropInView';
 import { getFareRule } from '../api/FlightApi';
-import { optionSegments, refundColor } from '../api/offerRecords';
+import { fareReadable, optionSegments, refundColor } from '../api/offerRecords';
+import UnbookableNote from '../../../components/UnbookableNote';
 import OptionSegmentRow from './OptionSegmentRow';
 import { displayText } from '../api/richText';
 import type { FareRuleReply, FlightSearchRequest, RouteSelection } from '../api/types';
@@ -114,10 +115,14 @@ export function RefundBadge({ value }: { value: unknown }) {
 }
 
 /** The heading's right side of the international cards: the price over the refund badge. */
-export function PriceBlock({ price, refund }: { price: unknown; refund: unknown }) {
+export function PriceBlock({ price, refund, offer }: { price: unknown; refund: unknown; offer?: unknown }) {
   return (
     <View style={parts.priceBlock}>
-      <Text style={SharedStyles.priceTxt}>{displayText(price)}</Text>
+      {fareReadable(offer) ? (
+        <Text style={SharedStyles.priceTxt}>{displayText(price)}</Text>
+      ) : (
+        <UnbookableNote text={FlightTexts.LABEL_FARE_UNREADABLE_TXT} style={parts.unbookable} />
+      )}
       <RefundBadge value={refund} />
     </View>
   );
@@ -174,7 +179,9 @@ export function CardButton({
   );
 }
 
-export function BookNowButton({ onPress }: { onPress: () => void }) {
+/** Book Now; an offer whose fare cannot be read as a price offers none. */
+export function BookNowButton({ onPress, offer }: { onPress: () => void; offer?: unknown }) {
+  if (!fareReadable(offer)) return null;
   return <CardButton label={FlightTexts.LABEL_BOOK_TXT} onPress={onPress} testID="result-book-now" />;
 }
 
@@ -234,9 +241,12 @@ export function OptionTile({ option, position, selected, direction, entry, param
 export function requestFareRules(fareRules: unknown, done: (rules: FareRuleItem[] | null, msg: string) => void): void {
   getFareRule({ fareRules: typeof fareRules === 'string' ? fareRules : '' }, (reply) => {
     const good = 'status' in reply && reply.status === true;
-    const msg = replyMsg(reply);
+    const data: unknown = good ? reply.data : undefined;
+    // No list is no rules; something else where the list belongs cannot be read, and is said.
+    const unreadable = good && data !== undefined && data !== null && !Array.isArray(data);
+    const msg = unreadable ? null : replyMsg(reply);
     done(
-      good ? (Array.isArray(reply.data) ? reply.data : []) : null,
+      good && !unreadable ? (Array.isArray(data) ? (data as FareRuleItem[]) : []) : null,
       typeof msg === 'string' && msg ? msg : FlightTexts.LABEL_ERROR_OCCURRED_MSG,
     );
   });
@@ -331,7 +341,7 @@ export abstract class OptionsCard<
   _renderButtons(withOptions: boolean) {
     return (
       <View style={parts.buttons}>
-        <BookNowButton onPress={this._onBook} />
+        <BookNowButton onPress={this._onBook} offer={this.props.flight} />
         <FareRuleButton onPress={this._onFareRule} />
         {withOptions ? <OptionsToggle open={this.isOpen} onPress={this._onToggleOptions} /> : null}
       </View>
@@ -353,6 +363,7 @@ export function followOffer<P extends { flight: unknown; index?: number }, S ext
 export const parts = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   priceBlock: { alignItems: 'flex-end' },
+  unbookable: { maxWidth: 140, textAlign: 'right' },
   routeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   end: { width: '35%' },
   arrival: { alignItems: 'flex-end' },

@@ -58,6 +58,7 @@ import type {
   RouteSelection,
 } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { SendGuard } from '../../../shell/sendGuard';
 
 export type FlightBrandParams = ParamsOf<'FlightBrand'>;
 
@@ -129,19 +130,19 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
 
   _onSelectSolution = (solution: FareSolution) => this._set({ selectedSolution: solution });
 
-  private pricing = false;
+  private pricing = new SendGuard();
 
   // Nothing can be priced without a solution, and the busy modal already stands for a press.
   _continueBooking = () => {
     const solution = this.state.selectedSolution;
-    if (!solution || this.pricing) return;
+    if (!solution || this.pricing.busy) return;
     // Set before any redraw: a second tap in the same frame finds it.
-    this.pricing = true;
+    this.pricing.begin();
     this._set({ processing: true }, () => {
       const record = brandPriceQuery(this.state.airPriceRequest, solution, this.props.user?.id ?? 0);
       this._set({ airPriceRequest: record });
       flightBrandBooking(record, (reply) => {
-        this.pricing = false;
+        this.pricing.end();
         this._set({ processing: false }, () => this._onPriced(reply.response, solution, record));
       });
     });

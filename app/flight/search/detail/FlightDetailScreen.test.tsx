@@ -145,6 +145,18 @@ describe('pricing', () => {
     ['a refusal', { json: { response: { status: false, msg: 'Pricing failed.' } } } as FakeReply, 'Pricing failed.'],
     ['a failed request', { fail: true } as FakeReply, 'Error Occurred!!'],
     ['a page that is not JSON', { text: '<html></html>', status: 500 } as FakeReply, 'Error Occurred!!'],
+    [
+      'a priced booking of the wrong shape',
+      {
+        json: { response: { ...priced('USD 310'), fare_summary: [], ameals: {}, PassportRequred: 'abc' } },
+      } as FakeReply,
+      'Error Occurred!!',
+    ],
+    [
+      'a priced booking without its fare',
+      { json: { response: { status: true, msg: '' } } } as FakeReply,
+      'Error Occurred!!',
+    ],
   ])('%s is said, holds CONTINUE back, and TRY AGAIN prices the flight', async (_case, failure, msg) => {
     let calls = 0;
     const routes = { [INTL_PRICING]: () => (++calls === 1 ? failure : GOOD) };

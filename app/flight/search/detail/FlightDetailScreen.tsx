@@ -176,7 +176,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
     price(this.state.airPriceRequest, (reply) => {
       // A reply for a screen that is gone, or for a pricing since replaced, is dropped.
       if (this.unmounted || ask !== this.pricing) return;
-      const outcome = pricingOutcome(reply);
+      const outcome = pricingOutcome(reply, kind);
       if (!outcome.priced) {
         this._onPricingFailed(outcome.msg);
         return;

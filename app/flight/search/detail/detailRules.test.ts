@@ -139,9 +139,25 @@ describe('replies', () => {
     expect(pricingOutcome(reply)).toMatchObject(expected);
   });
 
+  const fits = { status: true, fare_summary: {}, ameals: [], airPriceData: 'AP', PassportRequred: true };
+  it.each<[string, object, 'I' | 'D', boolean]>([
+    ['an international booking with its summary', fits, 'I', true],
+    ['a domestic booking with no summary', { status: true, PassportRequred: false }, 'D', true],
+    ['an international booking without its summary', { ...fits, fare_summary: undefined }, 'I', false],
+    ['a summary that is a list', { ...fits, fare_summary: [] }, 'D', false],
+    ['meals that are no list', { ...fits, ameals: {} }, 'I', false],
+    ['a key handed back that is no text', { ...fits, airPriceData: null, params: 5 }, 'I', false],
+    ['a documents flag that is a word', { ...fits, PassportRequred: 'abc' }, 'I', false],
+  ])('pricing: %s can be booked on: %s', (_case, response, kind, priced) => {
+    expect(pricingOutcome({ response }, kind)).toMatchObject(
+      priced ? { priced: true } : { priced: false, msg: 'Error Occurred!!' },
+    );
+  });
+
   it.each([
     ['good', { status: true, data: [{ heading: 'H', body: 'B' }] }, { rules: [{ heading: 'H', body: 'B' }] }],
     ['good without a list', { status: true }, { rules: [] }],
+    ['good with a record where the list belongs', { status: true, data: {} }, { error: 'Error Occurred!!' }],
     [
       'refused',
       { status: false, msg: 'No fare rules found for this fare.', data: [] },

@@ -93,10 +93,33 @@ export function failureText(reply: unknown): string {
 
 export type PricingOutcome = { priced: true; result: AirPriceResult } | { priced: false; msg: string };
 
-/** A pricing reply is good only with a `response` whose `status` is true; anything else is a failure with its text. */
-export function pricingOutcome(reply: unknown): PricingOutcome {
+const absentOr = (v: unknown, fits: (v: unknown) => boolean) => v === undefined || v === null || fits(v);
+const isText = (v: unknown) => typeof v === 'string';
+const isFlag = (v: unknown) => typeof v === 'boolean';
+
+/**
+ * Whether a priced booking can be booked on: its meal and service lists are lists, the keys it
+ * hands back are texts, its flags are flags, and an international one has its fare summary.
+ */
+export function pricingFits(r: Record<string, unknown>, kind?: 'I' | 'D' | null): boolean {
+  return (
+    ['ameals', 'cmeals', 'imeals', 'wheelchairs'].every((k) => absentOr(r[k], Array.isArray)) &&
+    ['airPriceData', 'params', 'requestedFlight', 'fareCaluation'].every((k) => absentOr(r[k], isText)) &&
+    ['PassportRequred', 'CanBook'].every((k) => absentOr(r[k], isFlag)) &&
+    (kind === 'I' ? isRecord(r.fare_summary) : absentOr(r.fare_summary, isRecord))
+  );
+}
+
+/**
+ * A pricing reply is good only with a `response` whose `status` is true and whose fields can be
+ * booked on; a refusal is a failure with its text, anything else with the general one.
+ */
+export function pricingOutcome(reply: unknown, kind?: 'I' | 'D' | null): PricingOutcome {
   const response = field(reply, 'response');
-  if (isRecord(response) && response.status) return { priced: true, result: response as AirPriceResult };
+  if (isRecord(response) && response.status) {
+    if (pricingFits(response, kind)) return { priced: true, result: response as AirPriceResult };
+    return { priced: false, msg: FlightTexts.LABEL_ERROR_OCCURRED_MSG };
+  }
   return { priced: false, msg: failureText(reply) };
 }
 
@@ -112,6 +135,9 @@ export type FareRule = { heading?: string; body?: string } | null;
 export function fareRulesOutcome(reply: unknown): { rules: FareRule[] } | { error: string } {
   if (!field(reply, 'status')) return { error: failureText(reply) };
   const list = field(reply, 'data');
+  // No list is no rules; something else where the list belongs cannot be read, and is said.
+  if (list !== undefined && list !== null && !Array.isArray(list))
+    return { error: FlightTexts.LABEL_ERROR_OCCURRED_MSG };
   return { rules: Array.isArray(list) ? (list as FareRule[]) : [] };
 }
 

@@ -8,9 +8,9 @@ import { baggageLines } from '../api/offerRecords';
 import { displayText } from '../api/richText';
 import type { BaggageLine, FlightSearchRequest } from '../api/types';
 import { isRecord, type Loose } from '../../../shell/records';
+import { listField } from '../../../shell/fields';
 
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 type InfoParams = Partial<Pick<FlightSearchRequest, 'airType' | 'trip' | 'adults' | 'children' | 'infants'>>;
 
@@ -91,7 +91,7 @@ function element(entry: unknown): BaggageElement | null {
 
 const chosenElement = (list: unknown, position: unknown): BaggageElement | null => {
   const at = chosenPosition(position);
-  return at === null ? null : element(listOf(list)[at]);
+  return at === null ? null : element(listField(list)[at]);
 };
 
 const present = (elements: (BaggageElement | null)[]): BaggageElement[] =>
@@ -114,7 +114,7 @@ export function baggageSections(
     const out = field(field(flightDetails, 'outbound'), 'baggages');
     const back = field(field(flightDetails, 'inbound'), 'baggages');
     if (params?.airType === 'D') {
-      sections = [present(listOf(out).map(element)), present(listOf(back).map(element))];
+      sections = [present(listField(out).map(element)), present(listField(back).map(element))];
     } else if (params?.airType === 'I') {
       sections = [
         present([chosenElement(out, field(selectedRoute, 'from'))]),
@@ -124,7 +124,7 @@ export function baggageSections(
   } else if (trip === 2) {
     sections = [present([chosenElement(field(flightDetails, 'baggages'), field(selectedRoute, 'from'))])];
   } else if (trip === 3) {
-    sections = listOf(field(flight, 'flights')).map((leg, k) => {
+    sections = listField(field(flight, 'flights')).map((leg, k) => {
       const list = field(field(leg, 'details'), 'baggages');
       return Array.isArray(list) ? present([chosenElement(list, field(selectedRoute, String(k)))]) : [];
     });
@@ -144,7 +144,7 @@ export type ShortRulesOutcome = { rules: ShortRule[] } | { error: string };
  */
 export function shortRulesOutcome(reply: unknown): ShortRulesOutcome {
   if (field(reply, 'status')) {
-    const rules = listOf(field(reply, 'data'))
+    const rules = listField(field(reply, 'data'))
       .filter(isRecord)
       .map((r) => ({ name: displayText(r.name), value: displayText(r.value) }));
     return { rules };

@@ -56,6 +56,8 @@ import {
 import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
 import { isRecord } from '../../../shell/records';
+import { SendGuard } from '../../../shell/sendGuard';
+import { stringField } from '../../../shell/fields';
 
 const T = FlightTexts;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -116,7 +118,7 @@ const StableListPicker = React.memo(ListPickerModal<object>);
 export class FlightSearchForm extends React.Component<FlightSearchFormProps, FlightSearchFormState> {
   private mounted = false;
   /** set from the press until the reply, so a second press cannot start a second search */
-  private searchRunning = false;
+  private searchRunning = new SendGuard();
   private nextLegKey = 2;
   private swapProgress = new Animated.Value(1);
   private roundTripEntrance = new Animated.Value(1);
@@ -228,7 +230,6 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
       return;
     }
     const choice = item;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
     switch (overlaySource) {
       case 'ORIGIN':
       case 'DESTINATION': {
@@ -240,16 +241,16 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
         break;
       }
       case 'COUNTRY':
-        this.setState({ nationality: text(choice.code) });
+        this.setState({ nationality: stringField(choice.code) });
         break;
       case 'CURRENCY':
-        this.setState({ currency: text(choice.value) });
+        this.setState({ currency: stringField(choice.value) });
         break;
       case 'CLASS':
-        this.setState({ fclass: text(choice.value) });
+        this.setState({ fclass: stringField(choice.value) });
         break;
       case 'STOP':
-        this.setState({ stops: text(choice.value) });
+        this.setState({ stops: stringField(choice.value) });
         break;
       default:
         break;
@@ -339,7 +340,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
   /* ---------- search ---------- */
 
   _onSearchFlight = () => {
-    if (this.searchRunning) return;
+    if (this.searchRunning.busy) return;
     const fields: SearchFields = this.state;
     const message = validateSearch(fields, this.props.isConnected);
     if (message) {
@@ -349,7 +350,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
     const request = buildSearchRequest(fields, this.props.user);
     const { airType, trip } = fields;
     const title = searchTitle(fields);
-    this.searchRunning = true;
+    this.searchRunning.begin();
     this.setState({ searching: true });
     try {
       this.props.searchFlight(request, (reply) => this._onSearchReply(reply, airType, trip, title));
@@ -361,8 +362,8 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
   };
 
   _onSearchReply(reply: unknown, airType: string, trip: number, title: string) {
-    if (!this.searchRunning) return;
-    this.searchRunning = false;
+    if (!this.searchRunning.busy) return;
+    this.searchRunning.end();
     // A reply for a form that is gone (its tab was switched away) opens nothing.
     if (!this.mounted) return;
     this.setState({ searching: false });

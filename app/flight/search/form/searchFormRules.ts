@@ -7,6 +7,7 @@ import { AppConfig, type NameValue } from '../../../shell/AppConfig';
 import type { AppSettings, CountryItem, LocationItem, UserRecord } from '../../../shell/types';
 import { summaryTitle } from '../results/summaryHeaderRules';
 import type { FlightSearchRequest } from '../api/types';
+import { textField } from '../../../shell/fields';
 
 /** One end of a multi-city leg. */
 export type LegAirport = { code: string; name: string; airport: string };
@@ -47,8 +48,7 @@ export const DEFAULT_CURRENCY = 'NPR';
 // One shared empty list, so a picker sees the same list object on every redraw.
 const NO_ITEMS: never[] = [];
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-export const isBlank = (v: unknown): boolean => text(v).trim() === '';
+export const isBlank = (v: unknown): boolean => textField(v).trim() === '';
 
 /* ---------- trips ---------- */
 
@@ -72,7 +72,7 @@ export function toRequestDate(day: string): string {
 
 /** A request's "MM/DD/YYYY" back as the calendar's "YYYY-MM-DD"; anything else is no date. */
 export function fromRequestDate(value: unknown): string {
-  const m = REQUEST_DAY.exec(text(value).trim());
+  const m = REQUEST_DAY.exec(textField(value).trim());
   return m ? `${m[3]}-${m[1]}-${m[2]}` : '';
 }
 
@@ -153,7 +153,7 @@ export function countryName(countries: CountryItem[] | undefined, code: string):
 }
 
 /** The line under a chosen code: name, " (", airport, ")". */
-export const placeLine = (name: unknown, airport: unknown): string => `${text(name)} (${text(airport)})`;
+export const placeLine = (name: unknown, airport: unknown): string => `${textField(name)} (${textField(airport)})`;
 
 /* ---------- legs ---------- */
 
@@ -164,7 +164,11 @@ export const initialLegs = (): MultiCityLeg[] => [emptyLeg(), emptyLeg()];
 
 export function legAirport(item: unknown): LegAirport {
   const location = (item ?? {}) as Partial<LocationItem>;
-  return { code: text(location.airportcode), name: text(location.name), airport: text(location.airport) };
+  return {
+    code: textField(location.airportcode),
+    name: textField(location.name),
+    airport: textField(location.airport),
+  };
 }
 
 export const addLeg = (legs: MultiCityLeg[]): MultiCityLeg[] => [...legs, emptyLeg()];
@@ -328,7 +332,7 @@ export function searchOutcome(reply: unknown, airType: string, trip: number, tit
   if (typeof response !== 'object' || response === null) return { kind: 'none' };
   const { status, msg } = response as { status?: unknown; msg?: unknown };
   if (status === true) return { kind: 'open', route: resultRouteFor(airType, trip), params: { title } };
-  return { kind: 'refused', msg: isBlank(msg) ? T.LABEL_ERROR_OCCURRED_MSG : text(msg) };
+  return { kind: 'refused', msg: isBlank(msg) ? T.LABEL_ERROR_OCCURRED_MSG : textField(msg) };
 }
 
 /* ---------- a stored request back into the form ---------- */
@@ -338,7 +342,7 @@ const count = (v: unknown, fallback: number, least: number): number => {
   return Number.isInteger(n) && n >= least ? n : fallback;
 };
 
-const split = (v: unknown): string[] => text(v).split(',');
+const split = (v: unknown): string[] => textField(v).split(',');
 
 /**
  * The form's fields for a stored request: its class goes back to `fclass`, its dates back to
@@ -358,8 +362,8 @@ export function fieldsFromRequest(stored: unknown, current: SearchFields): Searc
     adults: count(r.adults, current.adults, 1),
     children: count(r.children, current.children, 0),
     infants: count(r.infants, current.infants, 0),
-    nationality: isBlank(r.nationality) ? current.nationality : text(r.nationality),
-    currency: isBlank(r.currency) ? current.currency : text(r.currency),
+    nationality: isBlank(r.nationality) ? current.nationality : textField(r.nationality),
+    currency: isBlank(r.currency) ? current.currency : textField(r.currency),
     fclass: typeof r.class === 'string' ? r.class : current.fclass,
     stops: typeof r.stops === 'string' ? r.stops : current.stops,
   };
@@ -375,8 +379,8 @@ export function fieldsFromRequest(stored: unknown, current: SearchFields): Searc
     }));
     return fields;
   }
-  fields.origin = text(r.origin).trim();
-  fields.destination = text(r.destination).trim();
+  fields.origin = textField(r.origin).trim();
+  fields.destination = textField(r.destination).trim();
   fields.depaturedate = fromRequestDate(r.depaturedate);
   fields.returndate = trip === ROUND_TRIP ? fromRequestDate(r.returndate) : '';
   return fields;

@@ -12,6 +12,9 @@ import { returnReserveQuery, type DomReturnPair, type DomSelection } from './dom
 import { domPriceRequest } from './resultScreenRules';
 import type { FlightSearchRequest } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import UnbookableNote from '../../../components/UnbookableNote';
+import { SendGuard } from '../../../shell/sendGuard';
+import { fareReadable } from '../api/offerRecords';
 
 export type DomPriceBarProps = {
   flight: DomReturnPair | null;
@@ -62,18 +65,18 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
     });
   }
 
-  private reserving = false;
+  private reserving = new SendGuard();
 
   _viewFlightDetails = () => {
     const { flight, selectedRoute, complete, searchQueries, user, navigation, screenProps } = this.props;
     // One reservation at a time, and only for a pair with both sides.
-    if (this.reserving || !flight || !selectedRoute || !complete) return;
+    if (this.reserving.busy || !flight || !selectedRoute || !complete || !this.bookable) return;
     const userId = user?.id ?? 0;
     // Set before any redraw: a second tap in the same frame finds it.
-    this.reserving = true;
+    this.reserving.begin();
     this.setState({ processing: true });
     airReserveFlight(returnReserveQuery(flight, searchQueries, userId), (reply) => {
-      this.reserving = false;
+      this.reserving.end();
       if (this.unmounted) return;
       this.setState({ processing: false }, () => {
         const r = reply.response;
@@ -89,6 +92,12 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
     });
   };
 
+  /** A pair with a side whose fare is no price (NaN, a negative, an absurd figure) cannot be booked. */
+  get bookable(): boolean {
+    const { flight } = this.props;
+    return !flight || (fareReadable(flight.outbound) && fareReadable(flight.inbound));
+  }
+
   _scaleView() {
     return this.state.animationStart ? this.scaleStyle : {};
   }
@@ -103,24 +112,34 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
             <Text style={[SharedStyles.midTxtStyle, styles.bold]}>{FlightTexts.DOMPRICE_DETAIL_TOTAL_TXT}</Text>
             <Text style={[SharedStyles.midTxtStyle, styles.bold]}>{FlightTexts.DOMPRICE_DETAIL_AMOUNT_TXT}</Text>
           </View>
-          <Animated.View style={[styles.amount, this._scaleView()]}>
-            <Text style={[SharedStyles.midTxtStyle, styles.bold]}>{params.currency}</Text>
-            <Text style={[SharedStyles.priceTxt, styles.bold]} testID="dom-total">
-              {String(price)}
-            </Text>
-          </Animated.View>
+          {this.bookable ? (
+            <Animated.View style={[styles.amount, this._scaleView()]}>
+              <Text style={[SharedStyles.midTxtStyle, styles.bold]}>{params.currency}</Text>
+              <Text style={[SharedStyles.priceTxt, styles.bold]} testID="dom-total">
+                {String(price)}
+              </Text>
+            </Animated.View>
+          ) : (
+            <UnbookableNote text={FlightTexts.LABEL_FARE_UNREADABLE_TXT} style={styles.amount} />
+          )}
         </View>
-        <TouchableOpacity
-          style={[SharedStyles.btn, styles.button, (!complete || processing) && styles.off]}
-          onPress={this._viewFlightDetails}
-          disabled={!complete || processing}
-          testID="dom-book-now"
-        >
-          <Text style={[SharedStyles.btnTxt, styles.buttonTxt]}>
-            {processing ? FlightTexts.LABEL_CONFIRMING_TXT : FlightTexts.LABEL_BOOK_TXT}
-          </Text>
-        </TouchableOpacity>
+        {this.bookable ? this._renderBookNow(complete, processing) : null}
       </View>
+    );
+  }
+
+  _renderBookNow(complete: boolean, processing: boolean) {
+    return (
+      <TouchableOpacity
+        style={[SharedStyles.btn, styles.button, (!complete || processing) && styles.off]}
+        onPress={this._viewFlightDetails}
+        disabled={!complete || processing}
+        testID="dom-book-now"
+      >
+        <Text style={[SharedStyles.btnTxt, styles.buttonTxt]}>
+          {processing ? FlightTexts.LABEL_CONFIRMING_TXT : FlightTexts.LABEL_BOOK_TXT}
+        </Text>
+      </TouchableOpacity>
     );
   }
 }

@@ -114,6 +114,21 @@ describe('the picker and the bar', () => {
     expect(total()).toBe('18,590');
   });
 
+  it.each([[-999], [NaN], [1e21], ['abc']])(
+    'a side priced %p says the pair cannot be booked, offers no Book Now, and another pick can',
+    async (figure) => {
+      const odd = { ...IN[0], price_value: figure as number };
+      const { reservations } = await setup(reply(OUT, [odd, IN[1]]), { [RESERVE]: { json: { response: RESERVED } } });
+      expect(shown('Fare not available: this flight cannot be booked')).toBe(true);
+      expect(screen.queryByTestId('dom-book-now')).toBeNull();
+      expect(screen.queryByTestId('dom-total')).toBeNull();
+      await pick('in', 1);
+      expect(total()).toBe('18,340');
+      await press(bookNow());
+      expect(reservations()).toHaveLength(1);
+    },
+  );
+
   it('an empty inbound list: "No Flights" in its column, and Book Now stays off', async () => {
     const { reservations } = await setup(reply(OUT, []), { [RESERVE]: { json: { response: RESERVED } } });
     expect(rows('out')).toHaveLength(3);

@@ -68,6 +68,7 @@ import type {
   RouteSelection,
 } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { SendGuard } from '../../../shell/sendGuard';
 
 type FareRule = { heading?: string; body?: string } | null;
 
@@ -240,7 +241,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
   };
 
   /** Set from a press until the reply, before any redraw: a second tap in the same frame finds it. */
-  private pricing = false;
+  private pricing = new SendGuard();
 
   _onBook = (offer: FlightResultItem, selection: RouteSelection) => {
     const { screenProps, user } = this.props;
@@ -248,7 +249,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
       screenProps.showNotification(FlightTexts.LABEL_NO_CONNECTION_MSG, false);
       return;
     }
-    if (this.pricing) return;
+    if (this.pricing.busy) return;
     const search = this.search;
     if (!search) return;
     const { searchparams: params, result } = search;
@@ -262,17 +263,17 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         selectedFlight: selectedFlightField(selection, params.trip),
         user_id: userId,
       };
-      this.pricing = true;
+      this.pricing.begin();
       this._set({ processing: true, updateFare: false });
       airPriceRequest(query, (reply) => {
-        this.pricing = false;
+        this.pricing.end();
         this._set({ processing: false });
         this._onPriceChecked(reply.response, offer, selection, userId);
       });
       return;
     }
     const { flightPrice, depKey } = domReserveKeys(offer);
-    this.pricing = true;
+    this.pricing.begin();
     this._set({ processing: true });
     airReserveFlight(
       {
@@ -282,7 +283,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         user_id: userId,
       },
       (reply) => {
-        this.pricing = false;
+        this.pricing.end();
         this._set({ processing: false });
         const r = reply.response;
         if (r?.status === true) this._openDetail(offer, selection, domPriceRequest(r, userId));

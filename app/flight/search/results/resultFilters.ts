@@ -16,6 +16,7 @@ import type {
   PriceLow,
   ResultFilter,
 } from '../api/types';
+import { finiteText } from '../../../shell/fields';
 
 export type { ResultFilter };
 
@@ -85,9 +86,6 @@ export function toggled(list: readonly string[], value: string): string[] {
   return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 }
 
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 /**
  * The airlines of a reply's `carasoule` as the popup draws them: records with an airline code
  * only, the name and logo as text (empty when odd). Anything but a list gives none.
@@ -98,9 +96,9 @@ export function carrierItems(value: unknown): CarrierItem[] {
   for (const item of value) {
     if (!isRecord(item)) continue;
     const r = item;
-    const code = textOf(r.carrier_code);
+    const code = finiteText(r.carrier_code);
     if (code === '') continue;
-    out.push({ carrier_code: code, carrier_name: textOf(r.carrier_name), logo: textOf(r.logo) });
+    out.push({ carrier_code: code, carrier_name: finiteText(r.carrier_name), logo: finiteText(r.logo) });
   }
   return out;
 }

@@ -12,6 +12,7 @@ import type {
   FlightSearchRequest,
   IntlAirPriceRequest,
 } from '../api/types';
+import { opaqueText } from '../../../shell/fields';
 
 dayjs.extend(customParseFormat);
 
@@ -98,15 +99,14 @@ export function offersOf<T>(result: FlightSearchReply | null | undefined): T[] |
 export const isShowable = (result: FlightSearchReply | null | undefined) => result?.status === true;
 
 type PriceFields = Partial<AirPriceReply>;
-const text = (v: unknown) => (v === undefined || v === null ? '' : (v as string));
 
 /** The reply's texts that both records copy first, in their order. */
 const priceTexts = (r: PriceFields) => ({
-  airPriceData: text(r.airPriceData),
-  discount: text(r.discount),
-  promo_code: text(r.promo_code),
-  params: text(r.params),
-  requestedFlight: text(r.requestedFlight),
+  airPriceData: opaqueText(r.airPriceData),
+  discount: opaqueText(r.discount),
+  promo_code: opaqueText(r.promo_code),
+  params: opaqueText(r.params),
+  requestedFlight: opaqueText(r.requestedFlight),
 });
 
 /** The record `FlightDetail` and `FlightBrand` get after an international price check. */
@@ -116,5 +116,10 @@ export function intlPriceRequest(r: PriceFields, userId: number): IntlAirPriceRe
 
 /** The record `FlightDetail` gets after a domestic reservation. */
 export function domPriceRequest(r: PriceFields, userId: number): DomAirPriceRequest {
-  return { ...priceTexts(r), fareCaluation: text(r.fareCaluation), CanBook: r.CanBook as boolean, user_id: userId };
+  return {
+    ...priceTexts(r),
+    fareCaluation: opaqueText(r.fareCaluation),
+    CanBook: r.CanBook as boolean,
+    user_id: userId,
+  };
 }

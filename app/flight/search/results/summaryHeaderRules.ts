@@ -1,6 +1,7 @@
 // What the search summaries above the result and detail screens show of a search.
 import FlightTexts from '../../../components/FlightTexts';
 import type { FlightSearchRequest } from '../api/types';
+import { textField } from '../../../shell/fields';
 
 export type SummarySearch = Partial<
   Pick<
@@ -15,14 +16,13 @@ export type SummaryLeg = { route: string; date: string };
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
  * A request date "MM/DD/YYYY" with its weekday in front: "Sat 02/01/2031". A text that is not
  * such a date is shown as it stands.
  */
 export function summaryDate(value: unknown): string {
-  const raw = asText(value).trim();
+  const raw = textField(value).trim();
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(raw);
   if (!m) return raw;
   const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -37,8 +37,8 @@ export function summaryDate(value: unknown): string {
  */
 export function summaryTitle(search: SummarySearch | null | undefined): string {
   const trip = Number(search?.trip);
-  const origin = asText(search?.origin);
-  const destination = asText(search?.destination);
+  const origin = textField(search?.origin);
+  const destination = textField(search?.destination);
   if (trip === 2) return `${origin} - ${destination}`;
   if (trip === 1) return `${origin} - ${destination} - ${origin}`;
   return '';
@@ -46,9 +46,9 @@ export function summaryTitle(search: SummarySearch | null | undefined): string {
 
 function passengerColumns(search: SummarySearch | null | undefined, shares: [number, number, number]): SummaryColumn[] {
   return [
-    { label: FlightTexts.LABEL_ADULT_TXT, value: asText(search?.adults), share: shares[0] },
-    { label: FlightTexts.LABEL_CHILDREN_TXT, value: asText(search?.children), share: shares[1] },
-    { label: FlightTexts.LABEL_INFANT_TXT, value: asText(search?.infants), share: shares[2] },
+    { label: FlightTexts.LABEL_ADULT_TXT, value: textField(search?.adults), share: shares[0] },
+    { label: FlightTexts.LABEL_CHILDREN_TXT, value: textField(search?.children), share: shares[1] },
+    { label: FlightTexts.LABEL_INFANT_TXT, value: textField(search?.infants), share: shares[2] },
   ];
 }
 
@@ -69,8 +69,8 @@ export const multiCityPassengerColumns = (search: SummarySearch | null | undefin
 
 /** The legs of a multi-city search, from its comma-joined lists; one leg per origin. */
 export function multiCityLegs(search: SummarySearch | null | undefined): SummaryLeg[] {
-  const split = (v: unknown) => asText(v).split(',');
-  const origins = asText(search?.origin) === '' ? [] : split(search?.origin);
+  const split = (v: unknown) => textField(v).split(',');
+  const origins = textField(search?.origin) === '' ? [] : split(search?.origin);
   const destinations = split(search?.destination);
   const dates = split(search?.depaturedate);
   return origins.map((origin, i) => ({
