@@ -2,6 +2,10 @@
 // site and prints the address to open.
 const { buildWeb } = require('./build-web');
 
+// PORT alone moves the site and the app together: without this the build would still call the
+// default site address while the site listens elsewhere.
+if (process.env.PORT && !process.env.APP_SITE_URL) process.env.APP_SITE_URL = `http://127.0.0.1:${process.env.PORT}`;
+
 try {
   buildWeb({ out: 'dist' });
 } catch (e) {

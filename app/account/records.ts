@@ -1,9 +1,8 @@
-// The account records: what the account endpoints take and give, the user record as the app
-// keeps it, the remember-me record, and the checks the login, registration and reset forms run
+// The account records: what the account endpoints take and give, the remember-me record, and the checks the login, registration and reset forms run
 // before anything is sent.
 import HolidayTexts from '../components/HolidayTexts';
 import { isRecord } from '../shell/records';
-import type { UserRecord } from '../shell/types';
+import type { UserRecord } from '../shell/session';
 
 export type { UserRecord };
 
@@ -31,27 +30,6 @@ export const replyMsg = (response: AccountResponse): string | null =>
   typeof response.msg === 'string' && response.msg !== '' ? response.msg : null;
 
 export const isAccepted = (response: AccountResponse): boolean => response.status === true;
-
-const USER_FIELDS = ['id', 'name', 'email', 'created_at', 'updated_at', 'role', 'activated'] as const;
-const PROFILE_FIELDS = ['profile_name', 'phone', 'address', 'avatar'] as const;
-
-function pick(source: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const field of fields) if (source[field] !== undefined) out[field] = source[field];
-  return out;
-}
-
-/**
- * The user record as the app keeps it: the fields its screens read, and nothing else the site
- * adds (a session mark, say), which would otherwise sit in plain storage. Null for a reply whose
- * data is no user record.
- */
-export function keptUserRecord(data: unknown): UserRecord | null {
-  if (!isRecord(data) || (typeof data.id !== 'number' && typeof data.id !== 'string')) return null;
-  const record = pick(data, USER_FIELDS) as UserRecord;
-  if (isRecord(data.profile)) record.profile = pick(data.profile, PROFILE_FIELDS) as UserRecord['profile'];
-  return record;
-}
 
 /** The prefill of the login form from the remembered text (password included when held). */
 export type LoginPrefill = { remember: true; email: string; password: string };

@@ -1,5 +1,5 @@
-// Which of the settings' payment methods a checkout offers: the flight and the holiday checkouts
-// apply one rule, each for its own product.
+// Which of the settings' payment methods the flight checkout offers, and the readers of the
+// settings' code lists that the holiday checkout's own rule shares.
 import { AppConfig } from '../shell/AppConfig';
 import type { PaymentOption, UserRecord } from '../shell/types';
 

@@ -1,7 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { AppConfig } from '../shell/AppConfig';
 import { flush } from '../testing/fakeSite';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { downloadToDownloads, requestStorageAccess } from './FileDownload';
 
 type Task = Promise<unknown> & {
@@ -152,6 +152,17 @@ describe('asking for storage', () => {
     [PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE]: PermissionsAndroid.RESULTS.GRANTED,
     [PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE]: PermissionsAndroid.RESULTS.GRANTED,
   };
+  // The device as it stands before the request: its Android version and what it holds already.
+  let version: jest.SpyInstance;
+  let check: jest.SpyInstance;
+  beforeEach(() => {
+    version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(29);
+    check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+  });
+  afterEach(() => {
+    version.mockRestore();
+    check.mockRestore();
+  });
 
   it('shows the explanation first, and asks for both permissions once it is read', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -170,6 +181,42 @@ describe('asking for storage', () => {
     } finally {
       alert.mockRestore();
       ask.mockRestore();
+    }
+  });
+
+  // Only a device that would put the question shows the explanation: one that holds the pair,
+  // or runs Android 13 or later (where the pair cannot be granted), is asked nothing.
+  it.each([
+    ['Android 10 holding both', 29, [true, true], false, true],
+    ['Android 10 holding read only', 29, [true, false], true, true],
+    ['Android 12 holding neither', 32, [false, false], true, true],
+    ['Android 13', 33, [false, false], false, true],
+    ['Android 14', 34, [false, false], false, true],
+  ])('%s: explanation and request %s', async (_device, api, held, asks, answer) => {
+    version.mockReturnValue(api);
+    check.mockImplementation(
+      async (p: string) => held[p === PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE ? 0 : 1],
+    );
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons![0].onPress!());
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(granted as never);
+    try {
+      expect(await requestStorageAccess(RATIONALE)).toBe(answer);
+      expect(alert).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(ask).toHaveBeenCalledTimes(asks ? 1 : 0);
+    } finally {
+      alert.mockRestore();
+      ask.mockRestore();
+    }
+  });
+
+  it('a check that fails asks nothing and reports no answer', async () => {
+    check.mockRejectedValue(new Error('no activity'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      expect(await requestStorageAccess(RATIONALE)).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      alert.mockRestore();
     }
   });
 });

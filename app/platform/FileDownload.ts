@@ -1,7 +1,7 @@
 // Saving a file from the network into the device's Download folder. The reply body streams
 // straight to disk, into a temporary file beside the target; only a reply of the expected kind
 // is moved onto the target name, so a good earlier copy is never replaced by an error page.
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import type ReactNativeBlobUtilType from 'react-native-blob-util';
 import { AppConfig } from '../shell/AppConfig';
 import {
@@ -92,12 +92,23 @@ export async function downloadToDownloads(request: DownloadRequest): Promise<Dow
   }
 }
 
+// From Android 13 the storage pair can no longer be granted: the system answers a request for it
+// with a refusal at once, without asking, and an app writes its own downloads without it.
+const LAST_VERSION_WITH_STORAGE_PERMISSION = 32;
+
 /**
- * Asks once for the storage permissions a save into the Download folder needs on older Android
- * versions. True when writing was granted, false when not, null when the request itself failed.
+ * Makes sure of the storage permissions a save into the Download folder needs on older Android
+ * versions, asking for them (after the app's explanation) only when the system would ask. True
+ * when writing is allowed, false when not, null when the check or the request itself failed.
  */
 export async function requestStorageAccess(rationale?: StorageRationale): Promise<boolean | null> {
   try {
+    if (Number(Platform.Version) > LAST_VERSION_WITH_STORAGE_PERMISSION) return true;
+    const { READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+    const held = await Promise.all(
+      [READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE].map((p) => PermissionsAndroid.check(p)),
+    );
+    if (held.every(Boolean)) return true;
     // Android asks for two permissions at once without an explanation of its own: the app's
     // comes first, and the request follows when the user has read it.
     if (rationale) {

@@ -35,6 +35,11 @@ export type WebPageProps = {
    * twin never runs scripts of HTML.
    */
   allowFrameScripts?: boolean;
+  /**
+   * Device only: a script run in each page once it has loaded (the page's own scripts must be
+   * allowed). The browser twin runs none; see there why it needs none.
+   */
+  injectedScript?: string;
   /** Called when the page cannot be loaded: no connection, an error status, or no end in time. */
   onLoadError?: () => void;
   /** How long a page may take to load before it counts as failed; no limit when left out. */
@@ -77,6 +82,7 @@ const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     baseUrl,
     keepInside,
     allowFrameScripts,
+    injectedScript,
     onLoadError,
     loadTimeoutMs,
     style,
@@ -132,6 +138,7 @@ const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     style,
     originWhitelist: WEB_ONLY,
     javaScriptEnabled: showsHtml ? Boolean(allowFrameScripts) : true,
+    injectedJavaScript: showsHtml ? undefined : injectedScript,
     onShouldStartLoadWithRequest: onShouldStart,
     onLoad,
     onLoadEnd: onPageLoadEnd,

@@ -76,6 +76,9 @@ const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   }: WebPageProps,
   ref,
 ) {
+  // `injectedScript` is not run here: the frame's page posts to the app through the browser's own
+  // `parent.postMessage`, which nothing takes over and so needs no bridge, and a page of another
+  // origin could not be reached by a script of the app anyway.
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = React.useState(true);
   const report = React.useRef(onNavigationStateChange);

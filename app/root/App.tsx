@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import SplashScreen from '../platform/SplashScreen';
 import AppStore from '../shell/store/AppStore';
 import AppShellContainer from './AppShellContainer';
+import { keepUserDataPerSession } from './perUserData';
 
 // Nothing is logged: the log hook does nothing, and neither does the console's plain log.
 // Warnings and errors still reach the console.
@@ -13,6 +14,7 @@ globalThis.plenkLog = () => undefined;
 console.log = () => undefined;
 
 SplashScreen.preventAutoHide();
+keepUserDataPerSession();
 
 export function AppProvider() {
   return (

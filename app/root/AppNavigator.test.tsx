@@ -181,6 +181,19 @@ describe('navigator', () => {
     expect(screen.getByTestId('home-logo').props.source).toEqual({ uri: 'http://127.0.0.1:8080/img/logo.png' });
   });
 
+  it("the screens hear the store: the profile shows the user's new name at once", async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: SAMPLE_USER });
+    const { nav } = mount(store);
+    await act(async () => undefined);
+    await go(() => nav().navigate('Profile'));
+    expect(screen.getByTestId('profile-name-value')).toHaveTextContent('Asha Gurung');
+    act(() => {
+      store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: { ...SAMPLE_USER, name: 'Asha Tamang' } });
+    });
+    expect(screen.getByTestId('profile-name-value')).toHaveTextContent('Asha Tamang');
+  });
+
   it('a screen that fails to draw costs that screen only, and its way home opens Home', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {

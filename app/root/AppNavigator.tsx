@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { connect } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
@@ -198,7 +198,14 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
   );
 }
 
-const mapState = (state: RootState) => ({ logo: ((state.home.data as HomeIndex | null)?.logo as string) ?? null });
-const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
+const selectLogo = (state: RootState) => ((state.home.data as HomeIndex | null)?.logo as string) ?? null;
 
-export default connect(mapState, mapDispatch)(AppNavigatorView);
+// Bound to the store by hooks, not by connect(): a connected component hands its own subscription
+// down to the connected screens below it, and this one, once left waiting at mount for a redraw
+// that never came (as seen under the native test renderer), passed no store update (a login, a
+// logout) on to any screen.
+export default function AppNavigator(props: AppNavigatorProps) {
+  const logo = useSelector(selectLogo);
+  const dispatch = useDispatch<AppDispatch>();
+  return <AppNavigatorView {...props} logo={logo} dispatch={dispatch} />;
+}

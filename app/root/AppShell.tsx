@@ -13,7 +13,8 @@ import AppNavigator from './AppNavigator';
 import IntroSlider from './IntroSlider';
 import StartupErrorView from './StartupErrorView';
 import ScreenBoundary from './ScreenBoundary';
-import { readsAsHomeIndex, readsAsSettings, readsAsUser } from '../shell/storage/cachedRecords';
+import { restoreUser } from '../shell/session';
+import { readsAsHomeIndex, readsAsSettings } from '../shell/storage/cachedRecords';
 import { parseDeepLink } from './deepLinks';
 import type { AppAction } from '../shell/store/reducers';
 import { isGoodStartupReply, type StartupReply } from '../shell/AppIndexApi';
@@ -130,8 +131,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
     const { appDispatch } = this.props;
     // Each record is read on its own: one that cannot be read does not hold back the others, and
     // one that does not read as its kind is dropped, so it cannot break this start or the next.
-    const user = await readCached('user', readsAsUser);
-    if (user !== null) appDispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
+    await restoreUser(appDispatch);
     const setting = await readCached('setting', readsAsSettings);
     if (setting?.status === true && !this.freshSetting)
       appDispatch({ type: 'FETCH_SETTING_FULFILLED', payload: setting });

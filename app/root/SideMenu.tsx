@@ -9,9 +9,9 @@ import FlightTexts from '../components/FlightTexts';
 import HolidayTexts from '../components/HolidayTexts';
 import LoadingView from '../components/LoadingView';
 import ShellTexts from '../components/ShellTexts';
-import { logoutUser } from '../shell/logout';
 import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from '../shell/navigation';
 import { hasRoute } from './routes';
+import { selectUser, signOut } from '../shell/session';
 import { avatarUri, isAgent, isParentEntry, menuAction, readMenu, userInitials } from './SideMenuRules';
 import S from './SideMenuStyles';
 import type { AppDispatch, RootState } from '../shell/store/AppStore';
@@ -110,7 +110,7 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
     this.loggingOut = true;
     const { dispatch, navigation, screenProps } = this.props;
     try {
-      const { storedUserCleared } = await logoutUser(dispatch, screenProps);
+      const { storedUserCleared } = await signOut(dispatch, screenProps);
       closeDrawer(navigation);
       if (storedUserCleared) screenProps.showNotification(HolidayTexts.SIDEMENU_LOGOUT_NOTIFICATION_MSG, true);
       else screenProps.showNotification(ShellTexts.LOGOUT_NOT_FORGOTTEN_TXT, false);
@@ -336,7 +336,7 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
 
 const mapStateToProps = (state: RootState): StateProps => ({
   data: state.home.data ?? null,
-  user: state.user.data ?? null,
+  user: selectUser(state),
 });
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({ dispatch });
 

@@ -1,6 +1,6 @@
 // What every screen receives from the navigator, and the few navigation moves the app makes.
 import type React from 'react';
-import { CommonActions, DrawerActions, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { AppRouteParams, ParamsOf, RouteName } from './routeParams';
 import type { AppDispatch } from './store/AppStore';
@@ -89,6 +89,20 @@ export function resetTo<N extends RouteName>(navigation: Container, name: N, par
     return;
   }
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/**
+ * Back to the first Home of the stack, closing every screen above it (a login form, a signed-out
+ * user's screens), so that Back cannot reach them; a stack that starts elsewhere (after a reset)
+ * becomes Home alone. Opening Home by name would lay a new Home on top instead.
+ */
+export function backToHome(navigation: AppNavigation): void {
+  const state = (navigation as { getState?: () => unknown }).getState?.() as StackState | undefined;
+  if (state && Array.isArray(state.routes) && state.routes[0]?.name === 'Home') {
+    if (state.index > 0) navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+    return;
+  }
+  resetTo(navigation, 'Home');
 }
 
 /** Opens a route by name, optionally as a stack entry with its own key. */

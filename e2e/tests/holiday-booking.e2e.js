@@ -50,8 +50,12 @@ async function fillDetails(page, names) {
   await expect(byTestId(page, 'holiday-checkout')).toBeVisible();
 }
 
+/** Chooses a payment method by its name, or by its id where two methods share a name. */
 async function checkout(page, method) {
-  await byTestId(page, 'holiday-checkout').getByText(method, { exact: true }).click();
+  const box = byTestId(page, 'holiday-checkout');
+  await (
+    typeof method === 'number' ? box.getByTestId(`payment-option-${method}`) : box.getByText(method, { exact: true })
+  ).click();
   await byTestId(page, 'checkout-submit').click();
 }
 
@@ -90,7 +94,8 @@ test.describe('holiday booking road', () => {
     await shot(page, 'holiday-checkout');
 
     await site.clearRequests();
-    await checkout(page, 'Pay at Our Office');
+    // The site lists two office methods, one for holidays and one that takes every currency.
+    await checkout(page, 9);
     await expect(byTestId(page, 'HolidayOrderSuccess-page')).toBeVisible();
     await expect(byTestId(page, 'holiday-order-number')).toHaveText(/^ORDER #: HOL-\d+$/);
     expect(await storedCart(page)).toBeNull();

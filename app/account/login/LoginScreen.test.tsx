@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
 import type { AppNavigation, ScreenProps } from '../../shell/navigation';
 import { createAppStore } from '../../shell/store/AppStore';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../testing/fakeSite';
@@ -32,8 +33,27 @@ function mount() {
   const store = createAppStore();
   const showNotification = jest.fn();
   const navigate = jest.fn();
+  const dispatch = jest.fn();
+  const leave: (() => void)[] = [];
+  const navigation = {
+    navigate,
+    dispatch,
+    // The login screen sits above the first Home.
+    getState: () => ({
+      key: 'stack-1',
+      index: 1,
+      routes: [
+        { key: 'Home-1', name: 'Home' },
+        { key: 'Login-1', name: 'Login' },
+      ],
+    }),
+    addListener: jest.fn((event: string, fn: () => void) => {
+      if (event === 'blur') leave.push(fn);
+      return () => undefined;
+    }),
+  };
   const props = {
-    navigation: { navigate } as unknown as AppNavigation,
+    navigation: navigation as unknown as AppNavigation,
     route: { key: 'Login-1', name: 'Login' },
     screenProps: { showNotification } as unknown as ScreenProps,
   };
@@ -42,7 +62,7 @@ function mount() {
       <LoginContainer {...(props as unknown as React.ComponentProps<typeof LoginContainer>)} />
     </Provider>,
   );
-  return { store, showNotification, navigate, view };
+  return { store, showNotification, navigate, dispatch, leave: () => act(() => leave.forEach((fn) => fn())), view };
 }
 
 async function fill(email: string, password: string) {
@@ -102,9 +122,9 @@ describe('login form checks', () => {
 });
 
 describe('a login', () => {
-  it('stores the record, fills the store, remembers and opens Home 100 ms later', async () => {
+  it('stores the record, fills the store, remembers and goes back to the first Home 100 ms later', async () => {
     installFakeSite({ 'api/appLogin': accepted() });
-    const { store, showNotification, navigate } = mount();
+    const { store, showNotification, navigate, dispatch } = mount();
     await fill('customer@dorvitravel.test', 'Travel#2027');
     await press('login-remember');
     jest.useFakeTimers();
@@ -115,9 +135,11 @@ describe('a login', () => {
     expect(await AsyncStorage.getItem(REMEMBER_KEY)).toBe('{"remember":true,"email":"customer@dorvitravel.test"}');
     expect([...secrets.values()]).toEqual(['Travel#2027']);
     expect(showNotification.mock.calls).toEqual([['Login successful', true]]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(HOME_DELAY_MS));
-    expect(navigate).toHaveBeenCalledWith('Home');
+    // Back to the Home below, not a new Home on top of the form.
+    expect(dispatch.mock.calls).toEqual([[{ ...StackActions.popToTop(), target: 'stack-1' }]]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('keeps none of the fields the site adds beyond the user record', async () => {
@@ -189,7 +211,7 @@ describe('a login that does not go through', () => {
   ])('%s, and nothing is stored or remembered', async (_name, reply, notices) => {
     await AsyncStorage.setItem(REMEMBER_KEY, '{"remember":true,"email":"before@x.test"}');
     installFakeSite({ 'api/appLogin': reply });
-    const { store, showNotification, navigate } = mount();
+    const { store, showNotification, navigate, dispatch } = mount();
     await act(() => flush(30));
     await fill('customer@dorvitravel.test', 'wrong');
     await press('login-submit');
@@ -198,6 +220,7 @@ describe('a login that does not go through', () => {
     expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(REMEMBER_KEY)).toBe('{"remember":true,"email":"before@x.test"}');
     expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-email').props.value).toBe('customer@dorvitravel.test');
   });
 
@@ -256,6 +279,16 @@ describe('remember me', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('');
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(screen.getByTestId('login-remember').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('a form left for another screen keeps the e-mail but no password, hidden again', async () => {
+    const { leave } = mount();
+    await fill('customer@dorvitravel.test', 'Travel#2027');
+    await press('login-password-eye');
+    leave();
+    expect(screen.getByTestId('login-email').props.value).toBe('customer@dorvitravel.test');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
   });
 
   it('the eye button shows and hides the password', async () => {

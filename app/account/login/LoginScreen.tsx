@@ -11,7 +11,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
-import type { ScreenRouteProps } from '../../shell/navigation';
+import { backToHome, type ScreenRouteProps } from '../../shell/navigation';
 import { getRemember } from '../../shell/storage/AppStorage';
 import type { AppDispatch } from '../../shell/store/AppStore';
 import { Login } from '../AccountApi';
@@ -44,9 +44,11 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginState> {
   // The remembered login fills the form only while nobody has typed into it.
   private edited = false;
   private homeTimer: ReturnType<typeof setTimeout> | null = null;
+  private unsubscribeBlur: (() => void) | null = null;
 
   componentDidMount() {
     this.mounted = true;
+    this.unsubscribeBlur = this.props.navigation.addListener('blur', this._onLeave);
     getRemember()
       .then((text) => {
         const prefill = rememberedLogin(text);
@@ -57,8 +59,15 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginState> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.unsubscribeBlur?.();
     if (this.homeTimer) clearTimeout(this.homeTimer);
   }
+
+  // A form left for another screen keeps no typed password: whoever comes back to it (Back, on a
+  // shared phone) finds the field empty and hidden again.
+  _onLeave = () => {
+    if (this.mounted) this.setState({ password: '', secureTextEntry: true });
+  };
 
   private notify(text: string, type: boolean) {
     this.props.screenProps.showNotification(text, type);
@@ -107,7 +116,7 @@ export class LoginScreen extends React.Component<LoginScreenProps, LoginState> {
     if (!outcome.loggedIn || !this.mounted) return;
     this.homeTimer = setTimeout(() => {
       this.homeTimer = null;
-      this.props.navigation.navigate('Home');
+      backToHome(this.props.navigation);
     }, HOME_DELAY_MS);
   };
 

@@ -1,17 +1,17 @@
-// What follows a login reply: the refusal or failure message, or the stored user record, the
-// remember-me data and the store's user. Kept apart from the screen so that every outcome is
+// What follows a login reply: the refusal or failure message, or the signed-in session (the
+// stored user record, the remember-me data and the store's user). Kept apart from the screen so that every outcome is
 // one plain function to test.
 import HolidayTexts from '../../components/HolidayTexts';
-import { saveRember, saveUser } from '../../shell/storage/AppStorage';
+import { signIn, type SignInForm } from '../../shell/session';
 import type { AppDispatch } from '../../shell/store/AppStore';
 import type { AccountEnvelope } from '../records';
-import { isAccepted, keptUserRecord, replyMsg } from '../records';
+import { isAccepted, replyMsg } from '../records';
 import AccountTexts from '../AccountTexts';
 
 /** The home screen opens this long after the store has the user. */
 export const HOME_DELAY_MS = 100;
 
-export type LoginSent = { email: string; password: string; remember: boolean };
+export type LoginSent = SignInForm;
 export type Notice = [text: string, success: boolean];
 export type LoginResult = { loggedIn: boolean; notices: Notice[] };
 
@@ -26,26 +26,11 @@ export async function completeLogin(
   const { response } = result;
   const msg = replyMsg(response);
   if (!isAccepted(response)) return msg ? done(false, [msg, false]) : done(false);
-  const user = keptUserRecord(response.data);
+  const session = await signIn(response.data, sent, dispatch);
   // An accepted reply without a user record cannot log anybody in.
-  if (!user) return done(false, [HolidayTexts.NETWORK_MSG, false]);
-  try {
-    await saveUser(user);
-  } catch {
-    return done(false, [AccountTexts.LOGIN_NOT_STORED_TXT, false]);
-  }
-  let remembered = true;
-  try {
-    // The record keeps the e-mail and the flag; saveRember puts the password in protected storage.
-    await saveRember({
-      remember: sent.remember,
-      email: sent.email,
-      password: sent.remember ? sent.password : undefined,
-    });
-  } catch {
-    remembered = false;
-  }
-  dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: user });
+  if (!session.signedIn && session.reason === 'not-a-user') return done(false, [HolidayTexts.NETWORK_MSG, false]);
+  if (!session.signedIn) return done(false, [AccountTexts.LOGIN_NOT_STORED_TXT, false]);
+  const remembered = session.remembered;
   const notices: Notice[] = [];
   if (msg) notices.push([msg, true]);
   if (!remembered) notices.push([AccountTexts.LOGIN_NOT_REMEMBERED_TXT, false]);

@@ -26,9 +26,8 @@ import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import { routeParam, type ScreenRouteProps } from '../../shell/navigation';
+import { backToHome, routeParam, type ScreenRouteProps } from '../../shell/navigation';
 import { isRecord } from '../../shell/records';
-import { saveUser } from '../../shell/storage/AppStorage';
 import type { AppDispatch, RootState } from '../../shell/store/AppStore';
 import type { AppSettings, CountryItem, UserRecord } from '../../shell/types';
 import { BusyOverlay } from '../AccountWidgets';
@@ -54,6 +53,7 @@ import {
 import { readOwnAddress, saveProfileData } from './ProfileStorage';
 import ProfileTexts from './ProfileTexts';
 import RegionPicker from './RegionPicker';
+import { currentUser, selectUser, updateUser } from '../../shell/session';
 import { SendGuard } from '../../shell/sendGuard';
 
 export type ProfileEditProps = ScreenRouteProps<'ProfileEdit'> & {
@@ -173,7 +173,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
   }
 
   componentDidUpdate(prev: ProfileEditProps) {
-    if (prev.user && !this.props.user) this.props.navigation.navigate('Home');
+    if (prev.user && !this.props.user) backToHome(this.props.navigation);
   }
 
   componentWillUnmount() {
@@ -190,7 +190,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
 
   /** The user logged in now (the screen's own property may be older than the store). */
   private currentUser(): UserRecord | null {
-    return this.props.dispatch((_d, getState) => (getState().user.data as UserRecord | null) ?? null);
+    return currentUser(this.props.dispatch);
   }
 
   _processState = (mode: 1 | 2) => {
@@ -319,11 +319,11 @@ export class ProfileEditScreen extends React.Component<ProfileEditProps, EditSta
   private _onSaved(user: UserRecord, sent: ProfileForm, msg: string | null) {
     const notify = this.props.screenProps.showNotification;
     const record = savedUserRecord(user, sent);
-    saveUser(record)
-      .catch(() => notify(ProfileTexts.SAVE_NOT_STORED_TXT, false))
-      .then(() => {
-        if (this.currentUser()) this.props.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: record });
-      });
+    // A new password goes out only with its confirmation; the remembered login follows it.
+    const password = sent.password !== '' && sent.password === sent.password_confirmation ? sent.password : undefined;
+    updateUser(record, this.props.dispatch, { email: sent.email, password }).then(({ stored }) => {
+      if (!stored) notify(ProfileTexts.SAVE_NOT_STORED_TXT, false);
+    });
     saveProfileData(storedAddress(this.state, user.id)).catch(() => undefined);
     if (msg) notify(msg, true);
   }
@@ -501,7 +501,7 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState) => ({
-  user: (state.user?.data as UserRecord | null) ?? null,
+  user: selectUser(state),
   appSetting: (state.setting?.data as AppSettings | null) ?? null,
 });
 const mapDispatchToProps = (dispatch: AppDispatch) => ({ dispatch });

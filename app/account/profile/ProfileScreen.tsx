@@ -12,11 +12,11 @@ import { Palette } from '../../components/Palette';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
-import type { ScreenRouteProps } from '../../shell/navigation';
-import type { RootState } from '../../shell/store/AppStore';
+import { backToHome, type ScreenRouteProps } from '../../shell/navigation';
 import type { UserRecord } from '../../shell/types';
 import ProfileTexts from './ProfileTexts';
 import { readOwnAddress, type ProfileAddress } from './ProfileStorage';
+import { mapUser } from '../../shell/session';
 import { stringField } from '../../shell/fields';
 
 export type ProfileScreenProps = ScreenRouteProps<'Profile'> & { user: UserRecord | null };
@@ -47,7 +47,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSt
   }
 
   componentDidUpdate(prev: ProfileScreenProps) {
-    if (prev.user && !this.props.user) this.props.navigation.navigate('Home');
+    if (prev.user && !this.props.user) backToHome(this.props.navigation);
     else if (prev.user?.id !== this.props.user?.id) this.getData();
   }
 
@@ -134,7 +134,5 @@ const styles = StyleSheet.create({
   button: { marginTop: 20, paddingVertical: 12, alignSelf: 'stretch', marginHorizontal: 10 },
 });
 
-const mapStateToProps = (state: RootState) => ({ user: (state.user?.data as UserRecord | null) ?? null });
-
-export const ProfileContainer = connect(mapStateToProps)(ProfileScreen);
+export const ProfileContainer = connect(mapUser)(ProfileScreen);
 export default ProfileContainer;

@@ -3,12 +3,15 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
 import type { AppNavigation, ScreenProps } from '../../shell/navigation';
 import { createAppStore } from '../../shell/store/AppStore';
 import { flush, formFields, installFakeSite, type FakeReply, type FakeRequest } from '../../testing/fakeSite';
 import ProfileEditContainer from './ProfileEditScreen';
 import ProfileContainer from './ProfileScreen';
-import { logoutUser } from '../../shell/logout';
+import { signOut } from '../../shell/session';
+import { getRemember, saveRember } from '../../shell/storage/AppStorage';
+import { keepUserDataPerSession } from '../../root/perUserData';
 
 const PROFILE_KEY = '__dorvitravel_PROFILE';
 const USER_KEY = '__dorvitravel_user';
@@ -81,6 +84,16 @@ function mount(
   const listeners: (() => void)[] = [];
   const navigation = {
     navigate: jest.fn(),
+    dispatch: jest.fn(),
+    // The screen sits above the first Home.
+    getState: () => ({
+      key: 'stack-1',
+      index: 1,
+      routes: [
+        { key: 'Home-1', name: 'Home' },
+        { key: 'P-1', name: which },
+      ],
+    }),
     setParams: jest.fn(),
     addListener: jest.fn((_e: string, fn: () => void) => {
       listeners.push(fn);
@@ -164,13 +177,14 @@ describe('profile screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProfileEdit', { open });
   });
 
-  it('leaves for the home screen when the user logs out', async () => {
+  it('goes back to the first Home when the user logs out', async () => {
     const { navigation, store } = mount('Profile');
     await settle();
     act(() => {
       store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: null });
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.dispatch).toHaveBeenCalledWith({ ...StackActions.popToTop(), target: 'stack-1' });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Home');
   });
 });
 
@@ -423,6 +437,23 @@ describe('profile edit: saving', () => {
     expect(saves()).toHaveLength(2);
   });
 
+  // The next prefilled login must still log in: the device remembers this user's login.
+  it.each([
+    ['a confirmed new password', 'Summit#1', 'Summit#1', 'Summit#1'],
+    ['a password without its confirmation', 'Summit#1', '', 'Travel#2027'],
+    ['no new password', '', '', 'Travel#2027'],
+  ])('an accepted save with %s leaves the remembered password true', async (_case, password, confirmation, kept) => {
+    await saveRember({ remember: true, email: USER.email, password: 'Travel#2027' });
+    site();
+    mount('ProfileEdit');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('profile-edit-password'), password);
+    fireEvent.changeText(screen.getByTestId('profile-edit-password_confirmation'), confirmation);
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    await settle();
+    expect(JSON.parse((await getRemember())!)).toEqual({ remember: true, email: USER.email, password: kept });
+  });
+
   it('after a logout the screen leaves, and a save reply that comes later logs nobody back in', async () => {
     let answer: () => void = () => undefined;
     const s = site();
@@ -445,7 +476,7 @@ describe('profile edit: saving', () => {
     act(() => {
       store.dispatch({ type: 'FETCH_LOGIN_FULFILLED', payload: null });
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.dispatch).toHaveBeenCalledWith({ ...StackActions.popToTop(), target: 'stack-1' });
     await act(async () => {
       answer();
       await flush(40);
@@ -461,7 +492,8 @@ describe('logout', () => {
   it("forgets the device's address extras with the user", async () => {
     await AsyncStorage.setItem(PROFILE_KEY, own());
     const store = createAppStore();
-    await logoutUser(store.dispatch, { showTimer: jest.fn() });
+    keepUserDataPerSession();
+    await signOut(store.dispatch, { showTimer: jest.fn() });
     expect(await AsyncStorage.getItem(PROFILE_KEY)).toBeNull();
   });
 });

@@ -15,7 +15,6 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import { AppConfig } from '../../shell/AppConfig';
 import type { ScreenProps } from '../../shell/navigation';
-import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import ContentTexts from '../ContentTexts';
 import { submitContactForm } from './ContactApi';
@@ -28,6 +27,7 @@ import {
   type ContactDetail,
   type ContactKey,
 } from './contactRules';
+import { mapUser } from '../../shell/session';
 import { SendGuard } from '../../shell/sendGuard';
 
 export type ContactFormProps = { user: UserRecord | null; screenProps: Pick<ScreenProps, 'showNotification'> };
@@ -164,9 +164,7 @@ export class ContactForm extends React.Component<ContactFormProps, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
-
-export default connect(mapState)(ContactForm);
+export default connect(mapUser)(ContactForm);
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Palette.white },

@@ -23,6 +23,7 @@ import S from './HolidayBookScreenStyles';
 import TravellerTypePicker from './TravellerTypePicker';
 import TitledBox, { titledBoxBody } from './TitledBox';
 import BusyVeil from './BusyVeil';
+import { selectUser } from '../../shell/session';
 
 export type HolidayBookScreenProps = ScreenRouteProps<'HolidayBook'> & {
   user: UserRecord | null;
@@ -315,7 +316,7 @@ export class HolidayBookScreen extends React.Component<HolidayBookScreenProps, S
 }
 
 const mapState = (state: RootState) => ({
-  user: (state.user.data as UserRecord | null) ?? null,
+  user: selectUser(state),
   appSetting: (state.setting.data as AppSettings | null) ?? null,
 });
 

@@ -140,9 +140,10 @@ describe('holiday checkout', () => {
     expect(screen.getByTestId('checkout-row-country')).toHaveTextContent('CountryNepal');
     expect(screen.getByTestId('checkout-traveller-1')).toHaveTextContent('1. Maya ShresthaAdult');
     expect(screen.getByTestId('checkout-traveller-2')).toHaveTextContent('2. Anil ShresthaSelect');
-    // Only methods that take holidays: the flights-only office method is not offered.
+    // A method that takes every currency is offered even when it names flights only.
     expect(screen.getAllByTestId(/^payment-option-/).map((o) => o.props.testID)).toEqual([
       'payment-option-1',
+      'payment-option-2',
       'payment-option-6',
       'payment-option-9',
     ]);

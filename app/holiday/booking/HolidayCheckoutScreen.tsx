@@ -26,6 +26,7 @@ import PriceTable from './PriceTable';
 import TitledBox, { titledBoxBody, titledBoxTitle } from './TitledBox';
 import { dateLine, priceRows } from './priceRows';
 import BusyVeil from './BusyVeil';
+import { selectUser } from '../../shell/session';
 import { shownText } from '../../shell/fields';
 import { SendGuard } from '../../shell/sendGuard';
 import { showAlert } from '../../platform/Alert';
@@ -289,7 +290,6 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
               <HolidayPaymentOptionList
                 options={this.props.appSetting?.paymentOption}
                 currency={cart.currency}
-                user={this.props.user}
                 onSelect={this._onSelectPayment}
               />
             </TitledBox>
@@ -310,7 +310,7 @@ export class HolidayCheckoutScreen extends React.Component<HolidayCheckoutScreen
 }
 
 const mapState = (state: RootState) => ({
-  user: (state.user.data as UserRecord | null) ?? null,
+  user: selectUser(state),
   appSetting: (state.setting.data as AppSettings | null) ?? null,
 });
 

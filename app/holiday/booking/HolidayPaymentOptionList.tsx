@@ -5,13 +5,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Palette } from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
-import type { PaymentOption, UserRecord } from '../../shell/types';
+import type { PaymentOption } from '../../shell/types';
 import { holidayOptions } from './checkoutRules';
 
 export type HolidayPaymentOptionListProps = {
   options?: PaymentOption[] | null;
   currency?: unknown;
-  user?: UserRecord | null;
   onSelect?: (option: PaymentOption) => void;
   disabled?: boolean;
 };
@@ -22,7 +21,7 @@ export default class HolidayPaymentOptionList extends React.Component<HolidayPay
   state: State = { seelctedOption: null };
 
   filterOptions(options: PaymentOption[] | null | undefined, currency: unknown) {
-    return holidayOptions(options, currency, this.props.user);
+    return holidayOptions(options, currency);
   }
 
   _isSelected(option: PaymentOption) {

@@ -182,19 +182,45 @@ describe('checkout', () => {
     option({ id: 9, alias: 'offline', accept_currencies: '*', accept_packages: 'HOLIDAY' }),
   ];
 
-  // A method must take holidays ("*" does not excuse it), and the wallet is for agents.
+  // A method that takes every currency is offered as it is; any other must take the cart's
+  // currency and holidays, and is never the wallet. Nobody's role changes the list.
   it.each([
-    ['a guest paying USD', null, 'USD', [1, 6, 9]],
-    ['a customer paying NPR', { id: 21, role: 2 }, 'NPR', [1, 4, 6, 9]],
-    ['an agent paying NPR', { id: 22, role: 3 }, 'NPR', [1, 3, 4, 6, 9]],
-    ['an agent whose role is text', { id: 22, role: '3' }, 'USD', [1, 3, 6, 9]],
-    ['a cart without a currency', null, undefined, [6, 9]],
-  ])('offers %s', (_who, user, currency, ids) => {
-    expect(holidayOptions(SETTINGS, currency, user).map((o) => o.id)).toEqual(ids);
+    ['a USD cart', 'USD', [1, 2, 3, 6, 9]],
+    ['an NPR cart', 'NPR', [1, 2, 3, 4, 6, 9]],
+    ['a USDT cart, which no USD method takes', 'USDT', [2, 3, 6, 7, 9]],
+    ['a cart without a currency', undefined, [2, 3, 6, 9]],
+  ])('offers %s', (_cart, currency, ids) => {
+    expect(holidayOptions(SETTINGS, currency).map((o) => o.id)).toEqual(ids);
+  });
+
+  it.each([
+    [
+      '"*" with the wallet alias and no holidays',
+      { alias: 'wallet', accept_currencies: '*', accept_packages: 'AIRLINE' },
+      true,
+    ],
+    ['"*" alone in a list, no products at all', { accept_currencies: ['*'] }, true],
+    ['the right currency without holidays', { accept_currencies: 'USD', accept_packages: 'AIRLINE' }, false],
+    ['another currency', { accept_currencies: 'NPR', accept_packages: 'HOLIDAY' }, false],
+    [
+      'the right currency and holidays, as the wallet',
+      { alias: 'wallet', accept_currencies: ['USD'], accept_packages: ['HOLIDAY'] },
+      false,
+    ],
+    ['"*" beside other codes', { accept_currencies: ['*', 'NPR'], accept_packages: 'AIRLINE' }, false],
+    ['no currencies', { accept_packages: 'HOLIDAY' }, false],
+    ['the right currency and no products', { accept_currencies: 'USD' }, false],
+    [
+      'the right currency and holidays in texts',
+      { accept_currencies: 'NPR,USD', accept_packages: 'AIRLINE,HOLIDAY' },
+      true,
+    ],
+  ])('a USD cart: %s -> listed %s', (_case, over, listed) => {
+    expect(holidayOptions([option({ id: 5, ...over } as Partial<PaymentOption>)], 'USD')).toHaveLength(listed ? 1 : 0);
   });
 
   it('offers nothing without settings', () => {
-    expect(holidayOptions(undefined, 'USD', null)).toEqual([]);
+    expect(holidayOptions(undefined, 'USD')).toEqual([]);
   });
 
   it('sends the cart fields in their order, then guest, customer, terms and payment', () => {

@@ -4,23 +4,36 @@ import HolidayTexts from '../../components/HolidayTexts';
 import { envelope } from '../../shell/http/Http';
 import { withAppToken } from '../../shell/http/siteLinks';
 import type { PaymentOption, UserRecord } from '../../shell/types';
-import { offeredFor } from '../../bookings/paymentOptions';
+import { ANY_CURRENCY, holds, isWallet } from '../../bookings/paymentOptions';
 import type { HolidayCartRecord } from '../cart/cartRecord';
 import { textField } from '../../shell/fields';
 import { isRecord } from '../../shell/records';
 
 export const HOLIDAY_PACKAGE = 'HOLIDAY';
+
+/** "*" as the text, or as the one member of a list. */
+function takesAnyCurrency(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length === 1 && String(value[0]).trim() === ANY_CURRENCY;
+  return typeof value === 'string' && value.trim() === ANY_CURRENCY;
+}
+
 /**
- * The methods offered for a holiday in `currency`, in the settings' order: a method must take
- * holidays, and take the currency or any currency ("*"); the agents' wallet is offered to agents
- * only. A method that takes any currency but serves only flights is not offered here.
+ * The methods offered for a holiday in `currency`, in the settings' order. A method that takes
+ * every currency is offered whatever products it names and whoever pays (the site marks the
+ * methods it wants everywhere that way, the wallet among them). Any other method must take the
+ * currency and holidays, and is never the wallet.
  */
 export function holidayOptions(
   options: readonly PaymentOption[] | null | undefined,
   currency: unknown,
-  user: UserRecord | null | undefined,
 ): PaymentOption[] {
-  return offeredFor(options, HOLIDAY_PACKAGE, typeof currency === 'string' ? currency : '', user);
+  if (!Array.isArray(options)) return [];
+  const code = typeof currency === 'string' ? currency : '';
+  return options.filter((o) => {
+    if (o === null || typeof o !== 'object') return false;
+    if (takesAnyCurrency(o.accept_currencies)) return true;
+    return holds(o.accept_currencies, code) && holds(o.accept_packages, HOLIDAY_PACKAGE) && !isWallet(o);
+  });
 }
 
 export type CheckoutRecord = HolidayCartRecord & {

@@ -68,9 +68,9 @@ describe('cards', () => {
     setup([pkg(1)]);
     const rows = screen.getAllByTestId('carousel-date');
     expect(rows).toHaveLength(3);
-    expect(screen.getByText('2031-01-01 - 2031-01-09')).toBeTruthy();
-    expect(screen.getByText('2031-02-01 - 2031-02-09')).toBeTruthy();
-    expect(screen.getByText('2031-03-01 - 2031-03-09')).toBeTruthy();
+    expect(screen.getByText('2031-01-01-2031-01-09')).toBeTruthy();
+    expect(screen.getByText('2031-02-01-2031-02-09')).toBeTruthy();
+    expect(screen.getByText('2031-03-01-2031-03-09')).toBeTruthy();
     expect(screen.queryByText(/Month/)).toBeNull();
     expect(screen.getAllByTestId('carousel-book')).toHaveLength(2);
   });

@@ -72,7 +72,7 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
       <View key={index} style={styles.dateRow} testID="carousel-date">
         <MaterialIcons name="access-time" size={14} color={Palette.textSoft} />
         <Text style={[SharedStyles.smlTxtStyle, styles.dateTxt]}>
-          {finiteText(date.start_date)} - {finiteText(date.end_date)}
+          {`${finiteText(date.start_date)}-${finiteText(date.end_date)}`}
         </Text>
         {isBookable(date) && bookingPrice(summary) !== null ? (
           <Pressable

@@ -11,7 +11,6 @@ import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
 import { AppConfig } from '../../shell/AppConfig';
 import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
-import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrder } from '../api/HolidayApi';
 import PriceTable from '../booking/PriceTable';
@@ -22,6 +21,7 @@ import HolidayReviewBox from './HolidayReviewBox';
 import { bookingOf, hasUser, memberRows, replyOutcome } from '../../bookings/bookingRules';
 import TitledBox, { titledBoxBody } from '../booking/TitledBox';
 import { ordersStatusView } from './OrdersStatusView';
+import { mapUser } from '../../shell/session';
 import { scalarText } from '../../shell/fields';
 
 export type HolidayOrderScreenProps = ScreenRouteProps<'HolidayOrder'> & { user: UserRecord | null };
@@ -179,6 +179,4 @@ export class HolidayOrderScreen extends React.Component<HolidayOrderScreenProps,
   }
 }
 
-const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
-
-export default connect(mapState)(HolidayOrderScreen);
+export default connect(mapUser)(HolidayOrderScreen);

@@ -10,13 +10,13 @@ import MessageView from '../../components/MessageView';
 import { standardHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../shell/AppConfig';
 import { openRoute, type ScreenRouteProps } from '../../shell/navigation';
-import type { RootState } from '../../shell/store/AppStore';
 import type { UserRecord } from '../../shell/types';
 import { fetchOrders } from '../api/HolidayApi';
 import type { HolidayBooking } from '../../bookings/bookingRecords';
 import S from './BookingListStyles';
 import { bookingRowTexts, bookingsOf, hasUser, replyOutcome } from '../../bookings/bookingRules';
 import { ordersStatusView } from './OrdersStatusView';
+import { mapUser } from '../../shell/session';
 
 export type HolidayOrdersScreenProps = ScreenRouteProps<'HolidayOrders'> & { user: UserRecord | null };
 
@@ -124,6 +124,4 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
   }
 }
 
-const mapState = (state: RootState) => ({ user: (state.user.data as UserRecord | null) ?? null });
-
-export default connect(mapState)(HolidayOrdersScreen);
+export default connect(mapUser)(HolidayOrdersScreen);

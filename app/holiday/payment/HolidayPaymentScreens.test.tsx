@@ -11,6 +11,7 @@ import HolidayOrderCancelRoute from '../HolidayOrderCancelRoute';
 import HolidayOrderSuccessRoute from '../HolidayOrderSuccessRoute';
 import HolidayWebAjaxPaymentRoute from '../HolidayWebAjaxPaymentRoute';
 import HolidayWebPaymentRoute from '../HolidayWebPaymentRoute';
+import { PAYMENT_BRIDGE_SCRIPT } from './paymentRules';
 
 // The web view as a plain host element that keeps its properties and takes posted messages.
 const posted: string[] = [];
@@ -118,6 +119,32 @@ describe('in-page payment page', () => {
     });
     await act(async () => web().onLoadEnd());
     expect(posted).toEqual(['{"event":"onLoad"}']);
+  });
+
+  it('gives the web view the bridge script, with scripts on and web addresses only', async () => {
+    const { web } = await setup(HolidayWebAjaxPaymentRoute as never, { url: URL_IN, orderData: ORDER });
+    expect(web()).toMatchObject({
+      source: { uri: URL_IN },
+      injectedJavaScript: PAYMENT_BRIDGE_SCRIPT,
+      javaScriptEnabled: true,
+      originWhitelist: ['http://*', 'https://*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+  });
+
+  it('the bridge script passes the three arguments on and reads as the built-in postMessage', () => {
+    const kept = jest.fn();
+    const page = { postMessage: kept as unknown };
+    new Function('window', PAYMENT_BRIDGE_SCRIPT)(page);
+    expect(page.postMessage).not.toBe(kept);
+    const transfer = [{}];
+    (page.postMessage as (...a: unknown[]) => void)('{"event":"onSuccess"}', '*', transfer);
+    expect(kept.mock.calls).toEqual([['{"event":"onSuccess"}', '*', transfer]]);
+    expect(kept.mock.contexts[0]).toBe(page);
+    expect(String(page.postMessage)).toBe(String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage'));
+    expect(String(page.postMessage)).toMatch(/^function postMessage\(\) \{\s*\[native code\]\s*\}$/);
   });
 
   it('"onSuccess" of the site clears the cart and leaves the confirmation alone on the stack', async () => {

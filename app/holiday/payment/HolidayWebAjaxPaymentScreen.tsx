@@ -12,7 +12,7 @@ import { routeParam, resetTo } from '../../shell/navigation';
 import type { OrderData } from '../booking/checkoutRules';
 import { clearCart } from '../cart/HolidayStorage';
 import { PaymentLoading, paymentOptions, webAddress, type HolidayPaymentScreenProps } from './HolidayWebPaymentScreen';
-import { inPageOutcome, LOAD_MESSAGE } from './paymentRules';
+import { inPageOutcome, LOAD_MESSAGE, PAYMENT_BRIDGE_SCRIPT } from './paymentRules';
 
 export const options = paymentOptions;
 
@@ -74,6 +74,7 @@ export default class HolidayWebAjaxPaymentScreen extends React.Component<Holiday
             url={url}
             style={styles.page}
             renderLoading={renderLoading}
+            injectedScript={PAYMENT_BRIDGE_SCRIPT}
             onLoad={this.onLoadingFinish}
             onLoadEnd={this.onLoadingFinish}
             onMessage={this._onMessage}

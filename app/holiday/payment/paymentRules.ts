@@ -9,6 +9,25 @@ export const CANCEL_TITLE = 'Payment Cancel';
 /** The app's one message to the in-page payment page, once the page has first loaded. */
 export const LOAD_MESSAGE = JSON.stringify({ event: 'onLoad' });
 
+/**
+ * Run in the in-page payment page once it has loaded, on the device. The page posts its messages
+ * through `window.postMessage`, which the device's web view takes over; some payment scripts
+ * test that function by its source text and refuse to post through one that is not built in.
+ * The wrapper hands its three arguments on unchanged and, asked for its source, reads as a
+ * built-in function of that name.
+ */
+export const PAYMENT_BRIDGE_SCRIPT = `(function () {
+  var keptPostMessage = window.postMessage;
+  var wrapped = function (message, targetOrigin, transfer) {
+    return keptPostMessage.call(window, message, targetOrigin, transfer);
+  };
+  wrapped.toString = function () {
+    return String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage');
+  };
+  window.postMessage = wrapped;
+})();
+true;`;
+
 export type WebOutcome = 'success' | 'cancel' | null;
 
 /** "success" or "cancel" for a page of the site titled exactly so; null for anything else. */

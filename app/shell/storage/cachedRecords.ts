@@ -2,6 +2,7 @@
 // damaged on the device, that fails these is dropped: the fresh reply replaces it anyway, and a
 // bad copy would otherwise break every start until the site is reached again.
 import { isRecord, type Loose } from '../records';
+import { readUser } from '../session';
 import type { AppSettings, HomeIndex, UserRecord } from '../types';
 
 const listOrAbsent = (value: unknown) => value === undefined || value === null || Array.isArray(value);
@@ -35,10 +36,7 @@ export function readsAsSettings(value: unknown): value is AppSettings {
   return isRecord(air) && listOrAbsent(air.popularlocations) && listOrAbsent(air.dom_popularlocations);
 }
 
-/** The logged-in user: a record with an id, as bookings send it. */
+/** The logged-in user, as the session reads it. */
 export function readsAsUser(value: unknown): value is UserRecord {
-  if (!isRecord(value)) return false;
-  const id = value.id;
-  const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
-  return idOk && (value.profile === undefined || value.profile === null || isRecord(value.profile));
+  return readUser(value) !== null;
 }

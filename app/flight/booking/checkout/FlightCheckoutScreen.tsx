@@ -58,6 +58,7 @@ import type {
 import { Palette } from '../../../components/Palette';
 
 import { fieldOf } from '../../../shell/records';
+import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 
 export type FlightCheckoutScreenProps = ScreenRouteProps<'FlightCheckout'> & {
@@ -494,7 +495,7 @@ const mapState = (state: RootState) => ({
   cart: state.flightCart.data ?? null,
   appSetting: state.setting.data ?? null,
   airPriceResult: state.airPrice.data ?? null,
-  user: state.user.data ?? null,
+  user: selectUser(state),
   isConnected: state.network?.network?.isConnected ?? true,
 });
 

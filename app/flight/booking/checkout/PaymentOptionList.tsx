@@ -7,10 +7,10 @@ import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { ScreenProps } from '../../../shell/navigation';
-import type { RootState } from '../../../shell/store/AppStore';
 import type { PaymentOption, UserRecord } from '../../../shell/types';
 import { offeredOptions, optionLogo, optionName, walletTooLow, type WalletRecord } from './paymentOptionRules';
 import { Palette } from '../../../components/Palette';
+import { mapUser } from '../../../shell/session';
 
 export type FlightPaymentOptionListProps = {
   options?: PaymentOption[] | null;
@@ -100,9 +100,7 @@ export class FlightPaymentOptionList extends React.Component<FlightPaymentOption
   }
 }
 
-const mapState = (state: RootState) => ({ user: state.user.data ?? null });
-
-const FlightPaymentOptionListContainer = connect(mapState)(FlightPaymentOptionList);
+const FlightPaymentOptionListContainer = connect(mapUser)(FlightPaymentOptionList);
 export default FlightPaymentOptionListContainer;
 
 const styles = StyleSheet.create({

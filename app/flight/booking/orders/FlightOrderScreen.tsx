@@ -5,13 +5,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { routeParam, type ScreenRouteProps } from '../../../shell/navigation';
+import { backToHome, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking, ReviewForm } from '../../../bookings/bookingRecords';
 import { FlightOrdersApi, readReply, type BookingCallback, type OrderQuery } from '../api/BookingApi';
 import BookingDetailBlocks from './BookingDetailBlocks';
 import FlightReviewBox from './BookingReviewBox';
-import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
+import { BookingScreenBox, bookingStatusView, refusalOf } from './bookingStatusView';
+import { mapUser } from '../../../shell/session';
 
 export type FlightOrderScreenProps = ScreenRouteProps<'FlightOrder'> & {
   user: UserRecord | null;
@@ -60,6 +61,11 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
 
   componentDidMount() {
     if (this.hasUser) this._fetchOrder();
+  }
+
+  // The signed-out user's bookings are nobody's to see: the screen goes, with the others above Home.
+  componentDidUpdate(prev: FlightOrderScreenProps) {
+    if (prev.user && !this.props.user) backToHome(this.props.navigation);
   }
 
   componentWillUnmount() {
@@ -114,7 +120,7 @@ export class FlightOrderScreen extends React.Component<FlightOrderScreenProps, S
   }
 }
 
-export const FlightOrderContainer = connect(mapUserState)(FlightOrderScreen);
+export const FlightOrderContainer = connect(mapUser)(FlightOrderScreen);
 export default FlightOrderContainer;
 
 const styles = StyleSheet.create({

@@ -6,11 +6,12 @@ import BookingListRow from '../../../bookings/BookingListRow';
 import HolidayTexts from '../../../components/HolidayTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, type ScreenRouteProps } from '../../../shell/navigation';
+import { backToHome, openRoute, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking } from '../../../bookings/bookingRecords';
 import { FlightOrdersApi, readReply } from '../api/BookingApi';
-import { BookingScreenBox, bookingStatusView, mapUserState, refusalOf } from './bookingStatusView';
+import { BookingScreenBox, bookingStatusView, refusalOf } from './bookingStatusView';
+import { mapUser } from '../../../shell/session';
 import { bookingRowTexts, bookingsOf } from '../../../bookings/bookingRules';
 
 export type FlightOrdersScreenProps = ScreenRouteProps<'FlightOrders'> & { user: UserRecord | null };
@@ -39,6 +40,11 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
 
   componentDidMount() {
     if (this.hasUser) this._fetchOrders();
+  }
+
+  // The signed-out user's bookings are nobody's to see: the screen goes, with the others above Home.
+  componentDidUpdate(prev: FlightOrdersScreenProps) {
+    if (prev.user && !this.props.user) backToHome(this.props.navigation);
   }
 
   componentWillUnmount() {
@@ -105,7 +111,7 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
   }
 }
 
-export const FlightOrdersContainer = connect(mapUserState)(FlightOrdersScreen);
+export const FlightOrdersContainer = connect(mapUser)(FlightOrdersScreen);
 export default FlightOrdersContainer;
 
 const styles = StyleSheet.create({

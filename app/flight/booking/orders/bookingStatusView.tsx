@@ -8,7 +8,6 @@ import SharedStyles from '../../../components/SharedStyles';
 import LoadingView from '../../../components/LoadingView';
 import MessageView from '../../../components/MessageView';
 import NetworkErrorView from '../../../components/NetworkErrorView';
-import type { RootState } from '../../../shell/store/AppStore';
 import BookingTexts from './bookingTexts';
 import { Palette } from '../../../components/Palette';
 
@@ -67,9 +66,6 @@ export function BookingScreenBox({ routeName, children }: { routeName: string; c
     </View>
   );
 }
-
-/** The signed-in user, or null: these screens show nothing of their own without one. */
-export const mapUserState = (state: RootState) => ({ user: state.user.data ?? null });
 
 const styles = StyleSheet.create({
   retryBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -19,10 +19,11 @@ import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
 import SheetModal from '../../../components/SheetModal';
 import { AppConfig } from '../../../shell/AppConfig';
-import { openRoute, type ScreenRouteProps } from '../../../shell/navigation';
+import { backToHome, openRoute, type ScreenRouteProps } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/types';
 import { FlightTicketApi, type BookingCallback } from '../api/BookingApi';
-import { BookingScreenBox, bookingStatusView, mapUserState } from '../orders/bookingStatusView';
+import { BookingScreenBox, bookingStatusView } from '../orders/bookingStatusView';
+import { mapUser } from '../../../shell/session';
 import BookingTexts from '../orders/bookingTexts';
 import { firstPageOutcome, mayLoadNext, nextPageOutcome, type PageTrigger, type ScrollMetrics } from './eticketPaging';
 import styles from './FlightTicketStyles';
@@ -112,6 +113,11 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
 
   componentDidMount() {
     if (this.hasUser) this._fetchIntlTickets();
+  }
+
+  // The signed-out user's bookings are nobody's to see: the screen goes, with the others above Home.
+  componentDidUpdate(prev: ETicketListProps) {
+    if (prev.user && !this.props.user) backToHome(this.props.navigation);
   }
 
   componentWillUnmount() {
@@ -329,7 +335,7 @@ export class ETicketListScreen extends React.Component<ETicketListProps, State> 
 
 const bound = (kind: TicketKind) => {
   const Screen = (props: Omit<ETicketListProps, 'kind'>) => <ETicketListScreen {...props} kind={kind} />;
-  return connect(mapUserState)(Screen);
+  return connect(mapUser)(Screen);
 };
 
 /** The international tickets (route `FlightIntlTicket`). */

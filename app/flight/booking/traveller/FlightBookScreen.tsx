@@ -58,6 +58,7 @@ import { completeCart, firstTravellerGap } from './travellerValidation';
 import { travelDays, travellerFitGap } from './travellerFit';
 import { draftKey, keepTravellerDraft, travellerDraft, type TravellerDraft } from './travellerDrafts';
 import { Palette } from '../../../components/Palette';
+import { selectUser } from '../../../shell/session';
 
 export type FlightBookScreenProps = ScreenRouteProps<'FlightBook'> & {
   cart: FlightCartRecord | null;
@@ -721,7 +722,7 @@ const mapStateToProps = (state: RootState) => ({
   cart: state.flightCart?.data ?? null,
   appSetting: state.setting?.data ?? null,
   airPrice: state.airPrice?.data ?? null,
-  user: state.user?.data ?? null,
+  user: selectUser(state),
 });
 
 /** The form bound to the store: the cart, settings, air price and user, and the store's dispatch. */

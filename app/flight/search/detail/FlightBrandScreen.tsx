@@ -25,7 +25,6 @@ import SharedStyles from '../../../components/SharedStyles';
 import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';
 import { routeParam, type ParamsOf, type ScreenRouteProps } from '../../../shell/navigation';
-import type { RootState } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
 import {
   brandInfo,
@@ -58,6 +57,7 @@ import type {
   RouteSelection,
 } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { mapUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 
 export type FlightBrandParams = ParamsOf<'FlightBrand'>;
@@ -415,9 +415,7 @@ export class FlightBrandScreen extends React.Component<FlightBrandScreenProps, S
   }
 }
 
-const mapState = (state: RootState) => ({ user: state.user.data });
-
-export const FlightBrandContainer = connect(mapState)(FlightBrandScreen);
+export const FlightBrandContainer = connect(mapUser)(FlightBrandScreen);
 export default FlightBrandContainer;
 
 const styles = StyleSheet.create({

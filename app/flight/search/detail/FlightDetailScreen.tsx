@@ -42,6 +42,7 @@ import SearchSummaryHeader from '../results/SearchSummaryHeader';
 import type { AirPriceRequest, FlightSearchRequest, FlightSearchState, RouteSelection } from '../api/types';
 import { Palette } from '../../../components/Palette';
 import { fieldOf } from '../../../shell/records';
+import { selectUser } from '../../../shell/session';
 
 const styles = FlightDetailScreenStyles;
 
@@ -440,7 +441,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
 
 const mapState = (state: RootState) => ({
   flightSearch: state.flightsearch.data,
-  user: state.user.data,
+  user: selectUser(state),
 });
 
 export const FlightDetailContainer = connect(mapState)(FlightDetailScreen);

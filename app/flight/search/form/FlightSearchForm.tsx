@@ -56,6 +56,7 @@ import {
 import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
 import { isRecord } from '../../../shell/records';
+import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 import { stringField } from '../../../shell/fields';
 
@@ -702,7 +703,7 @@ const mapStateToProps = (state: RootState) => ({
   appSetting: state.setting?.data ?? null,
   flightSearch: state.flightsearch?.data ?? null,
   isConnected: state.network ? state.network.network.isConnected : true,
-  user: state.user?.data ?? null,
+  user: selectUser(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({

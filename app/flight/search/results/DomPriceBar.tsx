@@ -5,13 +5,13 @@ import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
-import type { RootState } from '../../../shell/store/AppStore';
 import type { UserRecord } from '../../../shell/types';
 import { airReserveFlight } from '../api/FlightApi';
 import { returnReserveQuery, type DomReturnPair, type DomSelection } from './domReturnRules';
 import { domPriceRequest } from './resultScreenRules';
 import type { FlightSearchRequest } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { mapUser } from '../../../shell/session';
 import UnbookableNote from '../../../components/UnbookableNote';
 import { SendGuard } from '../../../shell/sendGuard';
 import { fareReadable } from '../api/offerRecords';
@@ -144,8 +144,7 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ user: state.user.data });
-export default connect(mapState)(DomPriceBar);
+export default connect(mapUser)(DomPriceBar);
 
 const styles = StyleSheet.create({
   bar: {

@@ -68,6 +68,7 @@ import type {
   RouteSelection,
 } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 
 type FareRule = { heading?: string; body?: string } | null;
@@ -578,7 +579,7 @@ const mapState = (state: RootState) => ({
   appSetting: state.setting.data,
   flightSearch: state.flightsearch.data,
   isConnected: state.network?.network?.isConnected ?? true,
-  user: state.user.data,
+  user: selectUser(state),
 });
 const mapDispatch = (dispatch: AppDispatch) => ({
   searchFlight: (params: FlightSearchRequest, cb: SearchCallback) => dispatch(searchFlight(params, cb)),
