@@ -132,7 +132,8 @@ function searchPackages(site, fields) {
  */
 function priceCart(pkg, persons) {
   const text = String(persons ?? '').trim();
-  if (!/^\d{1,3}$/.test(text) || Number(text) < 1) return { refused: 'Please enter a whole number of travellers' };
+  // The form of the count first, then its size: a count of many digits is refused for the limit.
+  if (!/^\d+$/.test(text) || Number(text) < 1) return { refused: 'Please enter a whole number of travellers' };
   const qty = Number(text);
   if (qty > MAX_PERSONS) return { refused: `At most ${MAX_PERSONS} travellers can book together` };
   if (qty < (Number(pkg.min_group_size) || 1)) return { refused: `Minimum ${pkg.min_group_size} travellers required` };

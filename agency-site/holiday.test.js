@@ -97,6 +97,8 @@ describe('cart pricing', () => {
       ['everest-base-camp-trek', '0', 'Please enter a whole number of travellers'],
       ['everest-base-camp-trek', 'two', 'Please enter a whole number of travellers'],
       ['everest-base-camp-trek', '21', 'At most 20 travellers can book together'],
+      ['everest-base-camp-trek', '9999', 'At most 20 travellers can book together'],
+      ['everest-base-camp-trek', '0021', 'At most 20 travellers can book together'],
     ]) {
       assert.deepEqual(await price(alias, traveller), { status: false, msg }, `${alias} ${traveller}`);
     }

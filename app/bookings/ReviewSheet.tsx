@@ -84,6 +84,7 @@ export default class ReviewSheet extends React.Component<ReviewSheetProps, Revie
                 accessibilityRole="button"
                 accessibilityLabel={`${n}`}
                 accessibilityState={{ selected: rating >= n }}
+                aria-pressed={rating >= n}
               >
                 <Ionicons name={starGlyph(n, rating)} size={STAR_SIZE} color={Palette.star} />
               </TouchableOpacity>

@@ -4,15 +4,8 @@
 // `maxHeight` high in the page and scrolls inside it. A site that sends thousands of packages, dates or reviews would otherwise
 // have every one of them drawn at once and the page frozen while it is.
 import React from 'react';
-import {
-  Dimensions,
-  FlatList,
-  ScrollView,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, FlatList, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import DragScrollView from '../platform/DragScrollView';
 
 /** The most entries drawn whole. */
 export const SHORT_LIST = 40;
@@ -63,15 +56,15 @@ export default function LongList<T>(props: LongListProps<T>) {
     const entries = data.map(renderItem);
     if (horizontal) {
       return (
-        <ScrollView
-          horizontal
+        // A short strip slides under a mouse drag too (a long one under the wheel and a finger).
+        <DragScrollView
           showsHorizontalScrollIndicator={false}
           style={style}
           contentContainerStyle={contentContainerStyle}
           testID={testID}
         >
           {entries}
-        </ScrollView>
+        </DragScrollView>
       );
     }
     return (

@@ -109,3 +109,53 @@ describe('notification bar', () => {
     expect(height()).toBe(BAR_HEIGHT);
   });
 });
+
+describe('notification bar closed early by its owner', () => {
+  type Control = { show: (t: string) => void; close: () => void };
+  function ClosingHost({ onHide, ref }: { onHide: jest.Mock; ref: React.Ref<Control> }) {
+    const [s, setS] = React.useState({ visible: false, text: '', id: 0, closeId: 0 });
+    React.useImperativeHandle(ref, () => ({
+      show: (text: string) => setS((p) => ({ ...p, visible: true, text, id: p.id + 1 })),
+      close: () => setS((p) => ({ ...p, closeId: p.closeId + 1 })),
+    }));
+    return (
+      <NotificationBar
+        visible={s.visible}
+        text={s.text}
+        type={false}
+        messageId={s.id}
+        closeId={s.closeId}
+        onHide={() => {
+          onHide();
+          setS((p) => ({ ...p, visible: false }));
+        }}
+      />
+    );
+  }
+
+  let control: React.RefObject<Control | null>;
+  let onHide: jest.Mock;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    onHide = jest.fn();
+    control = React.createRef<Control>();
+    render(<ClosingHost onHide={onHide} ref={control} />);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['open', SLIDE_MS + 20],
+    ['still opening', SLIDE_MS / 2],
+  ])('closes at once when asked while %s, and the next message gets its full time', async (_phase, after) => {
+    act(() => control.current!.show('Please enter the first name'));
+    await advance(after);
+    act(() => control.current!.close());
+    await advance(SLIDE_MS * 2 + 40);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+
+    act(() => control.current!.show('Saved'));
+    await advance(SLIDE_MS + HOLD_MS - 100);
+    expect(height()).toBe(BAR_HEIGHT);
+  });
+});

@@ -12,6 +12,8 @@ export type NotificationBarProps = {
   onHide: () => void;
   /** Changes with every message the owner sends, also when the text repeats. */
   messageId?: number;
+  /** Changes when the owner wants the message gone before its time: the bar closes at once. */
+  closeId?: number;
 };
 
 type State = { hideAnimation: boolean };
@@ -35,6 +37,8 @@ export default class NotificationBar extends React.Component<NotificationBarProp
   private value = new Animated.Value(0);
   private holdTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
+  // A close asked for while the bar is still opening: it closes as soon as it is open.
+  private closeWhenOpen = false;
 
   componentDidMount() {
     if (this.props.visible) this._open();
@@ -42,6 +46,14 @@ export default class NotificationBar extends React.Component<NotificationBarProp
 
   componentDidUpdate(prev: NotificationBarProps) {
     if (!this.props.visible) return;
+    if (this.busy && this.props.closeId !== prev.closeId && !this.state.hideAnimation) {
+      if (this.holdTimer) {
+        clearTimeout(this.holdTimer);
+        this.holdTimer = null;
+        this._close();
+      } else this.closeWhenOpen = true;
+      return;
+    }
     if (!this.busy) {
       this._open();
       return;
@@ -72,6 +84,7 @@ export default class NotificationBar extends React.Component<NotificationBarProp
 
   private _open() {
     this.busy = true;
+    this.closeWhenOpen = false;
     this.setState({ hideAnimation: false }, () => {
       this.value.setValue(0);
       this._run(SLIDE_MS, () => this._hold());
@@ -80,6 +93,12 @@ export default class NotificationBar extends React.Component<NotificationBarProp
 
   private _hold() {
     if (this.holdTimer) clearTimeout(this.holdTimer);
+    if (this.closeWhenOpen) {
+      this.closeWhenOpen = false;
+      this.holdTimer = null;
+      this._close();
+      return;
+    }
     this.holdTimer = setTimeout(() => {
       this.holdTimer = null;
       this._close();

@@ -18,10 +18,12 @@ export const Palette = {
   textSoft: 'rgba(0,0,0,0.75)',
   /** Icons that sit beside text and should not outweigh it. */
   iconSoft: 'rgba(0,0,0,0.5)',
-  /** A struck-through former price, a disabled label. */
+  /** A struck-through former price (the price it replaces stands beside it). */
   textMuted: '#777777',
-  /** Placeholders of text fields. */
-  placeholder: '#999',
+  /** Labels beside values, and other quiet text that must still be read (4.5:1 and more on pale grounds). */
+  textLabel: '#666666',
+  /** Placeholders of text fields and "not set" values; dark enough to be read, lighter than text. */
+  placeholder: '#707070',
   /** Dark labels on pale ground. */
   textDark: '#313131',
   /** The bright red of a refusal or a negative amount. */

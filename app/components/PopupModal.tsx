@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette } from './Palette';
+import { requestClose } from '../platform/ModalEscape';
 
 export type PopupModalProps = {
   visible: boolean;
@@ -17,8 +18,12 @@ export type PopupModalProps = {
   displayType?: number;
   /** Called for the hardware back key while visible; without it the key does nothing. */
   onClose?: () => void;
+  /** A browser's Escape key while this is the top overlay: what its close or cancel control does. */
+  onEscape?: () => void;
   /** Display type 1 only: a press on the top strip. */
   onPressBackground?: () => void;
+  /** What a screen reader calls the overlay (a sheet's title, an alert's). */
+  label?: string;
 };
 
 // The window size is read once, when the app loads.
@@ -33,7 +38,7 @@ export const BACKGROUND_STRIP_HEIGHT = 100;
 export default class PopupModal extends React.Component<PopupModalProps> {
   // Always handled, so the key is taken by the modal and never closes it on its own.
   _onRequestClose = () => {
-    this.props.onClose?.();
+    requestClose(this.props.onClose, this.props.onEscape);
   };
 
   _onPressBackground = () => {
@@ -41,9 +46,10 @@ export default class PopupModal extends React.Component<PopupModalProps> {
   };
 
   _renderWindow(content: React.ReactNode) {
-    const { visible, animationType } = this.props;
+    const { visible, animationType, label } = this.props;
     return (
       <Modal
+        accessibilityLabel={label || undefined}
         transparent
         visible={visible}
         animationType={animationType ?? 'slide'}

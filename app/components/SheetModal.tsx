@@ -22,7 +22,7 @@ const WINDOW = Dimensions.get('window');
 /** A titled bottom sheet that slides up over an undimmed screen. */
 export default function SheetModal({ visible, title, children, containerStyle, onClose }: SheetModalProps) {
   return (
-    <PopupModal visible={visible} displayType={2} style={styles.clearLayer}>
+    <PopupModal visible={visible} displayType={2} style={styles.clearLayer} onEscape={onClose} label={title}>
       <View style={[styles.sheet, containerStyle]} testID="sheet-modal">
         <View style={styles.header}>
           <Text style={[SharedStyles.lrgTxtStyle, styles.title]}>{title}</Text>

@@ -31,6 +31,8 @@ export default class AirlineLogoBlock extends React.PureComponent<AirlineLogoBlo
       onPress={() => this._onLinkItem(item)}
       testID={`airline-logo-${index}`}
       accessibilityRole={logoLink(item) === null ? undefined : 'link'}
+      // The site names its airlines only in their pictures: a screen reader hears the block and the place.
+      accessibilityLabel={logoLink(item) === null ? undefined : `${this.props.title ?? ''} ${index + 1}`.trim()}
     >
       <CachedImage source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
     </TouchableOpacity>

@@ -29,6 +29,7 @@ import {
   type TabKey,
 } from './productTabRules';
 import { Palette } from '../components/Palette';
+import { USE_NATIVE_DRIVER } from '../platform/NativeDriver';
 
 export type ProductTabsOwnProps = {
   navigation: AppNavigation;
@@ -91,7 +92,7 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
       toValue: 1,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // A run cut short by the next change leaves the value to that run, which ends it.
       if (!finished) return;
@@ -134,6 +135,7 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
           testID={`product-tab-${entry.value}`}
           accessibilityRole="tab"
           accessibilityState={{ selected }}
+          aria-selected={selected}
         >
           {this.iconFactory(entry.value)}
           <Text style={[SharedStyles.smlTxtStyle, selected ? styles.labelSelected : styles.label]}>{entry.name}</Text>
@@ -144,7 +146,7 @@ export class ProductTabs extends React.Component<ProductTabsProps, State> {
 
   renderTabs(entries: TabEntry[], current: State) {
     return (
-      <View style={styles.tabRow} testID="product-tabs-row">
+      <View style={styles.tabRow} testID="product-tabs-row" role="tablist">
         {entries.map((entry, index) => this._renderTab(entry, index, current))}
       </View>
     );

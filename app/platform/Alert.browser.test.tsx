@@ -53,4 +53,36 @@ describe('alerts in a browser', () => {
     );
     expect(buttonTexts()).toEqual(['1', '2', '3']);
   });
+
+  // The modal window takes keys once its fade-in has ended, which a test page never plays.
+  const faded = async () =>
+    act(async () => {
+      for (let el = dialog()?.parentElement; el; el = el.parentElement)
+        el.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+  const escape = async () =>
+    act(async () => {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    });
+
+  it.each([
+    ['its cancel button', [{ text: 'Retry' }, { text: 'No', style: 'cancel' as const }], undefined, 'No'],
+    ['its one button', [{ text: 'OK' }], undefined, 'OK'],
+    ['a cancelable choice, as a press beside it', [{ text: 'A' }, { text: 'B' }], { cancelable: true }, 'dismissed'],
+    ['nothing of a choice that cannot be cancelled', [{ text: 'A' }, { text: 'B' }], undefined, null],
+  ])('Escape presses %s', async (_case, given, options, expected) => {
+    const pressed: string[] = [];
+    await act(async () =>
+      showAlert(
+        'T',
+        'M',
+        given.map((b) => ({ ...b, onPress: () => pressed.push(b.text) })),
+        options && { ...options, onDismiss: () => pressed.push('dismissed') },
+      ),
+    );
+    await faded();
+    await escape();
+    expect(pressed).toEqual(expected ? [expected] : []);
+    expect(dialog() === null).toBe(expected !== null);
+  });
 });

@@ -60,14 +60,34 @@ function buttonText(button: AlertButton, isLast: boolean) {
   return isLast ? DEFAULT_BUTTON_TEXT : '';
 }
 
+/**
+ * What Escape does to the alert: its cancel button, else its one button, else what a press
+ * beside a cancelable alert does; a choice between buttons none of which cancels stays open.
+ */
+export function escapeButton(alert: Pick<PendingAlert, 'buttons' | 'options'>): AlertButton | 'dismiss' | null {
+  const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  if (cancel) return cancel;
+  if (alert.buttons.length === 1) return alert.buttons[0];
+  return alert.options?.cancelable === true ? 'dismiss' : null;
+}
+
 /** Draws the first queued alert; mount it once, at the app root. */
 export function AlertHost(): React.ReactElement | null {
   const alert = React.useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
   const cancelable = alert.options?.cancelable === true;
   const dismiss = cancelable ? () => close(alert, alert.options?.onDismiss) : undefined;
+  const onEscape = escapeButton(alert);
+  const escape =
+    onEscape === null ? undefined : onEscape === 'dismiss' ? dismiss : () => close(alert, () => onEscape.onPress?.());
   return (
-    <PopupModal visible animationType="fade" onClose={dismiss}>
+    <PopupModal
+      visible
+      animationType="fade"
+      onClose={dismiss}
+      onEscape={escape}
+      label={alert.title || alert.message || undefined}
+    >
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} disabled={!cancelable} testID="alert-backdrop" />
       <View style={styles.box} accessibilityRole="alert" testID="alert-box">
         {alert.title ? <Text style={[SharedStyles.lrgTxtStyle, styles.title]}>{alert.title}</Text> : null}

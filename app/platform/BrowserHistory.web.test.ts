@@ -87,3 +87,82 @@ describe('browser Back in step with the screens', () => {
     mirror.stop();
   });
 });
+
+// A tab whose entries carry addresses, as the browser keeps them.
+function addressedTab(start: string) {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: start }];
+  let at = 0;
+  const listeners = new Map<string, Set<(e: { state?: unknown }) => void>>();
+  const fire = (type: string, e: { state?: unknown }) => listeners.get(type)?.forEach((l) => l(e));
+  const location = {
+    get href() {
+      return `http://127.0.0.1${entries[at].url}`;
+    },
+    get pathname() {
+      return entries[at].url.split('?')[0];
+    },
+    get search() {
+      const q = entries[at].url.split('?')[1];
+      return q ? `?${q}` : '';
+    },
+  };
+  const win: HistoryWindow = {
+    history: {
+      get state() {
+        return entries[at].state;
+      },
+      pushState(state, _t, url) {
+        entries.splice(at + 1);
+        entries.push({ state, url: url ?? entries[at].url });
+        at += 1;
+      },
+      replaceState(state, _t, url) {
+        entries[at] = { state, url: url ?? entries[at].url };
+      },
+      go(delta) {
+        const next = Math.max(0, Math.min(entries.length - 1, at + delta));
+        if (next === at) return;
+        at = next;
+        setTimeout(() => fire('popstate', { state: entries[at].state }), 0);
+      },
+    },
+    location,
+    addEventListener: (t, l) => {
+      if (!listeners.has(t)) listeners.set(t, new Set());
+      listeners.get(t)!.add(l);
+    },
+    removeEventListener: (t, l) => listeners.get(t)?.delete(l),
+  };
+  return {
+    win,
+    touch: () => fire('pointerdown', {}),
+    shown: () => entries[at].url,
+    urls: () => entries.map((e) => e.url),
+  };
+}
+
+describe('browser addresses of the screens', () => {
+  it('shows the address of each screen, opened or gone back to, and keeps the start link on the first screen', async () => {
+    const tab = addressedTab('/?link=dorvitravel://package/x');
+    const paths = ['/'];
+    const mirror = createHistoryMirror(() => {
+      paths.pop();
+      mirror.update(paths.length - 1, paths.at(-1));
+    }, tab.win);
+    mirror.update(0, '/');
+    expect(tab.shown()).toBe('/?link=dorvitravel://package/x');
+    // A link opens a screen before the user has touched the page: the entry shown takes its address.
+    paths.push('/package/x');
+    mirror.update(1, '/package/x');
+    expect(tab.urls()).toEqual(['/package/x']);
+    tab.touch();
+    paths.push('/cart');
+    mirror.update(2, '/cart');
+    expect(tab.shown()).toBe('/cart');
+    tab.win.history.go(-1);
+    await settle();
+    expect(paths).toEqual(['/', '/package/x']);
+    expect(tab.shown()).toBe('/package/x');
+    mirror.stop();
+  });
+});

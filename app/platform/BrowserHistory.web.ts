@@ -3,7 +3,8 @@
 // than the screens (the extra entry keeps Back on the first screen inside the app): each screen
 // opened adds an entry, each screen left by the app's own back arrow takes one away, and a Back
 // press steps one screen back. Entries are added only after the user has touched the page, as a
-// browser lets a page keep only entries made in answer to the user.
+// browser lets a page keep only entries made in answer to the user. Each entry carries the address
+// of its screen, and the entry shown is brought to the address of the screen shown.
 import type { HistoryMirror, HistoryWindow } from './BrowserHistory';
 
 export type { HistoryMirror, HistoryWindow } from './BrowserHistory';
@@ -26,20 +27,30 @@ export function createHistoryMirror(onBack: () => void, win?: HistoryWindow): Hi
   let touched = false;
   // Pops that the app itself asked for (to drop entries of screens it left), still to come.
   let ownPops = 0;
+  let address: string | undefined;
+
+  const shownAddress = () => `${w.location.pathname ?? ''}${w.location.search ?? ''}`;
+  const showAddress = () => {
+    if (address === undefined || !w.history.replaceState) return;
+    const shown = shownAddress();
+    // The start page's query (a link the app was opened with) is left alone on the first screen.
+    if (shown === address || (address === '/' && w.location.pathname === '/')) return;
+    w.history.replaceState(w.history.state, '', address);
+  };
 
   const wanted = () => (touched ? screens + 1 : Math.min(screens, entries));
 
   const sync = () => {
     const target = wanted();
     if (target > entries) {
-      for (let n = entries + 1; n <= target; n += 1) w.history.pushState({ [MARK]: n }, '', w.location.href);
+      for (let n = entries + 1; n <= target; n += 1) w.history.pushState({ [MARK]: n }, '', address ?? w.location.href);
       entries = target;
     } else if (target < entries && ownPops === 0) {
       ownPops += 1;
       const delta = target - entries;
       entries = target;
       w.history.go(delta);
-    }
+    } else if (ownPops === 0) showAddress();
   };
 
   const onPop = (event: { state?: unknown }) => {
@@ -72,8 +83,9 @@ export function createHistoryMirror(onBack: () => void, win?: HistoryWindow): Hi
   w.addEventListener('pointerdown', onTouch, true);
   w.addEventListener('keydown', onTouch, true);
   return {
-    update(depth: number) {
+    update(depth: number, shown?: string) {
       screens = Math.max(0, depth);
+      address = shown;
       sync();
     },
     stop() {
@@ -82,4 +94,13 @@ export function createHistoryMirror(onBack: () => void, win?: HistoryWindow): Hi
       w.removeEventListener('keydown', onTouch, true);
     },
   };
+}
+
+let startAddress: string | null | undefined;
+
+export function takeStartAddress(): string | null {
+  if (startAddress !== undefined) return null;
+  startAddress =
+    typeof window !== 'undefined' && window.location ? window.location.pathname + window.location.search : null;
+  return startAddress;
 }

@@ -1,5 +1,6 @@
 import React, { act } from 'react';
 import WebPage, { type WebPageHandle } from './WebPage';
+import { withoutScripts } from './WebPage.web';
 import { domRootEachTest } from '../testing/domRoot';
 
 const PAGE = 'http://127.0.0.1:8391/payment/FL1?invoice=FL-1';
@@ -56,5 +57,14 @@ describe('a web page in a browser', () => {
       'allow-scripts',
     ]);
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
+  it.each([
+    ['<p>Hi</p><script>steal()</script>', '<p>Hi</p>'],
+    ['<a href="/x" onclick="go()" ONMOUSEOVER="x()">x</a>', '<a href="/x">x</a>'],
+    ['<p>on=1 is text, not a handler</p>', '<p>on=1 is text, not a handler</p>'],
+    ['<b>plain</b>', '<b>plain</b>'],
+  ])('gives a frame of HTML %p without its scripts', (html, shown) => {
+    expect(withoutScripts(html)).toBe(shown);
   });
 });

@@ -36,6 +36,20 @@ function readable(frame: HTMLIFrameElement | null): { win: Window; doc: Document
  * The site's HTML as a document of its own, drawn as the device's web view draws it: relative
  * addresses on the site, the sans-serif face, laid out wide and scaled to fit.
  */
+/**
+ * The HTML without its scripts and inline handlers. The frame would not run them anyway (it has
+ * no script permission), but each one it meets prints a blocked-script error in the console.
+ */
+export function withoutScripts(html: string): string {
+  if (typeof DOMParser === 'undefined' || !/<script|\son\w+\s*=/i.test(html)) return html;
+  const doc = new DOMParser().parseFromString(`<!DOCTYPE html><html><body>${html}</body></html>`, 'text/html');
+  doc.querySelectorAll('script').forEach((s) => s.remove());
+  doc.querySelectorAll('*').forEach((el) => {
+    for (const attr of [...el.attributes]) if (/^on/i.test(attr.name)) el.removeAttribute(attr.name);
+  });
+  return doc.body.innerHTML;
+}
+
 function htmlDocument(html: string, baseUrl: string | undefined, width: number): string {
   const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;').replace(/\/?$/, '/')}">` : '';
   const zoom = width > 0 ? Math.min(1, width / WIDE_LAYOUT_WIDTH) : 1;
@@ -43,7 +57,7 @@ function htmlDocument(html: string, baseUrl: string | undefined, width: number):
     `<!DOCTYPE html><html><head><meta charset="utf-8">${base}` +
     `<style>html{zoom:${zoom.toFixed(4)};}body{margin:8px;font-family:sans-serif;overflow-wrap:break-word;}` +
     'img{max-width:100%;height:auto;}</style>' +
-    `</head><body>${html}</body></html>`
+    `</head><body>${withoutScripts(html)}</body></html>`
   );
 }
 
@@ -221,7 +235,9 @@ const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
             title={testID ?? 'web page'}
             onLoad={onLoad}
             // Nothing in the HTML runs: no scripts, no forms, no pop-ups. The app reads it to
-            // follow taps on its links.
+            // follow taps on its links. A page of the site that a link leads to loads in this
+            // frame as it is, and the browser reports each of its scripts as blocked: that
+            // console error is the sandbox at work.
             sandbox="allow-same-origin"
             referrerPolicy="no-referrer"
             style={FRAME}
@@ -233,7 +249,10 @@ const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
           src={url}
           title={testID ?? 'web page'}
           onLoad={onLoad}
-          // Scripts and forms run; the page may not take over the app's own window.
+          // Scripts and forms run; the page may not take over the app's own window. The browser
+          // warns in its console that a frame allowed both scripts and its own origin could lift
+          // its sandbox: the app reads the title and messages of the payment pages of its own
+          // site, which needs both, and a page of another origin gets no access to the app by it.
           sandbox="allow-scripts allow-same-origin allow-forms"
           referrerPolicy="no-referrer"
           style={FRAME}

@@ -5,7 +5,9 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import SideMenuContainer from './SideMenu';
-import { createHistoryMirror, type HistoryMirror } from '../platform/BrowserHistory';
+import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/BrowserHistory';
+import { warnBeforeLeaving } from '../platform/LeaveWarning';
+import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from './linking';
 import ScreenBoundary from './ScreenBoundary';
 import { ROUTES, preloadRoutes, type RouteEntry } from './routes';
 import { useRouteModulesLoaded } from './lazyRoute';
@@ -24,7 +26,10 @@ import type { HomeIndex } from '../shell/types';
 export type { ScreenProps };
 
 /** What the app root hands the navigator; the store adds `logo` and `dispatch`. */
-export type AppNavigatorProps = Pick<ScreenProps, 'initNav' | 'showNotification' | 'showTimer' | 'setTimer'>;
+export type AppNavigatorProps = Pick<ScreenProps, 'initNav' | 'showNotification' | 'showTimer' | 'setTimer'> & {
+  /** Told the key of the screen shown after every move of the navigator. */
+  onScreenChange?: (key: string | undefined) => void;
+};
 
 // Measured once, when the navigator is loaded.
 export const DRAWER_WIDTH = Dimensions.get('window').width - 80;
@@ -50,6 +55,7 @@ export const fromBelow = ({ current, layouts }: StackCardInterpolationProps) => 
 });
 
 const SCREEN_CARD = { flex: 1 } as const;
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 const ScreenPropsContext = React.createContext<ScreenProps | null>(null);
 
@@ -152,13 +158,23 @@ function stepBack(ref: ReturnType<typeof createNavigationContainerRef<ParamListB
 }
 
 /** The side drawer around the stack of the app's routes. */
-export function AppNavigatorView({ initNav, showNotification, showTimer, setTimer, logo, dispatch }: Props) {
+export function AppNavigatorView({
+  initNav,
+  showNotification,
+  showTimer,
+  setTimer,
+  onScreenChange,
+  logo,
+  dispatch,
+}: Props) {
   const ref = React.useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
   const screenProps = React.useMemo<ScreenProps>(
     () => ({ initNav, showNotification, showTimer, setTimer, logo, dispatch }),
     [initNav, showNotification, showTimer, setTimer, logo, dispatch],
   );
   const handedOver = React.useRef(false);
+  // In a browser the page's address says which screen to draw again after a reload.
+  const [initialState] = React.useState(() => stateForAddress(takeStartAddress()));
   const mirror = React.useRef<HistoryMirror | null>(null);
   React.useEffect(() => {
     const m = createHistoryMirror(() => stepBack(ref));
@@ -175,7 +191,13 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
     const job = idle(preloadRoutes, { timeout: 3000 });
     return () => cancel(job as never);
   }, []);
-  const onStateChange = React.useCallback(() => mirror.current?.update(screenDepth(ref.getRootState())), [ref]);
+  const onStateChange = React.useCallback(() => {
+    const root = ref.getRootState();
+    mirror.current?.update(screenDepth(root), addressOf(root));
+    warnBeforeLeaving(leavingLosesWork(root));
+    onScreenChange?.(ref.getCurrentRoute()?.key);
+  }, [ref, onScreenChange]);
+  React.useEffect(() => () => warnBeforeLeaving(false), []);
   const onReady = React.useCallback(() => {
     onStateChange();
     if (handedOver.current) return;
@@ -184,7 +206,14 @@ export function AppNavigatorView({ initNav, showNotification, showTimer, setTime
   }, [initNav, ref, onStateChange]);
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} navigationInChildEnabled>
+      <NavigationContainer
+        ref={ref}
+        initialState={initialState as never}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        navigationInChildEnabled
+      >
         <Drawer.Navigator
           screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
           drawerContent={({ navigation }) => (

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../shell/store/AppStore';
 import AppShellContainer from './AppShellContainer';
-import { resetConnectivityForTests } from './AppShell';
+import { resetConnectivityForTests, MESSAGE_WITH_MOVE_MS } from './AppShell';
 import { SLIDE_MS } from '../components/NotificationBar';
 import type { ScreenProps } from './AppNavigator';
 import { flush, goodIndex, goodSettings, installFakeSite, type FakeReply } from '../testing/fakeSite';
@@ -297,6 +297,29 @@ describe('app root services', () => {
     await sendLink('dorvitravel://home/x'); // and the same link again is ignored
     await sendLink('dorvitravel://package/pokhara-tour'); // handled links can come again
     expect(mockNav.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes a message about a screen the user has left, and keeps one raised with the move', async () => {
+    await start(good, [[...SEEN]]);
+    const moveTo = (key: string) =>
+      act(() => (mockScreenProps as unknown as { onScreenChange: (k: string) => void }).onScreenChange(key));
+    // A message raised `ago` ms before now.
+    const say = (text: string, ago = 0) => {
+      const at = Date.now() - ago;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(at);
+      act(() => mockScreenProps.showNotification(text, false));
+      now.mockRestore();
+    };
+    const slid = () => act(() => new Promise((r) => setTimeout(r, SLIDE_MS * 3)));
+    moveTo('traveller-form');
+    say('Please enter the first name');
+    moveTo('detail');
+    await slid();
+    expect(screen.getByText('Please enter the first name')).toBeTruthy();
+    say('Please enter the last name', 3 * MESSAGE_WITH_MOVE_MS);
+    moveTo('checkout');
+    await slid();
+    expect(screen.queryByText('Please enter the last name')).toBeNull();
   });
 
   it('keeps the first navigator, and showTimer() without a value stops the bar', async () => {

@@ -7,6 +7,8 @@ import NotificationBar from '../components/NotificationBar';
 import FlightTexts from '../components/FlightTexts';
 import SessionTimerContainer from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/SplashScreen';
+import { configureConnectivity } from '../platform/Connectivity';
+import { keepDoubleClicksFromSelecting } from '../platform/TextSelection';
 import { AlertHost } from '../platform/Alert';
 import { AppConfig } from '../shell/AppConfig';
 import AppNavigator from './AppNavigator';
@@ -41,6 +43,8 @@ type State = {
   notificationMsg: string;
   notificationType: unknown;
   notificationId: number;
+  /** Grows when the message on the bar no longer belongs to the screen shown. */
+  notificationCloseId: number;
   showTimer: boolean;
   time: unknown;
   /** Why the first start could not load; shown while no index is held. */
@@ -50,6 +54,8 @@ type State = {
 };
 
 export const DEEP_LINK_POLL_MS = 50;
+// A message raised this shortly before the screen changes came with the move.
+export const MESSAGE_WITH_MOVE_MS = 1000;
 
 // The last connectivity value seen, for the whole run of the app; the network slice starts so.
 let lastConnected = true;
@@ -82,6 +88,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
     notificationMsg: '',
     notificationType: '',
     notificationId: 0,
+    notificationCloseId: 0,
     showTimer: false,
     time: '',
     startupError: null,
@@ -94,6 +101,9 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   private linkSub: EmitterSubscription | { remove(): void } | null = null;
   private netUnsubscribe: (() => void) | null = null;
   private unmounted = false;
+  private notificationAt = 0;
+  private screenKey: string | undefined;
+  private stopSelectionGuard: () => void = () => undefined;
   private splashRequested = false;
   private startupRunning = false;
   // A fresh reply has filled the slice: a cached record read later must not overwrite it.
@@ -101,6 +111,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   private freshIndex = false;
 
   componentDidMount() {
+    this.stopSelectionGuard = keepDoubleClicksFromSelecting();
     this._readSliderFlag();
     this._loadCachedRecords();
     this._startup();
@@ -110,6 +121,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.stopSelectionGuard();
     this.linkSub?.remove();
     this.netUnsubscribe?.();
     this.polls.forEach(clearInterval);
@@ -214,6 +226,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   }
 
   _listenToConnectivity() {
+    configureConnectivity();
     NetInfo.fetch().then(
       (s) => this._onConnectivity(s),
       () => undefined,
@@ -240,6 +253,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   };
 
   showNotification = (text: string, type: unknown) => {
+    this.notificationAt = Date.now();
     this.setState((s) => ({
       showNotification: true,
       notificationMsg: text,
@@ -263,6 +277,17 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   };
 
   _onNotificationHide = () => this._set({ showNotification: false });
+
+  // A message about a screen the user has left would lie over the next one (and over the booking
+  // countdown at the bottom): it closes. One raised with the move itself, as a screen does that
+  // reports and then moves on, stays its full time.
+  _onScreenChange = (key: string | undefined) => {
+    if (key === this.screenKey) return;
+    const first = this.screenKey === undefined;
+    this.screenKey = key;
+    if (first || !this.state.showNotification || Date.now() - this.notificationAt < MESSAGE_WITH_MOVE_MS) return;
+    this.setState((s) => ({ notificationCloseId: s.notificationCloseId + 1 }));
+  };
 
   // The navigator itself failed to draw: a new one starts on the home screen and hands itself over.
   _onNavigatorHome = () => {
@@ -292,6 +317,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
               showNotification={this.showNotification}
               showTimer={this.showTimer}
               setTimer={this.setTimer}
+              onScreenChange={this._onScreenChange}
             />
           </ScreenBoundary>
         )}
@@ -301,6 +327,7 @@ export default class AppShell extends React.Component<AppShellProps, State> {
           text={s.notificationMsg}
           type={s.notificationType}
           messageId={s.notificationId}
+          closeId={s.notificationCloseId}
           onHide={this._onNotificationHide}
         />
         <AlertHost />

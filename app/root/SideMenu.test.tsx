@@ -136,11 +136,15 @@ describe('user logged in', () => {
     expect(screen.queryByTestId('sidemenu-initials')).toBeNull();
   });
 
-  it('a hotel bookings tap, whose route the app does not have, does nothing', () => {
-    const { opened, navigation } = setup({ user: USER });
+  it('a hotel bookings tap, whose route the app does not have, opens nothing and says so', () => {
+    const { opened, navigation, screenProps } = setup({ user: USER });
     press('sidemenu-hotel-bookings');
     expect(opened()).toEqual([]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screenProps.showNotification).toHaveBeenCalledWith(
+      'Hotel bookings are not available in the app yet.',
+      false,
+    );
   });
 });
 

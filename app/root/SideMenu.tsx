@@ -49,7 +49,8 @@ const MENU_ICONS = new Map<string, MenuIcon>([
 ]);
 const OTHER_ICON: MenuIcon = { color: Palette.black, picture: INFO };
 
-// The hotel product has no screens; its bookings entry names a route the app does not have.
+// The hotel product has no screens; its bookings entry names a route the app does not have, and
+// a tap says so rather than doing nothing.
 const HOTEL_ORDERS_ROUTE = 'HotelOrders';
 
 export type SideMenuOwnProps = { navigation: AppNavigation; screenProps: ScreenProps };
@@ -89,7 +90,10 @@ export class SideMenu extends React.Component<SideMenuProps, SideMenuState> {
   _onViewIntlTickets = () => this.goAsUser('FlightIntlTicket');
   _onViewDomTickets = () => this.goAsUser('FlightDomTicket');
   _onViewBooking = () => this.goAsUser('HolidayOrders');
-  _onViewHotelBookings = () => this.goAsUser(HOTEL_ORDERS_ROUTE);
+  _onViewHotelBookings = () => {
+    if (hasRoute(HOTEL_ORDERS_ROUTE)) this.goAsUser(HOTEL_ORDERS_ROUTE);
+    else this.props.screenProps.showNotification(ShellTexts.HOTEL_BOOKINGS_ELSEWHERE_TXT, false);
+  };
   _onViewAgentDashboard = () => this.goAsUser('AgentDashboard');
 
   _onPressMenu = (entry: MenuEntry) => {

@@ -196,8 +196,9 @@ test.describe('contact page', () => {
     await fill('contact_sub', ' Visa ');
     await fill('contact_message', 'How long does a visa take?');
     await byTestId(page, 'contact-submit').click();
-    // The site refuses an e-mail without "@": the app says so and keeps every field.
-    await expect(visibleText(page, 'Form not Submitted!')).toBeVisible();
+    // An e-mail without "@" is refused before it is sent, as the traveller form refuses it: the
+    // app says so and keeps every field.
+    await expect(visibleText(page, 'Please enter a valid e-mail address, such as name@example.com.')).toBeVisible();
     await expect(byTestId(page, 'contact-contact_message')).toHaveValue('How long does a visa take?');
 
     await fill('contact_email', 'ram@example.org');
@@ -211,16 +212,6 @@ test.describe('contact page', () => {
 
     const sent = await site.requests('/api/submitFormData');
     expect(sent.map((r) => r.form)).toEqual([
-      [
-        ['textfield_0', ' Visa '],
-        ['textfield_1', 'Ram'],
-        ['textfield_2', 'Thapa'],
-        ['textfield_3', '9811111111'],
-        ['textfield_4', 'ram.example.org'],
-        ['textfield_5', 'Lazimpat'],
-        ['textfield_6', 'How long does a visa take?'],
-        ['id', '3'],
-      ],
       [
         ['textfield_0', ' Visa '],
         ['textfield_1', 'Ram'],

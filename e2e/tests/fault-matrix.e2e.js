@@ -244,11 +244,11 @@ const ROWS = [
     wayOn: async (page, site, path, mode) => {
       await notified(page);
       await expect(byTestId(page, 'checkout-place-order')).toBeVisible();
-      // A second press asks before booking again whatever may have been placed; only a plain
-      // refusal, which placed nothing, may be sent again at once.
+      // A second press leads to the flight bookings before anything may be booked again; only a
+      // plain refusal, which placed nothing, may be sent again at once.
       await byTestId(page, 'checkout-place-order').click();
       if (mode !== 'refused') {
-        await expect(visibleText(page, 'Book again?')).toBeVisible();
+        await expect(visibleText(page, 'Your booking may have been placed')).toBeVisible();
         expect((await site.requests(path)).length).toBe(1);
       }
     },
@@ -266,7 +266,7 @@ const ROWS = [
       await notified(page);
       await byTestId(page, 'checkout-place-order').click();
       if (mode !== 'refused') {
-        await expect(visibleText(page, 'Book again?')).toBeVisible();
+        await expect(visibleText(page, 'Your booking may have been placed')).toBeVisible();
         expect((await site.requests(path)).length).toBe(1);
       }
     },

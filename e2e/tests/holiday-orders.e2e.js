@@ -37,7 +37,7 @@ async function placeBooking(page) {
   await byTestId(page, 'book-traveller-type-1').click();
   await page.locator('[data-testid="type-picker-row"]:visible').getByText('Adult', { exact: true }).click();
   await byTestId(page, 'book-continue').click();
-  await byTestId(page, 'holiday-checkout').getByText('Pay at Our Office', { exact: true }).click();
+  await byTestId(page, 'payment-option-9').click();
   await byTestId(page, 'checkout-submit').click();
   const number = (await byTestId(page, 'holiday-order-number').textContent()).replace('ORDER #: ', '');
   await byTestId(page, 'holiday-order-close').click();

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderColor: Palette.border,
   },
   centered: { textAlign: 'center' },
-  empty: { ...SharedStyles.txtStyle, color: Palette.textMuted, marginTop: 24 },
+  empty: { ...SharedStyles.txtStyle, color: Palette.textLabel, marginTop: 24 },
 });
 
 export default AgentDashboardScreen;

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24, alignItems: 'center' },
   card: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 8 },
   row: { paddingTop: 12, alignItems: 'flex-start' },
-  label: { ...SharedStyles.smlTxtStyle, color: Palette.textMuted },
+  label: { ...SharedStyles.smlTxtStyle, color: Palette.textLabel },
   value: { ...SharedStyles.lrgTxtStyle, color: Palette.textDark, marginTop: 4, marginBottom: 10 },
   unset: { color: Palette.placeholder, fontStyle: 'italic' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineStrong, width: '90%' },

@@ -318,6 +318,8 @@ describe('profile edit: saving', () => {
     [{ firstname: ' ' }, 'Please enter the firstname'],
     [{ lastname: '' }, 'Please enter the lastname'],
     [{ email: '  ' }, 'Please enter the email'],
+    [{ email: 'zoe@' }, 'Please enter a valid e-mail address, such as name@example.com.'],
+    [{ phone: 'abc' }, 'The phone number may hold only digits, blanks, "+", "-" and brackets.'],
     [{ password: 'Summit#1', password_confirmation: 'Summit#1 ' }, 'Password do not match'],
   ])('%j is refused with %j before anything is sent', async (values, message) => {
     const s = site();

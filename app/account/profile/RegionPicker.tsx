@@ -56,7 +56,7 @@ export default class RegionPicker<T extends RegionPickerItem> extends React.Comp
   render() {
     const id = this.props.testID ?? 'region-picker';
     return (
-      <PopupModal visible={this.props.visible} animationType="fade" style={styles.dim}>
+      <PopupModal visible={this.props.visible} animationType="fade" style={styles.dim} onEscape={this.props.onClose}>
         <View style={styles.panel} testID={id}>
           <PickerFilterField value={this.state.q} onChangeText={(q) => this.setState({ q })} testID={`${id}-filter`} />
           <ScrollView style={styles.list} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -4,6 +4,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import type { UserRecord } from '../../shell/types';
 import type { ProfileForm } from '../ProfileApi';
 import type { ProfileAddress, StoredProfileAddress } from './ProfileStorage';
+import { contactFieldProblem } from '../../components/contactChecks';
 import { stringField } from '../../shell/fields';
 
 /** The country and state the pickers start from when the user has chosen none. */
@@ -60,6 +61,8 @@ export function saveProblem(f: ProfileFields): string | null {
   if (blank(f.firstname)) return HolidayTexts.REGISTER_VALIDATION_FIRSTNAME_TXT;
   if (blank(f.lastname)) return HolidayTexts.REGISTER_VALIDATION_LASTNAME_TXT;
   if (blank(f.email)) return HolidayTexts.REGISTER_VALIDATION_EMAIL_TXT;
+  const unusable = contactFieldProblem(f.email, f.phone);
+  if (unusable) return unusable;
   if (!blank(f.password) && !blank(f.password_confirmation) && f.password !== f.password_confirmation) {
     return HolidayTexts.PROFILEEDIT_VALIDATION_PWD_NOT_MATCH;
   }

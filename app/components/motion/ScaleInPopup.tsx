@@ -1,12 +1,15 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import PopupModal from '../PopupModal';
+import { USE_NATIVE_DRIVER } from '../../platform/NativeDriver';
 
 export type ScaleInPopupProps = {
   visible: boolean;
   /** Top margin of the box, in points. */
   offsetHeight?: number;
   children?: React.ReactNode;
+  /** A browser's Escape key: what the box's own cancel control does. */
+  onEscape?: () => void;
 };
 
 export const SPRING_DELAY_MS = 200;
@@ -41,17 +44,22 @@ export default class ScaleInPopup extends React.Component<ScaleInPopupProps> {
   _springLater() {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      Animated.spring(this.progress, { toValue: 1, friction: 5, tension: 40, useNativeDriver: true }).start();
+      Animated.spring(this.progress, {
+        toValue: 1,
+        friction: 5,
+        tension: 40,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     }, SPRING_DELAY_MS);
     this.timers.add(timer);
   }
 
   render() {
-    const { visible, offsetHeight, children } = this.props;
+    const { visible, offsetHeight, children, onEscape } = this.props;
     if (!children) return null;
     const { grow } = this;
     return (
-      <PopupModal visible={visible} animationType="fade">
+      <PopupModal visible={visible} animationType="fade" onEscape={onEscape}>
         <Animated.View
           style={{ marginTop: offsetHeight ?? 0, opacity: grow, transform: [{ scale: grow }] }}
           testID="scale-in-box"

@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../platform/NativeDriver';
 
 /**
  * Runs an entry animation once, `delayMs` after it is asked for: `progress` goes from 0 to 1 on
@@ -10,7 +11,7 @@ export function startEntry(progress: Animated.Value, delayMs: number, durationMs
       toValue: 1,
       duration: durationMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, delayMs);
   return () => clearTimeout(timer);

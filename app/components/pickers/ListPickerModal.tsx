@@ -215,7 +215,7 @@ export default class ListPickerModal<T extends object = Record<string, unknown>>
   render() {
     const { searchError } = this.state;
     return (
-      <PopupModal visible={this.props.visible} animationType="fade" style={styles.dim}>
+      <PopupModal visible={this.props.visible} animationType="fade" style={styles.dim} onEscape={this._onCancel}>
         <View style={styles.panel}>
           <View style={styles.body}>
             <PickerFilterField

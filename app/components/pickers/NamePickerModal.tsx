@@ -69,7 +69,7 @@ export default class NamePickerModal<T extends NamedEntry> extends React.Compone
 
   render() {
     return (
-      <PopupModal visible={this.props.visible} animationType="fade" style={styles.dim}>
+      <PopupModal visible={this.props.visible} animationType="fade" style={styles.dim} onEscape={this._onCancel}>
         <View style={styles.panel}>
           <PickerFilterField
             value={this.state.q}

@@ -1,3 +1,4 @@
+import ShellTexts from '../../components/ShellTexts';
 import HolidayTexts from '../../components/HolidayTexts';
 import type { UserRecord } from '../../shell/types';
 import ContentTexts from '../ContentTexts';
@@ -65,7 +66,8 @@ describe('checks', () => {
     ['e-mail', { contact_email: '' }, HolidayTexts.BOOK_VALIDATION_EMAIL_TXT],
     ['subject', { contact_sub: '\t' }, ContentTexts.CONTACT_VALIDATION_SUBJECT_TXT],
     ['message', { contact_message: '' }, ContentTexts.CONTACT_VALIDATION_MESSAGE_TXT],
-    ['an e-mail of any shape passes', { contact_email: 'not-an-address' }, null],
+    ['an e-mail that cannot be one', { contact_email: 'zoe@' }, ShellTexts.CHECK_EMAIL_TXT],
+    ['a phone of letters', { contact_phone: 'abc' }, ShellTexts.CHECK_PHONE_TXT],
   ])('%s', (_what, over, expected) => {
     expect(contactProblem({ ...FILLED, ...over })).toBe(expected);
   });

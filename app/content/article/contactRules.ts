@@ -4,6 +4,7 @@ import HolidayTexts from '../../components/HolidayTexts';
 import type { UserRecord } from '../../shell/types';
 import ContentTexts from '../ContentTexts';
 import { innerResponse, type ContactSubmission } from './ContactApi';
+import { contactFieldProblem } from '../../components/contactChecks';
 import { stringField } from '../../shell/fields';
 
 export type ContactDetail = {
@@ -50,10 +51,11 @@ const CHECKS: [ContactKey, string][] = [
   ['contact_message', ContentTexts.CONTACT_VALIDATION_MESSAGE_TXT],
 ];
 
-/** The message of the first field that is empty once trimmed, or null when all are filled. */
+/** The message of the first field that is empty once trimmed, or of an address or number that cannot be one; null when all are good. */
 export function contactProblem(detail: ContactDetail): string | null {
   const empty = CHECKS.find(([key]) => stringField(detail[key]).trim() === '');
-  return empty ? empty[1] : null;
+  if (empty) return empty[1];
+  return contactFieldProblem(stringField(detail.contact_email), stringField(detail.contact_phone));
 }
 
 /** The posted fields, as typed (blanks kept). */

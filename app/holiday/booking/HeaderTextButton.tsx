@@ -16,6 +16,7 @@ export default function HeaderTextButton({ label, onPress, disabled, testID, col
       style={[styles.btn, disabled ? styles.off : null]}
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       testID={testID}
     >
       <Text style={[SharedStyles.headerRightTxt, color ? { color } : null]}>

@@ -81,7 +81,7 @@ describe('holiday details form', () => {
         contact_details: {
           contact_name: 'Asha',
           contact_phone: '1',
-          contact_email: 'a@x',
+          contact_email: 'a@x.org',
           contact_address: 'X',
           contact_country: 13,
         },
@@ -146,7 +146,7 @@ describe('holiday details form', () => {
       contact_details: {
         contact_name: 'Asha',
         contact_phone: '1',
-        contact_email: 'a@x',
+        contact_email: 'a@x.org',
         contact_address: 'X',
         contact_country: 13,
       },

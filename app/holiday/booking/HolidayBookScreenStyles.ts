@@ -10,7 +10,7 @@ const HolidayBookScreenStyles = StyleSheet.create({
   scroll: { padding: 10, paddingBottom: 24 },
   box: { marginBottom: 10 },
   row: { paddingVertical: 6 },
-  label: { color: Palette.textMuted, fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE, marginBottom: 4 },
+  label: { color: Palette.textLabel, fontWeight: 'bold', fontSize: AppConfig.MID_FONT_SIZE, marginBottom: 4 },
   // The shared field's box goes without the gap above it: the label stands there.
   noGap: { marginTop: 0 },
   choiceEmpty: { color: Palette.placeholder, fontSize: AppConfig.DEFAULT_FONT_SIZE },

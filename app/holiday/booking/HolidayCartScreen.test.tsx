@@ -231,12 +231,42 @@ describe('holiday cart', () => {
     expect(opened(navigation)).toEqual(['Home']);
   });
 
-  it('CONTINUE opens the details form without storing what was typed but not updated', async () => {
+  it('CONTINUE with the count as stored opens the details form and asks the site nothing', async () => {
     const { navigation, stored, site } = await setup();
-    fireEvent.changeText(screen.getByTestId('cart-persons'), '5');
     fireEvent.press(screen.getByTestId('cart-continue'));
     expect(opened(navigation)).toEqual(['HolidayBook']);
     expect((await stored())?.qty).toBe(1);
     expect(site.requests).toHaveLength(0);
+  });
+
+  it('CONTINUE after a count typed without UPDATE prices it first, then opens the details form', async () => {
+    const { navigation, stored, site } = await setup();
+    fireEvent.changeText(screen.getByTestId('cart-persons'), '3');
+    fireEvent.press(screen.getByTestId('cart-continue'));
+    expect(opened(navigation)).toEqual([]);
+    await act(() => flush());
+    expect(formFields(site.requests[0].body)).toEqual([
+      ['alias', 'everest-base-camp-trek'],
+      ['traveller', '3'],
+    ]);
+    await waitFor(() => expect(opened(navigation)).toEqual(['HolidayBook']));
+    expect((await stored())?.qty).toBe(3);
+  });
+
+  it.each<[string, FakeReply | null, string]>([
+    ['a count that is no number', null, 'Please specify the traveller'],
+    [
+      'a count the site refuses',
+      { json: { response: { status: false, msg: 'At most 20 travellers can book together' } } },
+      'At most 20 travellers can book together',
+    ],
+  ])('CONTINUE after %s stays, says why and keeps the stored count', async (_case, reply, message) => {
+    const { navigation, stored, showNotification } = await setup(CART, reply ?? undefined);
+    fireEvent.changeText(screen.getByTestId('cart-persons'), reply ? '9999' : 'two');
+    fireEvent.press(screen.getByTestId('cart-continue'));
+    await act(() => flush());
+    expect(showNotification).toHaveBeenCalledWith(message, false);
+    expect(opened(navigation)).toEqual([]);
+    expect((await stored())?.qty).toBe(1);
   });
 });

@@ -99,7 +99,8 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
     this._updateCart(this.state.qty);
   };
 
-  _updateCart(typed: string) {
+  /** Prices the typed count; `then` runs once the new count is stored and shown. */
+  _updateCart(typed: string, then?: () => void) {
     const { cart } = this.state;
     const { showNotification } = this.props.screenProps;
     if (!cart) {
@@ -144,6 +145,7 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
             if (this.unmounted) return;
             this.setState({ cart: next, qty: String(persons) });
             this._setUpdating(false);
+            then?.();
           },
           () => this._setUpdating(false),
         );
@@ -177,7 +179,15 @@ export default class HolidayCartScreen extends React.Component<HolidayCartScreen
     );
   };
 
-  _onCheckout = () => openRoute(this.props.navigation, 'HolidayBook');
+  // A count typed without UPDATE is what the user means to book: it is priced first, and a count
+  // the site refuses keeps the user here with its message.
+  _onCheckout = () => {
+    const { cart, qty, updating } = this.state;
+    if (updating) return;
+    const open = () => openRoute(this.props.navigation, 'HolidayBook');
+    if (cart && qty.trim() !== shownText(cart.qty).trim()) this._updateCart(qty, open);
+    else open();
+  };
 
   _onBackHome = () => openRoute(this.props.navigation, 'Home');
 

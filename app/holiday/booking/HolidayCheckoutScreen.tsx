@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
   scroll: { padding: 10, paddingBottom: 24 },
   box: { marginTop: 10 },
   row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Palette.lineFaint },
-  label: { color: Palette.textMuted, fontWeight: 'bold' },
+  label: { color: Palette.textLabel, fontWeight: 'bold' },
   value: { flex: 1 },
   half: { width: '40%' },
   checkout: { marginTop: 10, paddingVertical: 12 },

@@ -50,6 +50,7 @@ export default class HolidayPaymentOptionList extends React.Component<HolidayPay
       disabled={this.props.disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: this._isSelected(option) }}
+      aria-checked={this._isSelected(option)}
       testID={`payment-option-${option.id}`}
     >
       <Text style={[SharedStyles.midTxtStyle, styles.type]}>{option.type ?? ''}</Text>
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.line,
   },
   selected: { backgroundColor: Palette.ground },
-  type: { width: '35%', color: Palette.textMuted, fontWeight: 'bold' },
+  type: { width: '35%', color: Palette.textLabel, fontWeight: 'bold' },
   name: { width: '45%' },
   tick: { width: '20%', alignItems: 'flex-end' },
 });

@@ -1,3 +1,4 @@
+import ShellTexts from '../../components/ShellTexts';
 import { AppConfig } from '../../shell/AppConfig';
 import type { PaymentOption } from '../../shell/types';
 import { cartFixture as cart, PRICED_CART_KEYS } from '../cart/cartFixtures';
@@ -120,6 +121,8 @@ describe('traveller details', () => {
     ['the e-mail', { ...contact, contact_email: undefined }, two, 2, 'Please enter the contact email'],
     ['the address', { ...contact, contact_address: ' ' }, two, 2, 'Please enter the contact address'],
     ['no country', { ...contact, contact_country: 0 }, two, 2, 'Please enter the contact country'],
+    ['an e-mail that cannot be one', { ...contact, contact_email: 'zoe@' }, two, 2, ShellTexts.CHECK_EMAIL_TXT],
+    ['a phone of letters', { ...contact, contact_phone: 'abc' }, two, 2, ShellTexts.CHECK_PHONE_TXT],
     ['no travellers', contact, [], 2, 'Please enter the all traveller details'],
     ['fewer travellers than persons', contact, two.slice(0, 1), 2, 'Please enter the all traveller details'],
     ['a row without a name', contact, [two[0], { traveller_type: 1 }], 2, 'Please enter the traveller name 2'],
@@ -140,7 +143,7 @@ describe('traveller details', () => {
     // with 3 persons the count passes and row 1 is the first to fail
     expect(
       detailsRefusal(
-        { contact_name: 'a', contact_phone: 'b', contact_email: 'c', contact_address: 'd', contact_country: 1 },
+        { contact_name: 'a', contact_phone: '1', contact_email: 'c@d.np', contact_address: 'd', contact_country: 1 },
         list,
         3,
       ),

@@ -3,6 +3,7 @@
 import HolidayTexts from '../../components/HolidayTexts';
 import type { NamedItem, UserRecord } from '../../shell/types';
 import type { HolidayContact, HolidayTraveller } from '../cart/cartRecord';
+import { contactFieldProblem } from '../../components/contactChecks';
 import { textField } from '../../shell/fields';
 
 export const SELECT_TXT = 'Select';
@@ -45,6 +46,8 @@ export function detailsRefusal(
   if (blank(contact.contact_name)) return HolidayTexts.BOOK_VALIDATION_NAME_TXT;
   if (blank(contact.contact_phone)) return HolidayTexts.BOOK_VALIDATION_PHONE_TXT;
   if (blank(contact.contact_email)) return HolidayTexts.BOOK_VALIDATION_EMAIL_TXT;
+  const unusable = contactFieldProblem(contact.contact_email, contact.contact_phone);
+  if (unusable) return unusable;
   if (blank(contact.contact_address)) return HolidayTexts.BOOK_VALIDATION_ADDRESS_TXT;
   if (!(Number(contact.contact_country) > 0)) return HolidayTexts.BOOK_VALIDATION_COUNTRY_TXT;
   if (travellers.length === 0 || travellers.length !== qty) {

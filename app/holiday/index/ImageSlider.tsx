@@ -12,6 +12,7 @@ import {
 import CachedImage from '../../components/CachedImage';
 import Palette from '../../components/Palette';
 import type { SlideRecord } from '../api/records';
+import ShellTexts from '../../components/ShellTexts';
 
 export type ImageSliderProps = {
   items?: readonly SlideRecord[] | null;
@@ -51,6 +52,10 @@ class ImageSliderView extends React.Component<ImageSliderProps, State> {
           onScroll={this._onScrollEnd}
           scrollEventThrottle={100}
           style={{ height }}
+          // A keyboard slides the pictures once the strip has the focus.
+          focusable
+          role="group"
+          accessibilityLabel={ShellTexts.PICTURES_TXT}
         >
           {items.map((slide, i) => (
             <CachedImage

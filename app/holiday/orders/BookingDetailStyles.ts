@@ -8,7 +8,7 @@ const BookingDetailStyles = StyleSheet.create({
   scroll: { padding: 10, paddingBottom: 24 },
   box: { marginBottom: 10 },
   row: { flexDirection: 'row', paddingVertical: 7, borderBottomWidth: 1, borderBottomColor: Palette.lineFaint },
-  label: { width: '40%', color: Palette.textMuted, fontWeight: 'bold' },
+  label: { width: '40%', color: Palette.textLabel, fontWeight: 'bold' },
   value: { width: '60%' },
   table: { marginBottom: 10 },
   addReview: { paddingVertical: 12, borderRadius: 3 },

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   name: { flex: 2, fontWeight: 'bold' },
   stars: { flex: 3 },
   picture: { flex: 1 },
-  text: { flex: 4, color: Palette.textMuted },
+  text: { flex: 4, color: Palette.textLabel },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   initialsBox: { borderWidth: 1, borderColor: Palette.border, alignItems: 'center', justifyContent: 'center' },
 });

@@ -135,7 +135,7 @@ beforeAll(() => MaterialIcons.loadFont());
 // Orders are kept for the booking session; each test books in a session of its own.
 beforeEach(() => endBookingSession());
 const UNCERTAIN =
-  'The site did not confirm your booking. It may have been placed: please check My Bookings before you book again.';
+  'The site did not confirm your booking. It may have been placed: please look at your flight bookings before you book again.';
 
 describe('drawing the booking', () => {
   it('international: five sections, itinerary and payments open, the one-way card with its price bar asked hidden', async () => {
@@ -382,10 +382,19 @@ describe('PLACE ORDER', () => {
       expect(screen.queryByTestId('processing-box')).toBeNull();
       await placeOrder();
       if (msg === UNCERTAIN) {
-        // An order that may exist is not sent again until the user says so.
+        // An order that may exist is not sent again before the user has seen the flight bookings,
+        // and then only when the user says so.
         expect(sent()).toHaveLength(1);
         expect(alert).toHaveBeenCalledTimes(1);
-        const buttons = alert.mock.calls[0][2]!;
+        expect(alert.mock.calls[0][0]).toBe('Your booking may have been placed');
+        const look = alert.mock.calls[0][2]!;
+        expect(look.map((b) => b.text)).toEqual(['CANCEL', 'FLIGHT BOOKINGS']);
+        look[1].onPress?.();
+        expect(navigation.navigate).toHaveBeenCalledWith('FlightOrders', undefined);
+        navigation.navigate.mockClear();
+        await placeOrder();
+        expect(alert).toHaveBeenCalledTimes(2);
+        const buttons = alert.mock.calls[1][2]!;
         expect(buttons.map((b) => b.text)).toEqual(['CANCEL', 'BOOK AGAIN']);
         buttons[0].onPress?.();
         await settle();

@@ -58,6 +58,7 @@ import type {
 import { Palette } from '../../../components/Palette';
 
 import { fieldOf } from '../../../shell/records';
+import { BREAK_LONG_WORDS } from '../../../platform/TextWrap';
 import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 
@@ -168,8 +169,11 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
       openRoute(navigation, 'FlightPayment', kept.pay);
       return;
     }
-    if (kept?.kind === 'taken') {
-      this._onOrderTaken(key);
+    if (kept?.kind === 'taken' || kept?.kind === 'unanswered') {
+      this._onOrderTaken(
+        key,
+        kept.kind === 'taken' ? CheckoutTexts.ORDER_TAKEN_MSG : CheckoutTexts.ORDER_UNANSWERED_MSG,
+      );
       return;
     }
     if (kept?.kind === 'uncertain') {
@@ -183,16 +187,17 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
   };
 
   /**
-   * The site took the booking but its reply cannot be paid on: say so and lead to the flight
-   * bookings. Once the user has looked there, PLACE ORDER asks before booking again.
+   * The site took the booking but its reply cannot be paid on, or gave no answer: say so and lead
+   * to the flight bookings. Once the user has looked there, PLACE ORDER asks before booking again.
    */
-  _onOrderTaken(key: string) {
-    showAlert(CheckoutTexts.ORDER_TAKEN_TITLE, CheckoutTexts.ORDER_TAKEN_MSG, [
+  _onOrderTaken(key: string, message: string = CheckoutTexts.ORDER_TAKEN_MSG) {
+    showAlert(CheckoutTexts.ORDER_TAKEN_TITLE, message, [
       { text: CheckoutTexts.ORDER_AGAIN_NO, style: 'cancel' },
       {
         text: CheckoutTexts.ORDER_TAKEN_BOOKINGS,
         onPress: () => {
-          if (keptOrder(key)?.kind === 'taken') keepOrder(key, { kind: 'uncertain' });
+          const kind = keptOrder(key)?.kind;
+          if (kind === 'taken' || kind === 'unanswered') keepOrder(key, { kind: 'uncertain' });
           openRoute(this.props.navigation, 'FlightOrders');
         },
       },
@@ -217,7 +222,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
         const taken = orderTakenUnread(reply);
         if (live && 'pay' in outcome) keepOrder(key, { kind: 'placed', pay: outcome.pay });
         else if (live && taken) keepOrder(key, { kind: 'taken' });
-        else if (live && unknown) keepOrder(key, { kind: 'uncertain' });
+        else if (live && unknown) keepOrder(key, { kind: 'unanswered' });
         if (this.unmounted) {
           this.placing.end();
           return;
@@ -242,6 +247,7 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`checkout-section-${id}`}
       >
         <Text style={styles.sectionTitle}>{title}</Text>
@@ -479,6 +485,8 @@ export class FlightCheckoutScreen extends React.Component<FlightCheckoutScreenPr
             disabled={s.processing}
             accessibilityRole="button"
             accessibilityState={{ disabled: s.processing, busy: s.processing }}
+            aria-disabled={s.processing}
+            aria-busy={s.processing}
             testID="checkout-place-order"
           >
             <Text style={SharedStyles.btnTxt}>{FlightTexts.LABEL_PLACE_ORDER_TXT}</Text>
@@ -529,7 +537,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   rowLabel: { flex: 1 },
-  rowValue: { fontWeight: 'bold', textAlign: 'right' },
+  // A value may be one long word (a name as typed): it wraps inside the row, never past it.
+  rowValue: { fontWeight: 'bold', textAlign: 'right', flexShrink: 1, ...BREAK_LONG_WORDS },
   choice: { flex: 1, alignItems: 'flex-end' },
   subHeading: {
     fontSize: AppConfig.MID_FONT_SIZE,

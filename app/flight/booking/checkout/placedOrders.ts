@@ -11,7 +11,10 @@ import type { FlightPaymentParams } from './placeOrderRules';
  * `taken`: the site said yes but its reply gave no way to pay; the order stands there, so the
  * user is shown the bookings before any second order is offered.
  */
-export type KeptOrder = { kind: 'placed'; pay: FlightPaymentParams } | { kind: 'uncertain' } | { kind: 'taken' };
+// `taken` and `unanswered` orders may stand at the site: PLACE ORDER first leads to the flight
+// bookings, and only once the user has looked there (`uncertain`) offers to book again.
+export type KeptOrder =
+  { kind: 'placed'; pay: FlightPaymentParams } | { kind: 'uncertain' } | { kind: 'taken' } | { kind: 'unanswered' };
 
 const kept = new Map<string, KeptOrder>();
 onBookingSessionEnd(() => kept.clear());

@@ -142,6 +142,7 @@ export default class TicketCard extends React.PureComponent<TicketCardProps> {
         style={[styles.card, unfolded ? styles.cardOpen : null]}
         testID="ticket-card"
         accessibilityState={{ expanded: unfolded }}
+        aria-expanded={unfolded}
       >
         <View style={styles.cardInner}>
           <View style={styles.summary}>

@@ -25,6 +25,7 @@ import {
   type MarkedDate,
 } from './travellerPickers';
 import { Palette } from '../../../components/Palette';
+import CalendarBox from '../../../platform/CalendarBox';
 
 export type TravellerDatePickerModalProps = {
   visible: boolean;
@@ -67,6 +68,8 @@ const THEME = {
   arrowColor: AppConfig.THEME_PRIMARY_COLOR,
   selectedDayBackgroundColor: AppConfig.THEME_PRIMARY_COLOR,
   selectedDayTextColor: Palette.white,
+  // The weekday names over the days, readable on white (the calendar's own grey is too pale).
+  textSectionTitleColor: Palette.textLabel,
 };
 
 type PickerDayProps = Omit<BasicDayProps, 'date'> & { date?: DateData };
@@ -185,7 +188,7 @@ export default class TravellerDatePickerModal extends React.Component<TravellerD
     return (
       <>
         <SheetModal visible={visible} title={title} containerStyle={containerStyle} onClose={onClose}>
-          <View style={styles.body} testID="traveller-date-picker">
+          <CalendarBox style={styles.body} testID="traveller-date-picker">
             <View style={styles.quickRow}>
               {this._renderBox(this.getSelectedYear(), this._onSelectYear, 'traveller-date-year')}
               {this._renderBox(this.getSelectedMonth(), this._onSelectMonth, 'traveller-date-month')}
@@ -209,7 +212,7 @@ export default class TravellerDatePickerModal extends React.Component<TravellerD
             >
               <Text style={SharedStyles.btnTxt}>{FlightTexts.CALENDARLIST_BTN_TXT}</Text>
             </TouchableOpacity>
-          </View>
+          </CalendarBox>
         </SheetModal>
         <ListPickerModal<NamedValue>
           enableAutocomplete={false}

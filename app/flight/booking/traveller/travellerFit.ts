@@ -5,6 +5,7 @@
 import type { FlightSearchRequest } from '../../search/api/types';
 import type { TravellerForm } from './travellerValidation';
 import type { FlightContact } from './travellerRecords';
+import { isEmailAddress, isPhoneNumber } from '../../../components/contactChecks';
 
 export const FitTexts = {
   ADULT: 'Adult',
@@ -83,12 +84,9 @@ const nameOf = (kind: string, index: number, p: Person) => {
   return name ? `${kind} ${index + 1} (${name})` : `${kind} ${index + 1}`;
 };
 
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-const PHONE = /^[\d\s+\-()]*\d[\d\s+\-()]*$/;
-
 function contactGap(c: Partial<FlightContact> | null | undefined): string | null {
-  if (typeof c?.email === 'string' && c.email.trim() !== '' && !EMAIL.test(c.email.trim())) return FitTexts.EMAIL;
-  if (typeof c?.phone === 'string' && c.phone.trim() !== '' && !PHONE.test(c.phone.trim())) return FitTexts.PHONE;
+  if (typeof c?.email === 'string' && c.email.trim() !== '' && !isEmailAddress(c.email)) return FitTexts.EMAIL;
+  if (typeof c?.phone === 'string' && c.phone.trim() !== '' && !isPhoneNumber(c.phone)) return FitTexts.PHONE;
   return null;
 }
 

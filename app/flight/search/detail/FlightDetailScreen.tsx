@@ -336,6 +336,7 @@ export class FlightDetailScreen extends React.Component<FlightDetailScreenProps,
           activeOpacity={0.8}
           disabled={!canContinue}
           accessibilityState={{ disabled: !canContinue }}
+          aria-disabled={!canContinue}
           onPress={this._onAddToCart}
           testID="detail-continue"
         >

@@ -54,7 +54,7 @@ export default class FlightInfoTabs extends React.Component<FlightInfoTabsProps,
   _renderTabBar() {
     const { activeTab } = this.state;
     return (
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         {infoTabs(this.props.params).map((tab) => (
           <View key={tab.key} style={styles.tabColumn}>
             <TouchableOpacity
@@ -62,6 +62,7 @@ export default class FlightInfoTabs extends React.Component<FlightInfoTabsProps,
               onPress={() => this._onSelectTab(tab.key)}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab.key === activeTab }}
+              aria-selected={tab.key === activeTab}
               testID={`info-tab-${tab.key}`}
             >
               <Text style={SharedStyles.btnTxt}>{tab.label}</Text>

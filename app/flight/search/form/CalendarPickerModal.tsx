@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
 import { BasicDay, CalendarList } from '../../../components/LazyCalendar';
@@ -10,6 +10,7 @@ import { showAlert } from '../../../platform/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import { dayMarks, firstPickableDay, monthsAhead, todayText } from './calendarRules';
 import { Palette } from '../../../components/Palette';
+import CalendarBox from '../../../platform/CalendarBox';
 
 export type CalendarPickerModalProps = {
   visible: boolean;
@@ -47,6 +48,8 @@ const THEME = {
   dotColor: AppConfig.THEME_PRIMARY_COLOR,
   selectedDotColor: Palette.white,
   arrowColor: AppConfig.THEME_PRIMARY_COLOR,
+  // The weekday names over the days, readable on white (the calendar's own grey is too pale).
+  textSectionTitleColor: Palette.textLabel,
 };
 
 type PickerDayProps = Omit<BasicDayProps, 'date'> & { date?: DateData };
@@ -102,7 +105,7 @@ export default class CalendarPickerModal extends React.Component<CalendarPickerM
     const { today, marked, selectedDay } = this.state;
     return (
       <SheetModal visible={visible} title={title} containerStyle={containerStyle} onClose={onClose}>
-        <View style={styles.body}>
+        <CalendarBox style={styles.body}>
           <CalendarList
             // A new day means a new first month: the list is built afresh from it.
             key={today}
@@ -123,7 +126,7 @@ export default class CalendarPickerModal extends React.Component<CalendarPickerM
           <TouchableOpacity style={[SharedStyles.btn, styles.done]} onPress={this._onDone} testID="calendar-done">
             <Text style={SharedStyles.btnTxt}>{FlightTexts.CALENDARLIST_BTN_TXT}</Text>
           </TouchableOpacity>
-        </View>
+        </CalendarBox>
       </SheetModal>
     );
   }

@@ -56,6 +56,7 @@ import {
 import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
 import { isRecord } from '../../../shell/records';
+import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
 import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 import { stringField } from '../../../shell/fields';
@@ -188,7 +189,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
       toValue: 1,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }
 
@@ -398,7 +399,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
       [MULTI_CITY]: T.SEARCHSCREEN_LABEL_MULTIPWAY_TRIP_TXT,
     };
     return (
-      <View style={styles.tripTabs} testID="trip-tabs">
+      <View style={styles.tripTabs} testID="trip-tabs" role="tablist">
         {tripsFor(this.state.airType).map((trip, at) => {
           const chosen = trip === this.state.trip;
           return (
@@ -410,6 +411,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
                 onPress={() => this._onSelectTrip(trip)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 <Text style={[styles.tripTabTxt, chosen ? styles.tripTabTxtChosen : null]}>{labels[trip]}</Text>
               </TouchableOpacity>
@@ -528,6 +530,7 @@ export class FlightSearchForm extends React.Component<FlightSearchFormProps, Fli
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <Text style={styles.sectionTitle}>{title}</Text>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={20} color={AppConfig.DEFAULT_COLOR} />

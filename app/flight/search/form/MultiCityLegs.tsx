@@ -11,6 +11,7 @@ import { AppConfig } from '../../../shell/AppConfig';
 import { FlightSearchFormStyles as styles } from './FlightSearchFormStyles';
 import { dateLabel, isBlank, placeLine, type LegAirport, type MultiCityLeg } from './searchFormRules';
 import SwapButton from './SwapButton';
+import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
 
 export type { LegAirport, MultiCityLeg } from './searchFormRules';
 
@@ -104,7 +105,7 @@ class LegBox extends React.Component<LegBoxProps> {
         toValue: 1,
         duration: SWAP_SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     }
   }

@@ -82,6 +82,7 @@ export default class PassengerCounter extends React.Component<PassengerCounterPr
               style={styles.count}
               value={String(this.state.value)}
               editable={false}
+              accessibilityLabel={this.state.label}
               textAlign="center"
               testID={`passenger-${type}-count`}
             />

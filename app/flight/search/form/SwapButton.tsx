@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppConfig } from '../../../shell/AppConfig';
+import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
 
 export type SwapButtonProps = {
   /** Presses are taken only while true; read at the moment of the press. */
@@ -43,7 +44,11 @@ export default class SwapButton extends React.Component<SwapButtonProps, State> 
     this.setState({ animateClockwise: clockwise, animateStart: true });
     // The turn goes on from the angle where the last flip ended, so presses turn it back and forth.
     this.turn.setValue(clockwise ? 0 : 1);
-    Animated.timing(this.turn, { toValue: clockwise ? 1 : 0, duration: FLIP_MS, useNativeDriver: true }).start(() => {
+    Animated.timing(this.turn, {
+      toValue: clockwise ? 1 : 0,
+      duration: FLIP_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(() => {
       this.running = false;
     });
     this.swapTimer = setTimeout(() => {

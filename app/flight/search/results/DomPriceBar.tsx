@@ -11,6 +11,7 @@ import { returnReserveQuery, type DomReturnPair, type DomSelection } from './dom
 import { domPriceRequest } from './resultScreenRules';
 import type { FlightSearchRequest } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
 import { mapUser } from '../../../shell/session';
 import UnbookableNote from '../../../components/UnbookableNote';
 import { SendGuard } from '../../../shell/sendGuard';
@@ -59,9 +60,11 @@ export class DomPriceBar extends React.Component<DomPriceBarProps, State> {
   runScaleAnimation() {
     this.setState({ animationStart: true }, () => {
       this.scale.setValue(0.3);
-      Animated.spring(this.scale, { toValue: 1, friction: 1, useNativeDriver: true }).start(({ finished }) => {
-        if (finished && !this.unmounted) this.setState({ animationStart: false });
-      });
+      Animated.spring(this.scale, { toValue: 1, friction: 1, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          if (finished && !this.unmounted) this.setState({ animationStart: false });
+        },
+      );
     });
   }
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, Image } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { sliderKeyProps } from '../../../platform/SliderKeys';
+import DragScrollView from '../../../platform/DragScrollView';
 import CachedImage from '../../../components/CachedImage';
 import { numberFormat } from '../../../components/DeviceMetrics';
 import FlightTexts from '../../../components/FlightTexts';
@@ -65,6 +67,7 @@ const CarrierTile = React.memo(function CarrierTile({ item, selected, onPress }:
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID={`filter-carrier-${item.carrier_code}`}
     >
       <CachedImage source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
@@ -83,6 +86,7 @@ const CheckRow = React.memo(function CheckRow({ choice, checked, onPress, id }: 
       onPress={() => onPress(choice.value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`filter-${id}-${choice.value}`}
     >
       <Image source={checked ? checkboxSelected : checkbox} style={styles.checkbox} />
@@ -110,10 +114,19 @@ const PriceSection = React.memo(function PriceSection({
   const highest = price?.highest;
   const low = cheapest && cheapest.lowestPrice > 0 ? cheapest.lowestPriceFormatted : 0;
   const high = highest && highest.highestPrice > 0 ? highest.highestPriceFormatted : bounds.high;
+  const shownPrice = `${currency} ${numberFormat(value)}`;
   return (
     <View>
       <Slider
         testID="filter-price-slider"
+        accessibilityLabel={FlightTexts.FILTERBOX_OPTION_PRICE_TXT}
+        {...sliderKeyProps({
+          value,
+          low: bounds.low,
+          high: bounds.high,
+          text: shownPrice,
+          onChange: onSlidingComplete,
+        })}
         step={0}
         minimumValue={bounds.low}
         maximumValue={bounds.high}
@@ -126,7 +139,7 @@ const PriceSection = React.memo(function PriceSection({
       />
       <View style={styles.priceLabels}>
         <Text style={SharedStyles.smlTxtStyle} testID="filter-price-low">
-          {`${low} - ${currency} ${numberFormat(value)}`}
+          {`${low} - ${shownPrice}`}
         </Text>
         <Text style={SharedStyles.smlTxtStyle} testID="filter-price-high">
           {String(high)}
@@ -226,7 +239,8 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     const carriers = carrierItems(this.props.carasouleFilters);
     const { filter } = this.state;
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="filter-carriers">
+      // The row is wider than a phone: its scroll bar says there is more, and a mouse can drag it.
+      <DragScrollView showsHorizontalScrollIndicator testID="filter-carriers">
         {carriers.map((item, i) => (
           <CarrierTile
             key={`${item.carrier_code}-${i}`}
@@ -235,7 +249,7 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
             onPress={this._filterByCarrier}
           />
         ))}
-      </ScrollView>
+      </DragScrollView>
     );
   }
 

@@ -441,10 +441,12 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     );
   }
 
+  _onAlertAnother = () => this._set({ showAlertBox: false });
+
   _renderAlert() {
     const { showAlertBox, updateFare, alertMsg, fareResp } = this.state;
     return (
-      <ScaleInPopup visible={showAlertBox} offsetHeight={updateFare ? 50 : 0}>
+      <ScaleInPopup visible={showAlertBox} offsetHeight={updateFare ? 50 : 0} onEscape={this._onAlertAnother}>
         <View style={styles.alertBox} testID="price-alert">
           {updateFare ? (
             <View style={styles.alertTitle}>
@@ -470,7 +472,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
           <View style={styles.alertButtons}>
             <TouchableOpacity
               style={[styles.alertButton, styles.greyButton]}
-              onPress={() => this._set({ showAlertBox: false })}
+              onPress={this._onAlertAnother}
               testID="price-alert-another"
             >
               <Text style={SharedStyles.midTxtStyle}>{FlightTexts.LABEL_SELECT_ANOTHER_FARE}</Text>
