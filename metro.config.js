@@ -33,4 +33,26 @@ config.resolver.blockList = [
   new RegExp(`^${escape(__dirname)}/dist-[^/]+(/.*)?$`),
   own('.cache'),
 ];
+
+// In the browser a module is run where it is first used, not when the first script loads: the
+// start's script runs in a shorter task, and code the home screen never reaches never runs.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = getTransformOptions ? await getTransformOptions(entryPoints, options, getDependencies) : {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// In the browser the navigator's frame size comes from our own module, which measures without
+// forcing a layout of the page while the first screen is committed (see the file).
+const FRAME_SIZE_WEB = path.join(__dirname, 'app', 'platform', 'NavigationFrameSize.web.tsx');
+const LIBRARY_FRAME_SIZE = path.join('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && found.type === 'sourceFile' && found.filePath.endsWith(LIBRARY_FRAME_SIZE)) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE_WEB };
+  }
+  return found;
+};
 module.exports = config;

@@ -13,6 +13,11 @@
 //          ({"individual_price": -999}) only the fields of those names are set, at any depth.
 //   GET    /__faults  the active faults, with the requests they still apply to.
 //   DELETE /__faults  clears all faults.
+//
+//   mode "huge" answers as the site does, then grows lists of the reply to `count` entries
+//   (5000 when left out) by repeating their entries: {"path": "/api/appHolidayIndex",
+//   "mode": "huge", "list": "packages"}. list: the field names whose lists grow, comma
+//   separated, found at any depth; the entries of a grown list keep their own lists as they are.
 
 const MODES = {
   http500(reply) {
@@ -40,7 +45,24 @@ const MODES = {
   },
   stall: null, // handled by the switch itself: it needs the stall registry
   shape: null, // bends the route's own reply as it is sent (see bend below)
+  huge: null, // the real answer, grown on its way out
 };
+
+const HUGE_COUNT = 5000;
+const HUGE_MAX = 100000;
+
+/** The reply with every list held under one of `names` grown to `count` entries. */
+function grow(value, names, count) {
+  if (Array.isArray(value)) return value.map((v) => grow(v, names, count));
+  if (!value || typeof value !== 'object') return value;
+  const out = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (names.has(k) && Array.isArray(v) && v.length > 0) {
+      out[k] = Array.from({ length: Math.max(count, v.length) }, (_, i) => v[i % v.length]);
+    } else out[k] = grow(v, names, count);
+  }
+  return out;
+}
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -86,6 +108,7 @@ function createFaults({ stallMs }) {
   const faults = new Map(); // path -> {path, mode, times (null = until cleared), hits}
   const stalled = new Set(); // {timer, socket} of requests held open
   const bent = new WeakMap(); // request -> the shape fault its reply gets
+  const hugeReplies = new WeakMap(); // request -> the huge fault its reply gets
 
   function find(urlPath) {
     const exact = faults.get(urlPath);
@@ -118,6 +141,10 @@ function createFaults({ stallMs }) {
     if (!fault) return false;
     fault.hits += 1;
     if (fault.times != null && --fault.times <= 0) faults.delete(fault.path);
+    if (fault.mode === 'huge') {
+      hugeReplies.set(request, fault);
+      return false;
+    }
     if (fault.mode === 'shape') {
       bent.set(request, fault);
       return false;
@@ -143,7 +170,9 @@ function createFaults({ stallMs }) {
   function routes(app) {
     app.addHook('preSerialization', async (request, _reply, payload) => {
       const fault = bent.get(request);
-      return fault ? bend(payload, fault.fields) : payload;
+      if (fault) return bend(payload, fault.fields);
+      const huge = hugeReplies.get(request);
+      return huge ? grow(payload, new Set(huge.list), huge.count) : payload;
     });
     app.get('/__faults', async () => ({ faults: list() }));
     app.delete('/__faults', async () => {
@@ -167,7 +196,19 @@ function createFaults({ stallMs }) {
       if (fields !== undefined && (mode !== 'shape' || !isRecord(fields))) {
         return reply.code(400).send({ error: 'fields must be a record, and only with mode "shape"' });
       }
-      faults.set(faultPath, { path: faultPath, mode, times, hits: 0, ...(fields && { fields }) });
+      const fault = { path: faultPath, mode, times, hits: 0, ...(fields && { fields }) };
+      if (mode === 'huge') {
+        const names = typeof body.list === 'string' ? body.list.split(',').map((n) => n.trim()) : [];
+        const count = body.count == null ? HUGE_COUNT : body.count;
+        if (!names.length || names.some((n) => !n)) {
+          return reply.code(400).send({ error: 'list must name the fields whose lists grow, comma separated' });
+        }
+        if (!(Number.isInteger(count) && count > 0 && count <= HUGE_MAX)) {
+          return reply.code(400).send({ error: `count must be a whole number from 1 to ${HUGE_MAX}` });
+        }
+        Object.assign(fault, { list: names, count });
+      }
+      faults.set(faultPath, fault);
       return { faults: list() };
     });
   }

@@ -54,6 +54,9 @@ function siteAdmin(base) {
     call,
     setFault: (p, mode, times, fields) =>
       call('POST', '/__faults', { path: p, mode, ...(times ? { times } : {}), ...(fields ? { fields } : {}) }),
+    /** The site's own answers on `p`, with every list under a name of `list` ("a,b") grown to `count` (5000). */
+    growLists: (p, list, count) =>
+      call('POST', '/__faults', { path: p, mode: 'huge', list, ...(count ? { count } : {}) }),
     clearFaults: () => call('DELETE', '/__faults'),
     /** The requests the site has seen since the last clear, on `p` alone when given. */
     requests: async (p) => {

@@ -60,7 +60,7 @@ function buildWeb({ out = 'dist', force = false, env = process.env } = {}) {
   return { outDir, built: true };
 }
 
-module.exports = { buildWeb };
+module.exports = { buildWeb, stamp };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

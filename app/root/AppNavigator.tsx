@@ -60,6 +60,8 @@ const DOCUMENT_TITLE = { formatter: pageTitle };
 const ScreenPropsContext = React.createContext<ScreenProps | null>(null);
 
 // Each route's screen gets the navigator's screen properties beside its navigation and route.
+// The stack draws all its screens again whenever a screen is pushed or popped; a screen whose
+// navigation and route stay the same (every one under the top) is not drawn again for that.
 function withScreenProps(entry: RouteEntry) {
   const Screen = entry.module.default as React.ComponentType<RouteProps>;
   function RouteScreen({ navigation, route }: { navigation: AppNavigation; route: RouteProps['route'] }) {
@@ -72,7 +74,7 @@ function withScreenProps(entry: RouteEntry) {
     );
   }
   RouteScreen.displayName = `${entry.name}Screen`;
-  return RouteScreen;
+  return React.memo(RouteScreen);
 }
 const SCREENS = Object.fromEntries(ROUTES.map((r) => [r.name, withScreenProps(r)])) as Record<
   string,

@@ -4,8 +4,8 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import CachedImage from '../../components/CachedImage';
-import DragScrollView from '../../platform/DragScrollView';
 import HolidayTexts from '../../components/HolidayTexts';
+import LongList from '../../components/LongList';
 import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
 import SharedStyles from '../../components/SharedStyles';
@@ -133,9 +133,8 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
     );
   }
 
-  _renderPackages(list: readonly PackageSummary[], busyId: unknown) {
-    return list.map((summary, i) => this._renderCard(summary, i, busyId));
-  }
+  _renderPackage = (summary: PackageSummary, index: number) =>
+    this._renderCard(summary, index, this.state.selected_pckid);
 
   render() {
     const list = recordsOf<PackageSummary>(this.props.data);
@@ -145,9 +144,14 @@ export default class PackageCarousel extends React.Component<PackageCarouselProp
           <MaterialIcons name="check-circle" size={18} color={Palette.theme} />
           <Text style={[SharedStyles.headingTxt, styles.heading]}>{finiteText(this.props.title)}</Text>
         </View>
-        <DragScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {this._renderPackages(list, this.state.selected_pckid)}
-        </DragScrollView>
+        <LongList
+          horizontal
+          data={list}
+          renderItem={this._renderPackage}
+          extraData={this.state.selected_pckid}
+          itemExtent={CARD_WIDTH + 10}
+          contentContainerStyle={styles.strip}
+        />
       </View>
     );
   }

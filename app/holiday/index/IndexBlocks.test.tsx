@@ -71,6 +71,12 @@ describe('special packages', () => {
     expect(screen.queryAllByTestId('special-package-small')).toHaveLength(small);
   });
 
+  it('thousands of packages draw the large tile and a window of small ones', () => {
+    draw(SpecialPackagesBlock, { packages: Array.from({ length: 5000 }, (_, i) => pkg(i + 1)) });
+    expect(screen.getAllByTestId('special-package-large')).toHaveLength(1);
+    expect(screen.getAllByTestId('special-package-small').length).toBeLessThan(50);
+  });
+
   it('every tile carries its discount band, an empty one too, and a redraw shows the same tiles', () => {
     const data = { packages: [pkg(1, { discount_formatted: '' }), pkg(2), pkg(3)] };
     const navigation = nav();
@@ -115,6 +121,20 @@ describe('package tabs', () => {
     expect(screen.getAllByText('(12)')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Trip 2')[0]);
     expect(opened(navigation)).toEqual([['HolidayPackage', { data: first[1] }]]);
+  });
+
+  it('a tab of thousands draws a window of its rows in a block a few rows high; a row opens its package', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => pkg(i + 1));
+    const { navigation } = draw(PackageTabsBlock, tabs({ block_name: 'A', packages: many }));
+    await pagesDrawn();
+    const rows = screen
+      .getByTestId('tab-page-0')
+      .findAll((n) => n.props.testID === 'tab-package' && typeof n.type === 'string');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+    expect(screen.getByTestId('package-tabs-block').props.style.height).toBeLessThan(1000);
+    fireEvent.press(screen.getAllByText('Trip 2')[0]);
+    expect(opened(navigation)).toEqual([['HolidayPackage', { data: many[1] }]]);
   });
 
   it('a tab entry without packages shows an empty page', async () => {

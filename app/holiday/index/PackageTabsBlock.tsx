@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import LongList, { isLongList } from '../../components/LongList';
 import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
 import SharedStyles from '../../components/SharedStyles';
@@ -23,6 +24,8 @@ const TAB_BAR_HEIGHT = 48;
 const ROW_HEIGHT = 130;
 const ROW_GAP = 10;
 const PAGE_PADDING = 10;
+// A long page stands this many rows high and scrolls inside the block.
+const LONG_PAGE_ROWS = 5;
 
 /** A tab's title: the entry's name as text, whatever the site sent. */
 const tabTitle = (name: unknown): string =>
@@ -32,8 +35,11 @@ export const tabRoutes = (tabData: unknown): TabRoute[] =>
   recordsOf<TabEntry>(tabData).map((t, i) => ({ key: String(i), title: tabTitle(t.block_name) }));
 
 /** The height of a page of `rows` package rows (an empty page keeps the room of one). */
-export const pageHeight = (rows: number): number =>
-  PAGE_PADDING * 2 + Math.max(rows, 1) * ROW_HEIGHT + Math.max(rows - 1, 0) * ROW_GAP;
+export const pageHeight = (rows: number): number => {
+  const shown = isLongList(rows) ? LONG_PAGE_ROWS : rows;
+  return PAGE_PADDING * 2 + Math.max(shown, 1) * ROW_HEIGHT + Math.max(shown - 1, 0) * ROW_GAP;
+};
+const LONG_PAGE_HEIGHT = pageHeight(LONG_PAGE_ROWS) - PAGE_PADDING * 2;
 
 export default class PackageTabsBlock extends React.Component<IndexBlockProps, State> {
   constructor(props: IndexBlockProps) {
@@ -96,11 +102,27 @@ export default class PackageTabsBlock extends React.Component<IndexBlockProps, S
   };
 
   /** The page of every tab, built from the block as it is now. */
-  getSceneMap = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <View style={styles.page} testID={`tab-page-${route.key}`}>
-      {this._packagesOf(Number(route.key)).map(this._renderPacakge)}
-    </View>
-  );
+  getSceneMap = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const packages = this._packagesOf(Number(route.key));
+    if (!isLongList(packages.length)) {
+      return (
+        <View style={styles.page} testID={`tab-page-${route.key}`}>
+          {packages.map(this._renderPacakge)}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.longPage} testID={`tab-page-${route.key}`}>
+        <LongList
+          data={packages}
+          renderItem={this._renderPacakge}
+          maxHeight={LONG_PAGE_HEIGHT}
+          itemExtent={ROW_HEIGHT + ROW_GAP}
+          contentContainerStyle={styles.longRows}
+        />
+      </View>
+    );
+  };
 
   _renderTabBar = (props: TabBarProps<TabRoute>) => (
     <TabBar
@@ -139,6 +161,8 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: Palette.white },
   tabLabel: { fontSize: 14 },
   page: { padding: PAGE_PADDING, gap: ROW_GAP },
+  longPage: { paddingVertical: PAGE_PADDING },
+  longRows: { paddingHorizontal: PAGE_PADDING, gap: ROW_GAP },
   row: { flexDirection: 'row', height: ROW_HEIGHT, backgroundColor: Palette.white },
   left: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   image: { width: 150, height: ROW_HEIGHT, maxWidth: '100%', backgroundColor: Palette.line },

@@ -4,6 +4,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import CachedImage from '../../components/CachedImage';
+import LongList from '../../components/LongList';
 import Palette from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import { openRoute } from '../../shell/navigation';
@@ -17,6 +18,9 @@ import { finiteText } from '../../shell/fields';
 // Read once when the block loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const HALF_WIDTH = (WINDOW_WIDTH - 30) / 2;
+const LARGE_HEIGHT = 390;
+const SMALL_HEIGHT = 130;
+const GAP = 10;
 
 export default class SpecialPackagesBlock extends React.Component<IndexBlockProps> {
   _onViewPackage = (summary: PackageSummary) => {
@@ -91,7 +95,17 @@ export default class SpecialPackagesBlock extends React.Component<IndexBlockProp
     return (
       <View style={styles.row} testID="special-packages-block">
         {this._renderLarge(first, rest.length === 0)}
-        {rest.length > 0 ? <View style={styles.column}>{rest.map(this._renderSPackage)}</View> : null}
+        {rest.length > 0 ? (
+          // A long column scrolls beside the large tile, as high as it.
+          <LongList
+            data={rest}
+            renderItem={this._renderSPackage}
+            maxHeight={LARGE_HEIGHT}
+            itemExtent={SMALL_HEIGHT + GAP}
+            style={styles.column}
+            contentContainerStyle={styles.columnRows}
+          />
+        ) : null}
       </View>
     );
   }
@@ -100,7 +114,7 @@ export default class SpecialPackagesBlock extends React.Component<IndexBlockProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, alignItems: 'flex-start' },
   large: {
-    height: 390,
+    height: LARGE_HEIGHT,
     borderWidth: 1,
     borderColor: Palette.border,
     alignItems: 'center',
@@ -110,9 +124,10 @@ const styles = StyleSheet.create({
   largeTitle: { fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 6, color: Palette.textDark },
   priceBox: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   price: { marginLeft: 6 },
-  column: { marginLeft: 10, gap: 10 },
-  small: { width: HALF_WIDTH, height: 130, backgroundColor: Palette.line, overflow: 'hidden' },
-  smallImage: { width: HALF_WIDTH, height: 130 },
+  column: { marginLeft: GAP },
+  columnRows: { gap: GAP },
+  small: { width: HALF_WIDTH, height: SMALL_HEIGHT, backgroundColor: Palette.line, overflow: 'hidden' },
+  smallImage: { width: HALF_WIDTH, height: SMALL_HEIGHT },
   band: {
     position: 'absolute',
     left: 0,

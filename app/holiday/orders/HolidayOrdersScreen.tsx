@@ -1,7 +1,7 @@
 // Route `HolidayOrders`: the logged-in user's holiday bookings; a row opens the booking's detail.
 // Without a user (a logout while the list is open, say) nothing is asked and the login opens.
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import BookingListRow from '../../bookings/BookingListRow';
@@ -28,6 +28,8 @@ type State = {
   /** the site's message of a refused list */
   refusal: string;
 };
+
+const keyOfRow = (_order: HolidayBooking, index: number) => String(index);
 
 export const options = (): StackNavigationOptions => ({
   ...standardHeader(HolidayTexts.ORDERS_HEADER_TITLE),
@@ -93,6 +95,8 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
     />
   );
 
+  _renderEntry = ({ item, index }: { item: HolidayBooking; index: number }) => this._renderOrder(item, index);
+
   _renderContent() {
     const { orders, refusal } = this.state;
     const status = ordersStatusView(hasUser(this.props.user), this.state, this._onRetry, 'holiday-orders-failed');
@@ -100,9 +104,14 @@ export class HolidayOrdersScreen extends React.Component<HolidayOrdersScreenProp
     if (refusal) return <MessageView text={refusal} />;
     if (orders.length === 0) return <MessageView text={HolidayTexts.ORDERS_NO_BOOKINGS_TXT} />;
     return (
-      <ScrollView style={S.panel} testID="holiday-orders-list">
-        {orders.map(this._renderOrder)}
-      </ScrollView>
+      <FlatList
+        style={S.panel}
+        data={orders}
+        renderItem={this._renderEntry}
+        keyExtractor={keyOfRow}
+        initialNumToRender={12}
+        testID="holiday-orders-list"
+      />
     );
   }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import HolidayTexts from '../../components/HolidayTexts';
+import LongList, { PAGE_LIST_HEIGHT } from '../../components/LongList';
 import Palette from '../../components/Palette';
 import PopupModal from '../../components/PopupModal';
 import SharedStyles from '../../components/SharedStyles';
@@ -120,7 +121,13 @@ export default class DepartureDatesTab extends React.Component<DepartureDatesTab
             {HolidayTexts.DEPARTUREDATE_HEADER_TXT}
           </Text>
         </View>
-        <View style={styles.rows}>{dates.map(this._renderDepartureDate)}</View>
+        <LongList
+          data={dates}
+          renderItem={this._renderDepartureDate}
+          maxHeight={PAGE_LIST_HEIGHT}
+          style={styles.rows}
+          extraData={this.props.pckg}
+        />
         <PopupModal visible={this.state.processing} animationType="fade" style={styles.overlay}>
           <ActivityIndicator size="small" color={Palette.theme} testID="departure-busy" />
         </PopupModal>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import HolidayTexts from '../../components/HolidayTexts';
+import LongList, { PAGE_LIST_HEIGHT } from '../../components/LongList';
 import Palette from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import { tabPageStyles, type TabPageProps } from './ContentTabs';
@@ -18,33 +19,37 @@ const ROW_GAP = 40;
  * first circle to the last, so it ends at the last day's circle.
  */
 export default function ItineraryTab({ data, onLayout }: TabPageProps<ItineraryDay[]>) {
+  const days = React.useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const renderDay = React.useCallback(
+    (day: ItineraryDay, i: number) => {
+      const last = i === days.length - 1;
+      const number = dayNumber(day?.day);
+      return (
+        <View key={i} style={[styles.row, !last && styles.gap]} testID="itinerary-day">
+          {last ? null : <View style={styles.line} testID="itinerary-line" />}
+          <View style={styles.circle}>
+            <Text style={styles.dayLabel}>{HolidayTexts.ITINERARY_TXT_DAY}</Text>
+            <Text
+              style={[styles.dayNumber, number.length > 3 && styles.dayNumberLong]}
+              numberOfLines={2}
+              testID="itinerary-day-number"
+            >
+              {number}
+            </Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={SharedStyles.headingTxt}>{textField(day?.title)}</Text>
+            <Text style={SharedStyles.descTxt}>{textField(day?.detail)}</Text>
+          </View>
+        </View>
+      );
+    },
+    [days],
+  );
   if (!data) return <View />;
-  const days = Array.isArray(data) ? data : [];
   return (
     <View style={tabPageStyles.page} onLayout={onLayout} testID="tab-page-itinerary">
-      {days.map((day, i) => {
-        const last = i === days.length - 1;
-        const number = dayNumber(day?.day);
-        return (
-          <View key={i} style={[styles.row, !last && styles.gap]} testID="itinerary-day">
-            {last ? null : <View style={styles.line} testID="itinerary-line" />}
-            <View style={styles.circle}>
-              <Text style={styles.dayLabel}>{HolidayTexts.ITINERARY_TXT_DAY}</Text>
-              <Text
-                style={[styles.dayNumber, number.length > 3 && styles.dayNumberLong]}
-                numberOfLines={2}
-                testID="itinerary-day-number"
-              >
-                {number}
-              </Text>
-            </View>
-            <View style={styles.body}>
-              <Text style={SharedStyles.headingTxt}>{textField(day?.title)}</Text>
-              <Text style={SharedStyles.descTxt}>{textField(day?.detail)}</Text>
-            </View>
-          </View>
-        );
-      })}
+      <LongList data={days} renderItem={renderDay} maxHeight={PAGE_LIST_HEIGHT} />
     </View>
   );
 }

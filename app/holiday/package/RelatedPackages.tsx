@@ -1,7 +1,8 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import CachedImage from '../../components/CachedImage';
+import LongList from '../../components/LongList';
 import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
 import SharedStyles from '../../components/SharedStyles';
@@ -74,9 +75,13 @@ export default class RelatedPackages extends React.Component<RelatedPackagesProp
             {PackageTexts.RELATED_HEADER_TXT}
           </Text>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {data.map(this._renderCard)}
-        </ScrollView>
+        <LongList
+          horizontal
+          data={data}
+          renderItem={this._renderCard}
+          itemExtent={CARD_WIDTH + 10}
+          contentContainerStyle={styles.strip}
+        />
       </View>
     );
   }

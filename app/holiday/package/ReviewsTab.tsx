@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import CachedImage from '../../components/CachedImage';
 import HolidayTexts from '../../components/HolidayTexts';
+import LongList, { PAGE_LIST_HEIGHT } from '../../components/LongList';
 import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
 import SharedStyles from '../../components/SharedStyles';
@@ -25,6 +26,26 @@ function Avatar({ review }: { review: HolidayReview }) {
   );
 }
 
+function renderReview(review: HolidayReview, i: number) {
+  const r = review && typeof review === 'object' ? review : {};
+  return (
+    <View key={i} style={styles.review} testID="review-block">
+      <View style={styles.line}>
+        <Text style={[SharedStyles.smlTxtStyle, styles.name]}>{textField(r.reviewed_by)}</Text>
+        <View style={styles.stars}>
+          <RatingStars value={r.rating as number | string | undefined} count={0} />
+        </View>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <View style={styles.picture}>
+          <Avatar review={r} />
+        </View>
+        <Text style={[SharedStyles.smlTxtStyle, styles.text]}>{textField(r.review)}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The package's reviews: name and stars (no count), then the picture or initials and the text. */
 export default function ReviewsTab({ data, onLayout }: TabPageProps<HolidayReview[]>) {
   if (!data) return <View />;
@@ -37,25 +58,7 @@ export default function ReviewsTab({ data, onLayout }: TabPageProps<HolidayRevie
           {HolidayTexts.PACKAGE_REVIEW_HEADER_TXT}
         </Text>
       </View>
-      {reviews.map((review, i) => {
-        const r = review && typeof review === 'object' ? review : {};
-        return (
-          <View key={i} style={styles.review} testID="review-block">
-            <View style={styles.line}>
-              <Text style={[SharedStyles.smlTxtStyle, styles.name]}>{textField(r.reviewed_by)}</Text>
-              <View style={styles.stars}>
-                <RatingStars value={r.rating as number | string | undefined} count={0} />
-              </View>
-            </View>
-            <View style={[styles.line, styles.second]}>
-              <View style={styles.picture}>
-                <Avatar review={r} />
-              </View>
-              <Text style={[SharedStyles.smlTxtStyle, styles.text]}>{textField(r.review)}</Text>
-            </View>
-          </View>
-        );
-      })}
+      <LongList data={reviews} renderItem={renderReview} maxHeight={PAGE_LIST_HEIGHT} />
     </View>
   );
 }

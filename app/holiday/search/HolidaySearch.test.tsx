@@ -239,6 +239,20 @@ describe('search screen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('thousands of results draw the first rows only, in order, and a row still opens its package', async () => {
+    const titles = Array.from({ length: 5000 }, (_, i) => `P${i}`);
+    const { navigation } = open(
+      { searchPrams: { destination: '', activity: '', duration: '' } },
+      { [SEARCH]: found(...titles) },
+    );
+    await settle();
+    const drawn = rows();
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.slice(0, 3)).toEqual(['P0', 'P1', 'P2']);
+    fireEvent.press(screen.getAllByTestId('search-result')[1]);
+    expect(opened(navigation)).toEqual([['HolidayPackage', { data: expect.objectContaining({ title: 'P1' }) }]]);
+  });
+
   it('a result row opens its package', async () => {
     const { navigation } = open(
       { searchPrams: { destination: '', activity: '', duration: '' } },

@@ -1,7 +1,7 @@
 // The package search: the three filters, Search, and the matching packages under them. Opened
 // from the home tab's form it searches at once with the form's choices.
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import HolidayTexts from '../../components/HolidayTexts';
@@ -151,16 +151,17 @@ export class HolidaySearchScreen extends FilterPanelOwner<HolidaySearchScreenPro
     );
   };
 
-  renderSearch(packages: PackageSummary[] | undefined) {
-    if (!packages) return null;
-    if (packages.length === 0) {
-      return this.state.searched ? (
-        <Text style={[SharedStyles.txtStyle, styles.none]} testID="search-no-result">
-          {HolidayTexts.SEARCH_NO_RESULT_TXT}
-        </Text>
-      ) : null;
-    }
-    return <View testID="search-results">{packages.map(this._renderPacakge)}</View>;
+  _renderResult = ({ item, index }: { item: PackageSummary; index: number }) => this._renderPacakge(item, index);
+
+  _keyOf = (_summary: PackageSummary, index: number) => String(index);
+
+  renderNoResult(packages: PackageSummary[] | undefined) {
+    if (!packages || packages.length > 0 || !this.state.searched) return null;
+    return (
+      <Text style={[SharedStyles.txtStyle, styles.none]} testID="search-no-result">
+        {HolidayTexts.SEARCH_NO_RESULT_TXT}
+      </Text>
+    );
   }
 
   processing() {
@@ -177,9 +178,18 @@ export class HolidaySearchScreen extends FilterPanelOwner<HolidaySearchScreenPro
     if (!settingsReady(appSetting)) return <LoadingView />;
     return (
       <View style={styles.screen} testID="holiday-search-screen">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {this.renderPanel(appSetting, this.renderSearch(this.state.packages))}
-        </ScrollView>
+        {/* The results are a windowed list under the panel: a search may find thousands. */}
+        <FlatList
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={this.renderPanel(appSetting, this.renderNoResult(this.state.packages))}
+          data={this.state.packages ?? []}
+          renderItem={this._renderResult}
+          keyExtractor={this._keyOf}
+          initialNumToRender={8}
+          windowSize={7}
+          testID="search-results"
+        />
         {this.processing()}
       </View>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import BookingListRow from '../../../bookings/BookingListRow';
@@ -15,6 +15,8 @@ import { mapUser } from '../../../shell/session';
 import { bookingRowTexts, bookingsOf } from '../../../bookings/bookingRules';
 
 export type FlightOrdersScreenProps = ScreenRouteProps<'FlightOrders'> & { user: UserRecord | null };
+
+const keyOfRow = (_order: HolidayBooking, index: number) => String(index);
 
 type State = { fetching: boolean; fetched: boolean; orders: HolidayBooking[]; error: boolean; refusal: string | null };
 
@@ -80,6 +82,8 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
     />
   );
 
+  _renderEntry = ({ item, index }: { item: HolidayBooking; index: number }) => this._renderOrder(item, index);
+
   _renderContent() {
     const { orders } = this.state;
     const status = bookingStatusView(
@@ -91,9 +95,14 @@ export class FlightOrdersScreen extends React.Component<FlightOrdersScreenProps,
     );
     if (status) return status;
     return (
-      <ScrollView style={styles.fill} testID="orders-list">
-        {orders.map(this._renderOrder)}
-      </ScrollView>
+      <FlatList
+        style={styles.fill}
+        data={orders}
+        renderItem={this._renderEntry}
+        keyExtractor={keyOfRow}
+        initialNumToRender={12}
+        testID="orders-list"
+      />
     );
   }
 

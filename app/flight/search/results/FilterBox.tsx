@@ -58,6 +58,97 @@ const viewOf = ({ params, price, carasouleFilters }: FilterBoxProps): ReplyView 
   carasouleFilters: carrierItems(carasouleFilters),
 });
 
+// A tap changes one tile or one box: the others, and the price section, keep their last drawing.
+type TileProps = { item: CarrierItem; selected: boolean; onPress: (item: CarrierItem) => void };
+const CarrierTile = React.memo(function CarrierTile({ item, selected, onPress }: TileProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.tile, selected && styles.tileSelected]}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
+      testID={`filter-carrier-${item.carrier_code}`}
+    >
+      <CachedImage source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
+      <Text style={[SharedStyles.smlTxtStyle, styles.tileName]} numberOfLines={2}>
+        {item.carrier_name}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+type CheckProps = { choice: FilterChoice; checked: boolean; onPress: (value: string) => void; id: string };
+const CheckRow = React.memo(function CheckRow({ choice, checked, onPress, id }: CheckProps) {
+  return (
+    <TouchableOpacity
+      style={styles.checkRow}
+      onPress={() => onPress(choice.value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      testID={`filter-${id}-${choice.value}`}
+    >
+      <Image source={checked ? checkboxSelected : checkbox} style={styles.checkbox} />
+      <Text style={SharedStyles.txtStyle}>{choice.name}</Text>
+    </TouchableOpacity>
+  );
+});
+
+type PriceProps = {
+  price: ReplyPrice | null | undefined;
+  currency: string;
+  value: number;
+  onValueChange: (value: number) => void;
+  onSlidingComplete: (value: number) => void;
+};
+const PriceSection = React.memo(function PriceSection({
+  price,
+  currency,
+  value,
+  onValueChange,
+  onSlidingComplete,
+}: PriceProps) {
+  const bounds = sliderBounds(price);
+  const cheapest = price?.cheapest;
+  const highest = price?.highest;
+  const low = cheapest && cheapest.lowestPrice > 0 ? cheapest.lowestPriceFormatted : 0;
+  const high = highest && highest.highestPrice > 0 ? highest.highestPriceFormatted : bounds.high;
+  const shownPrice = `${currency} ${numberFormat(value)}`;
+  return (
+    <View>
+      <Slider
+        testID="filter-price-slider"
+        accessibilityLabel={FlightTexts.FILTERBOX_OPTION_PRICE_TXT}
+        {...sliderKeyProps({
+          value,
+          low: bounds.low,
+          high: bounds.high,
+          text: shownPrice,
+          onChange: onSlidingComplete,
+        })}
+        step={0}
+        minimumValue={bounds.low}
+        maximumValue={bounds.high}
+        value={value}
+        minimumTrackTintColor={AppConfig.THEME_PRIMARY_COLOR}
+        maximumTrackTintColor={Palette.line}
+        thumbTintColor={AppConfig.THEME_PRIMARY_COLOR}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+      />
+      <View style={styles.priceLabels}>
+        <Text style={SharedStyles.smlTxtStyle} testID="filter-price-low">
+          {`${low} - ${shownPrice}`}
+        </Text>
+        <Text style={SharedStyles.smlTxtStyle} testID="filter-price-high">
+          {String(high)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
 /**
  * The filter popup of both result screens. Every choice takes effect at once: the popup hands
  * its whole record to the host after each change (the slider on release). The record belongs to
@@ -133,45 +224,14 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
   }
 
   _renderPrice() {
-    const { params, price } = this.props;
-    const { filter } = this.state;
-    const bounds = sliderBounds(price);
-    const cheapest = price?.cheapest;
-    const highest = price?.highest;
-    const low = cheapest && cheapest.lowestPrice > 0 ? cheapest.lowestPriceFormatted : 0;
-    const high = highest && highest.highestPrice > 0 ? highest.highestPriceFormatted : bounds.high;
-    const shownPrice = `${params?.currency ?? ''} ${numberFormat(filter.price)}`;
     return (
-      <View>
-        <Slider
-          testID="filter-price-slider"
-          accessibilityLabel={FlightTexts.FILTERBOX_OPTION_PRICE_TXT}
-          {...sliderKeyProps({
-            value: filter.price,
-            low: bounds.low,
-            high: bounds.high,
-            text: shownPrice,
-            onChange: this._onSlidingComplete,
-          })}
-          step={0}
-          minimumValue={bounds.low}
-          maximumValue={bounds.high}
-          value={filter.price}
-          minimumTrackTintColor={AppConfig.THEME_PRIMARY_COLOR}
-          maximumTrackTintColor={Palette.line}
-          thumbTintColor={AppConfig.THEME_PRIMARY_COLOR}
-          onValueChange={this._onSliderValueChange}
-          onSlidingComplete={this._onSlidingComplete}
-        />
-        <View style={styles.priceLabels}>
-          <Text style={SharedStyles.smlTxtStyle} testID="filter-price-low">
-            {`${low} - ${shownPrice}`}
-          </Text>
-          <Text style={SharedStyles.smlTxtStyle} testID="filter-price-high">
-            {String(high)}
-          </Text>
-        </View>
-      </View>
+      <PriceSection
+        price={this.props.price}
+        currency={this.props.params?.currency ?? ''}
+        value={this.state.filter.price}
+        onValueChange={this._onSliderValueChange}
+        onSlidingComplete={this._onSlidingComplete}
+      />
     );
   }
 
@@ -181,47 +241,22 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     return (
       // The row is wider than a phone: its scroll bar says there is more, and a mouse can drag it.
       <DragScrollView showsHorizontalScrollIndicator testID="filter-carriers">
-        {carriers.map((item, i) => {
-          const selected = filter.carriers.includes(item.carrier_code);
-          return (
-            <TouchableOpacity
-              key={`${item.carrier_code}-${i}`}
-              style={[styles.tile, selected && styles.tileSelected]}
-              onPress={() => this._filterByCarrier(item)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-pressed={selected}
-              testID={`filter-carrier-${item.carrier_code}`}
-            >
-              <CachedImage source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
-              <Text style={[SharedStyles.smlTxtStyle, styles.tileName]} numberOfLines={2}>
-                {item.carrier_name}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
+        {carriers.map((item, i) => (
+          <CarrierTile
+            key={`${item.carrier_code}-${i}`}
+            item={item}
+            selected={filter.carriers.includes(item.carrier_code)}
+            onPress={this._filterByCarrier}
+          />
+        ))}
       </DragScrollView>
     );
   }
 
   _renderChecks(choices: readonly FilterChoice[], list: readonly string[], onPress: (v: string) => void, id: string) {
-    return choices.map((choice) => {
-      const checked = list.includes(choice.value);
-      return (
-        <TouchableOpacity
-          key={choice.value}
-          style={styles.checkRow}
-          onPress={() => onPress(choice.value)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-          aria-checked={checked}
-          testID={`filter-${id}-${choice.value}`}
-        >
-          <Image source={checked ? checkboxSelected : checkbox} style={styles.checkbox} />
-          <Text style={SharedStyles.txtStyle}>{choice.name}</Text>
-        </TouchableOpacity>
-      );
-    });
+    return choices.map((choice) => (
+      <CheckRow key={choice.value} choice={choice} checked={list.includes(choice.value)} onPress={onPress} id={id} />
+    ));
   }
 
   render() {
