@@ -67,18 +67,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Being moved out of the kit (the session module takes the sign-out); this list goes once it has.
-    files: ['app/shell/logout.ts'],
-    rules: { 'house/no-restricted-paths': 'off' },
-  },
-  {
     // The list picker's test hands it the flight API's airport search, as the flight search form
     // does, so its autocomplete is tried against the site's own replies.
     files: ['app/components/pickers/ListPickerModal.test.tsx'],
     rules: { 'house/no-restricted-paths': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', '.cache/*', 'node_modules/*', 'e2e/artifacts/*', 'agency-site/uploads/*'],
+    ignores: ['dist/*', 'dist-*/*', '.cache/*', '.tmp/*', 'node_modules/*', 'e2e/artifacts/*', 'agency-site/uploads/*'],
   },
   {
     files: [
