@@ -23,6 +23,8 @@ async function choose(page, field, rowId, filterId, name) {
   await byTestId(page, field).click();
   await byTestId(page, filterId).fill(name);
   await page.locator(`[data-testid="${rowId}"]:visible`).getByText(name, { exact: true }).click();
+  // While the picker is still closing it holds the focus: what is typed next would go to it.
+  await expect(page.locator(`[data-testid="${rowId}"]:visible`)).toHaveCount(0);
 }
 
 /** The details form filled in for `names`, one traveller each, saved: the checkout opens. */

@@ -33,6 +33,8 @@ async function placeBooking(page) {
   await byTestId(page, 'book-contact_country').click();
   await byTestId(page, 'country-picker-filter').fill('Nepal');
   await page.locator('[data-testid="country-picker-row"]:visible').getByText('Nepal', { exact: true }).click();
+  // While the picker is still closing it holds the focus: what is typed next would go to it.
+  await expect(page.locator('[data-testid="country-picker-row"]:visible')).toHaveCount(0);
   await byTestId(page, 'book-traveller-name-1').fill('Maya Shrestha');
   await byTestId(page, 'book-traveller-type-1').click();
   await page.locator('[data-testid="type-picker-row"]:visible').getByText('Adult', { exact: true }).click();
