@@ -51,8 +51,9 @@ test.describe('lists that do not come', () => {
     await site.setFault('/api/user/states', 'shape', 1);
     await byTestId(page, 'profile-edit').click();
     await expect(byTestId(page, 'route-ProfileEdit')).toBeVisible();
-    await expect(byTestId(page, 'profile-states-failed')).toBeVisible();
+    // The notification lives five seconds; the line under the box stays: the notification first.
     await expect(byTestId(page, 'notification-error')).toBeVisible();
+    await expect(byTestId(page, 'profile-states-failed')).toBeVisible();
     await byTestId(page, 'profile-edit-lastname').fill('Rai');
     await shot(page, 'bad-replies-states-failed');
     await byTestId(page, 'profile-state-field-box').click();
