@@ -2,24 +2,9 @@
 // booking's detail, a review the site takes and one it refuses.
 const { test, expect } = require('../fixtures');
 const { byTestId, visibleText, quiet, shot } = require('../lib');
+const { CUSTOMER, logIn, openDrawer } = require('../accountRoad');
 
-const CUSTOMER = { email: 'customer@dorvitravel.test', password: 'Travel#2027', name: 'Maya Shrestha' };
 const REVIEW = '/api/HOL/appHolidayAddReviews';
-
-async function openDrawer(page) {
-  await byTestId(page, 'home-open-drawer').click();
-  await expect(byTestId(page, 'sidemenu-home-line')).toBeVisible();
-  await quiet(page);
-}
-
-async function logIn(page) {
-  await openDrawer(page);
-  await byTestId(page, 'sidemenu-login').click();
-  await byTestId(page, 'login-email').fill(CUSTOMER.email);
-  await byTestId(page, 'login-password').fill(CUSTOMER.password);
-  await byTestId(page, 'login-submit').click();
-  await expect(byTestId(page, 'route-Home')).toBeVisible();
-}
 
 /** A booking at the office, placed as the customer: the contact comes prefilled from the account. */
 async function placeBooking(page) {
@@ -72,7 +57,7 @@ test.describe('holiday bookings', () => {
     site,
   }) => {
     const page = await open();
-    await logIn(page);
+    await logIn(page, CUSTOMER);
     const invoice = await placeBooking(page);
     const code = invoice.replace('HOL-', 'HB-');
 
