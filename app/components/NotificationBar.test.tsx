@@ -158,4 +158,15 @@ describe('notification bar closed early by its owner', () => {
     await advance(SLIDE_MS + HOLD_MS - 100);
     expect(height()).toBe(BAR_HEIGHT);
   });
+
+  it('a message that comes while the bar is opening, after a close was asked for, gets its full time', async () => {
+    act(() => control.current!.show('Login successful'));
+    await advance(SLIDE_MS / 2);
+    act(() => control.current!.close());
+    act(() => control.current!.show('No Services'));
+    await advance(SLIDE_MS + HOLD_MS - 100);
+    expect(onHide).not.toHaveBeenCalled();
+    expect(height()).toBe(BAR_HEIGHT);
+    expect(screen.getByText('No Services')).toBeTruthy();
+  });
 });

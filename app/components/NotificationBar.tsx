@@ -61,6 +61,8 @@ export default class NotificationBar extends React.Component<NotificationBarProp
     const newMessage =
       this.props.messageId !== prev.messageId || this.props.text !== prev.text || this.props.type !== prev.type;
     if (!newMessage) return;
+    // A close asked for before this message came was for the one before it.
+    this.closeWhenOpen = false;
     if (this.state.hideAnimation) this._reopen();
     else if (this.holdTimer) this._hold();
   }
