@@ -44,8 +44,8 @@ function onDemand(name: LaterName): RouteModule {
 
 const MODULES = new Map<RouteName, RouteModule>([['Home', asEntry(HomeRoute)]]);
 const moduleOf = (name: RouteName): RouteModule => {
-  const spec = TABLE[name];
-  if (spec.sameScreenAs) return moduleOf(spec.sameScreenAs);
+  const entry = TABLE[name];
+  if (entry.sameScreenAs) return moduleOf(entry.sameScreenAs);
   let module = MODULES.get(name);
   if (!module) {
     module = onDemand(name as LaterName);
