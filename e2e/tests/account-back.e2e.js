@@ -13,6 +13,24 @@ async function openProfile(page) {
 
 test.beforeEach(({ site }) => site.call('DELETE', '/__accounts'));
 
+/** Profile, then its edit form, from the home screen. */
+async function openProfileEdit(page) {
+  await openProfile(page);
+  await byTestId(page, 'profile-edit').click();
+  await expect(byTestId(page, 'route-ProfileEdit')).toBeVisible();
+}
+
+/** From the edit form over Profile: Back twice to the home screen, then the side menu's Logout. */
+async function backHomeAndLogOut(page) {
+  await page.goBack();
+  await expect(byTestId(page, 'route-Profile')).toBeVisible();
+  await page.goBack();
+  await expect(byTestId(page, 'route-Home')).toBeVisible();
+  await openDrawer(page);
+  await byTestId(page, 'sidemenu-logout').click();
+  await expect(visibleText(page, 'Logout Successful')).toBeVisible();
+}
+
 test.describe('back after a login or a logout', () => {
   test('after a login, Back shows no login form and no password', async ({ open }) => {
     const page = await open();
@@ -50,16 +68,8 @@ test.describe('back after a login or a logout', () => {
   test('after a logout, Back reaches no screen of that user', async ({ open }) => {
     const page = await open();
     await logIn(page, CUSTOMER);
-    await openProfile(page);
-    await byTestId(page, 'profile-edit').click();
-    await expect(byTestId(page, 'route-ProfileEdit')).toBeVisible();
-    await page.goBack();
-    await expect(byTestId(page, 'route-Profile')).toBeVisible();
-    await page.goBack();
-    await expect(byTestId(page, 'route-Home')).toBeVisible();
-    await openDrawer(page);
-    await byTestId(page, 'sidemenu-logout').click();
-    await expect(visibleText(page, 'Logout Successful')).toBeVisible();
+    await openProfileEdit(page);
+    await backHomeAndLogOut(page);
     await page.goBack();
     await expect(byTestId(page, 'route-Home')).toBeVisible();
     await expect(anywhere(page, 'route-Profile')).toHaveCount(0);
@@ -74,20 +84,12 @@ test.describe('back after a login or a logout', () => {
   test('a new password with remember-me on: the prefilled LOGIN still logs in', async ({ open, site }) => {
     const page = await open();
     await logIn(page, CUSTOMER, { remember: true, barGone: true });
-    await openProfile(page);
-    await byTestId(page, 'profile-edit').click();
-    await expect(byTestId(page, 'route-ProfileEdit')).toBeVisible();
+    await openProfileEdit(page);
     await byTestId(page, 'profile-edit-password').fill('Summit#2028');
     await byTestId(page, 'profile-edit-password_confirmation').fill('Summit#2028');
     await byTestId(page, 'profile-edit-save').click();
     await expect(visibleText(page, 'Profile updated successfully')).toBeVisible();
-    await page.goBack();
-    await expect(byTestId(page, 'route-Profile')).toBeVisible();
-    await page.goBack();
-    await expect(byTestId(page, 'route-Home')).toBeVisible();
-    await openDrawer(page);
-    await byTestId(page, 'sidemenu-logout').click();
-    await expect(visibleText(page, 'Logout Successful')).toBeVisible();
+    await backHomeAndLogOut(page);
 
     await openDrawer(page);
     await byTestId(page, 'sidemenu-login').click();
