@@ -45,7 +45,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // In the browser the navigator's frame size comes from our own module, which measures without
 // forcing a layout of the page while the first screen is committed (see the file).
-const FRAME_SIZE_WEB = path.join(__dirname, 'app', 'platform', 'NavigationFrameSize.web.tsx');
+const FRAME_SIZE_WEB = path.join(__dirname, 'app', 'platform', 'views', 'NavigationFrameSize.web.tsx');
 const LIBRARY_FRAME_SIZE = path.join('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
-import RemoteImage from '../platform/RemoteImage';
+import RemoteImage from '../platform/views/RemoteImage';
 import FadeInView from './motion/FadeInView';
 
 export type CachedImageProps = ImageProps & {

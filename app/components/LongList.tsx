@@ -5,7 +5,7 @@
 // have every one of them drawn at once and the page frozen while it is.
 import React from 'react';
 import { Dimensions, FlatList, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
-import DragScrollView from '../platform/DragScrollView';
+import DragScrollView from '../platform/views/DragScrollView';
 
 /** The most entries drawn whole. */
 export const SHORT_LIST = 40;

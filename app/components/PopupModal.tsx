@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette } from './Palette';
-import { requestClose } from '../platform/ModalEscape';
+import { requestClose } from '../platform/dialogs/ModalEscape';
 
 export type PopupModalProps = {
   visible: boolean;

@@ -18,7 +18,7 @@ import {
   LIBRARY_CAN_RELOAD,
   type PhotoPage,
   type PhotoRecord,
-} from '../platform/PhotoLibrary';
+} from '../platform/files/PhotoLibrary';
 import { AppConfig } from '../shell/AppConfig';
 import { routeParam, type ScreenRouteProps } from '../shell/navigation';
 import MediaTexts from './MediaTexts';

@@ -1,5 +1,5 @@
 // The photo picker's grid: which photos it offers, and how its tiles are sized.
-import type { PhotoPage, PhotoRecord } from '../platform/PhotoLibrary';
+import type { PhotoPage, PhotoRecord } from '../platform/files/PhotoLibrary';
 
 export const PAGE_SIZE = 30;
 

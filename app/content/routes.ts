@@ -1,5 +1,5 @@
 // The content feature's routes: their parameters and how each enters.
-import type { PhotoRecord } from '../platform/photoLibraryTypes';
+import type { PhotoRecord } from '../platform/files/photoLibraryTypes';
 import type { RouteTable } from '../shell/navigation';
 
 /** A content page of the site: its key there and the header's title. */

@@ -29,7 +29,7 @@ import {
   type TabKey,
 } from './productTabRules';
 import { Palette } from '../components/Palette';
-import { USE_NATIVE_DRIVER } from '../platform/NativeDriver';
+import { USE_NATIVE_DRIVER } from '../platform/browser/NativeDriver';
 
 export type ProductTabsOwnProps = {
   navigation: AppNavigation;

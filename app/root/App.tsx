@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import SplashScreen from '../platform/SplashScreen';
+import SplashScreen from '../platform/views/SplashScreen';
 import AppStore from '../shell/store/AppStore';
 import AppShellContainer from './AppShellContainer';
 import { keepUserDataPerSession } from './perUserData';

@@ -5,8 +5,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import SideMenuContainer from './SideMenu';
-import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/BrowserHistory';
-import { warnBeforeLeaving } from '../platform/LeaveWarning';
+import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/browser/BrowserHistory';
+import { warnBeforeLeaving } from '../platform/browser/LeaveWarning';
 import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from './linking';
 import ScreenBoundary from './ScreenBoundary';
 import { ROUTES, preloadRoutes, type RouteEntry } from './routes';

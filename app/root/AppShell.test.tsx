@@ -42,7 +42,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 const mockSplash = { hide: jest.fn(), preventAutoHide: jest.fn() };
-jest.mock('../platform/SplashScreen', () => {
+jest.mock('../platform/views/SplashScreen', () => {
   const splash = { hide: () => mockSplash.hide(), preventAutoHide: () => mockSplash.preventAutoHide() };
   return { __esModule: true, default: splash, SplashScreen: splash };
 });

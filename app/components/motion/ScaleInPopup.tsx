@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import PopupModal from '../PopupModal';
-import { USE_NATIVE_DRIVER } from '../../platform/NativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/browser/NativeDriver';
 
 export type ScaleInPopupProps = {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/NativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/browser/NativeDriver';
 
 /**
  * Runs an entry animation once, `delayMs` after it is asked for: `progress` goes from 0 to 1 on

@@ -6,7 +6,7 @@ import MessageView from '../../components/MessageView';
 import { Palette } from '../../components/Palette';
 import RetryView from '../../components/RetryView';
 import { standardHeader } from '../../components/ScreenHeader';
-import WebPage from '../../platform/WebPage';
+import WebPage from '../../platform/views/WebPage';
 import { AppConfig } from '../../shell/AppConfig';
 import { isSiteUrl } from '../../shell/http/siteLinks';
 import { routeParam, type ScreenRouteProps } from '../../shell/navigation';

@@ -8,7 +8,7 @@ import FormField from '../../components/FormField';
 import HolidayTexts from '../../components/HolidayTexts';
 import LoadingView from '../../components/LoadingView';
 import { standardHeader } from '../../components/ScreenHeader';
-import showAlert from '../../platform/Alert';
+import showAlert from '../../platform/dialogs/Alert';
 import { AppConfig } from '../../shell/AppConfig';
 import { envelope } from '../../shell/http/Http';
 import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';

@@ -29,7 +29,7 @@ import BusyVeil from './BusyVeil';
 import { selectUser } from '../../shell/session';
 import { shownText } from '../../shell/fields';
 import { SendGuard } from '../../shell/sendGuard';
-import { showAlert } from '../../platform/Alert';
+import { showAlert } from '../../platform/dialogs/Alert';
 import BookingTexts from './bookingTexts';
 
 export type HolidayCheckoutScreenProps = ScreenRouteProps<'HolidayCheckout'> & {

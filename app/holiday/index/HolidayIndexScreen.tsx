@@ -10,7 +10,7 @@ import LoadingView from '../../components/LoadingView';
 import Palette from '../../components/Palette';
 import RetryView from '../../components/RetryView';
 import { standardHeader } from '../../components/ScreenHeader';
-import PullToRefresh from '../../platform/PullToRefresh';
+import PullToRefresh from '../../platform/views/PullToRefresh';
 import { AppConfig } from '../../shell/AppConfig';
 import { openDrawer, openRoute, type AppNavigation, type ScreenRouteProps } from '../../shell/navigation';
 import type { AppDispatch } from '../../shell/store/AppStore';

@@ -5,7 +5,7 @@ import AppButton from '../../components/AppButton';
 import HolidayTexts from '../../components/HolidayTexts';
 import { Palette } from '../../components/Palette';
 import ReviewSheet, { type ReviewDraft } from '../../bookings/ReviewSheet';
-import { showAlert } from '../../platform/Alert';
+import { showAlert } from '../../platform/dialogs/Alert';
 import type { UserRecord } from '../../shell/types';
 import { addRating } from '../api/HolidayApi';
 import type { HolidayBooking } from '../../bookings/bookingRecords';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import HolidayTexts from '../../components/HolidayTexts';
 import MessageView from '../../components/MessageView';
 import { Palette } from '../../components/Palette';
-import WebPage, { type WebPageHandle, type WebPageMessage } from '../../platform/WebPage';
+import WebPage, { type WebPageHandle, type WebPageMessage } from '../../platform/views/WebPage';
 import { routeParam, resetTo } from '../../shell/navigation';
 import type { OrderData } from '../booking/checkoutRules';
 import { clearCart } from '../cart/HolidayStorage';

@@ -9,7 +9,7 @@ import MessageView from '../../components/MessageView';
 import { Palette } from '../../components/Palette';
 import { standardHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
-import WebPage, { type WebPageState } from '../../platform/WebPage';
+import WebPage, { type WebPageState } from '../../platform/views/WebPage';
 import { routeParam, resetTo, type ScreenRouteProps } from '../../shell/navigation';
 import type { OrderData } from '../booking/checkoutRules';
 import { clearCart } from '../cart/HolidayStorage';

@@ -10,7 +10,7 @@ import Palette from '../../components/Palette';
 import RatingStars from '../../components/RatingStars';
 import { transparentHeader } from '../../components/ScreenHeader';
 import SharedStyles from '../../components/SharedStyles';
-import { showAlert } from '../../platform/Alert';
+import { showAlert } from '../../platform/dialogs/Alert';
 import { envelope } from '../../shell/http/Http';
 import { routeParam, openRoute, type ScreenRouteProps } from '../../shell/navigation';
 import type { RootState } from '../../shell/store/AppStore';

@@ -1,4 +1,4 @@
-import CredentialStore from '../../platform/CredentialStore';
+import CredentialStore from '../../platform/files/CredentialStore';
 import { clearRecord, getRecord, recordStore, saveRecord, storageKey } from './kv';
 
 const user = recordStore('user');

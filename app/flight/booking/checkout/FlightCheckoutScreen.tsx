@@ -10,7 +10,7 @@ import LoadingView from '../../../components/LoadingView';
 import { standardHeader } from '../../../components/ScreenHeader';
 import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
-import showAlert from '../../../platform/Alert';
+import showAlert from '../../../platform/dialogs/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import { openRoute, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import type { RootState } from '../../../shell/store/AppStore';
@@ -58,7 +58,7 @@ import type {
 import { Palette } from '../../../components/Palette';
 
 import { fieldOf } from '../../../shell/records';
-import { BREAK_LONG_WORDS } from '../../../platform/TextWrap';
+import { BREAK_LONG_WORDS } from '../../../platform/views/TextWrap';
 import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 

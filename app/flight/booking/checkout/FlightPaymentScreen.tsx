@@ -7,7 +7,7 @@ import RetryView from '../../../components/RetryView';
 import CheckoutTexts from './checkoutTexts';
 import { standardHeader } from '../../../components/ScreenHeader';
 import SharedStyles from '../../../components/SharedStyles';
-import WebPage, { type WebPageState } from '../../../platform/WebPage';
+import WebPage, { type WebPageState } from '../../../platform/views/WebPage';
 import { AppConfig } from '../../../shell/AppConfig';
 import { resetTo, routeParam, type ScreenRouteProps } from '../../../shell/navigation';
 import { paymentOutcome, ticketViewParams } from './paymentOutcome';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import HolidayTexts from '../../../components/HolidayTexts';
 import ReviewSheet, { type ReviewDraft } from '../../../bookings/ReviewSheet';
 import SharedStyles from '../../../components/SharedStyles';
-import { showAlert } from '../../../platform/Alert';
+import { showAlert } from '../../../platform/dialogs/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { UserRecord } from '../../../shell/types';
 import type { HolidayBooking, ReviewForm } from '../../../bookings/bookingRecords';

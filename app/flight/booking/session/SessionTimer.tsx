@@ -5,7 +5,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import FlightTexts from '../../../components/FlightTexts';
 import ProcessingModal from '../../../components/ProcessingModal';
 import { isIphoneX } from '../../../components/DeviceMetrics';
-import showAlert from '../../../platform/Alert';
+import showAlert from '../../../platform/dialogs/Alert';
 import { endBookingSession } from './bookingSession';
 import { AppConfig } from '../../../shell/AppConfig';
 import { openRoute, resetTo, type AppNavigation } from '../../../shell/navigation';

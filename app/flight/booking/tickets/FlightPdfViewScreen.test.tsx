@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 import Pdf from 'react-native-pdf';
-import { downloadToDownloads, requestStorageAccess, type DownloadRequest } from '../../../platform/FileDownload';
+import { downloadToDownloads, requestStorageAccess, type DownloadRequest } from '../../../platform/files/FileDownload';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { AppNavigation, ScreenProps } from '../../../shell/navigation';
 import { flush } from '../../../testing/fakeSite';
@@ -15,7 +15,7 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: Pdf };
 });
-jest.mock('../../../platform/FileDownload', () => ({
+jest.mock('../../../platform/files/FileDownload', () => ({
   downloadToDownloads: jest.fn(),
   requestStorageAccess: jest.fn(async () => true),
 }));

@@ -7,7 +7,7 @@ import { BasicDay, Calendar } from '../../../components/LazyCalendar';
 import FlightTexts from '../../../components/FlightTexts';
 import SheetModal from '../../../components/SheetModal';
 import { SharedStyles } from '../../../components/SharedStyles';
-import { showAlert } from '../../../platform/Alert';
+import { showAlert } from '../../../platform/dialogs/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import ListPickerModal from '../../../components/pickers/ListPickerModal';
 import type { NamedValue } from './travellerRecords';
@@ -25,7 +25,7 @@ import {
   type MarkedDate,
 } from './travellerPickers';
 import { Palette } from '../../../components/Palette';
-import CalendarBox from '../../../platform/CalendarBox';
+import CalendarBox from '../../../platform/views/CalendarBox';
 
 export type TravellerDatePickerModalProps = {
   visible: boolean;

@@ -573,7 +573,9 @@ describe('booking details upload', () => {
     function browserApi(local: Record<string, Blob>) {
       let api: WebApi | undefined;
       jest.isolateModules(() => {
-        jest.doMock('../../../platform/UploadFile', () => jest.requireActual('../../../platform/UploadFile.web'));
+        jest.doMock('../../../platform/files/UploadFile', () =>
+          jest.requireActual('../../../platform/files/UploadFile.web'),
+        );
         // A fresh module, after the twin is swapped: only require() can do that here.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         api = require('./FlightApi') as WebApi;
@@ -591,7 +593,7 @@ describe('booking details upload', () => {
     beforeEach(() => (g.document = {}));
     afterEach(() => {
       delete g.document;
-      jest.dontMock('../../../platform/UploadFile');
+      jest.dontMock('../../../platform/files/UploadFile');
     });
 
     it('reads the picked photo and sends it as a File with the part file name and type; the browser sets the boundary', async () => {

@@ -16,7 +16,7 @@ import {
   type ApiErrorReply,
 } from '../../../shell/http/Http';
 import type { AppThunk } from '../../../shell/store/AppStore';
-import { toFormFile } from '../../../platform/UploadFile';
+import { toFormFile } from '../../../platform/files/UploadFile';
 import { saveFlight } from '../../../shell/storage/FlightStorage';
 import type { LocationItem } from '../../../shell/types';
 import { FlightUrls, intlSearchUrl } from './FlightUrls';

@@ -6,11 +6,11 @@ import { BasicDay, CalendarList } from '../../../components/LazyCalendar';
 import FlightTexts from '../../../components/FlightTexts';
 import SheetModal from '../../../components/SheetModal';
 import { SharedStyles } from '../../../components/SharedStyles';
-import { showAlert } from '../../../platform/Alert';
+import { showAlert } from '../../../platform/dialogs/Alert';
 import { AppConfig } from '../../../shell/AppConfig';
 import { dayMarks, firstPickableDay, monthsAhead, todayText } from './calendarRules';
 import { Palette } from '../../../components/Palette';
-import CalendarBox from '../../../platform/CalendarBox';
+import CalendarBox from '../../../platform/views/CalendarBox';
 
 export type CalendarPickerModalProps = {
   visible: boolean;

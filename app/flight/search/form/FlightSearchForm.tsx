@@ -56,7 +56,7 @@ import {
 import SwapButton from './SwapButton';
 import type { FlightSearchRequest, FlightSearchState } from '../api/types';
 import { isRecord } from '../../../shell/records';
-import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform/browser/NativeDriver';
 import { selectUser } from '../../../shell/session';
 import { SendGuard } from '../../../shell/sendGuard';
 import { stringField } from '../../../shell/fields';

@@ -11,7 +11,7 @@ import { AppConfig } from '../../../shell/AppConfig';
 import { FlightSearchFormStyles as styles } from './FlightSearchFormStyles';
 import { dateLabel, isBlank, placeLine, type LegAirport, type MultiCityLeg } from './searchFormRules';
 import SwapButton from './SwapButton';
-import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform/browser/NativeDriver';
 
 export type { LegAirport, MultiCityLeg } from './searchFormRules';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppConfig } from '../../../shell/AppConfig';
-import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform/browser/NativeDriver';
 
 export type SwapButtonProps = {
   /** Presses are taken only while true; read at the moment of the press. */

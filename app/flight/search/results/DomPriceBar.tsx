@@ -11,7 +11,7 @@ import { returnReserveQuery, type DomReturnPair, type DomSelection } from './dom
 import { domPriceRequest } from './resultScreenRules';
 import type { FlightSearchRequest } from '../api/types';
 import { Palette } from '../../../components/Palette';
-import { USE_NATIVE_DRIVER } from '../../../platform/NativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform/browser/NativeDriver';
 import { mapUser } from '../../../shell/session';
 import UnbookableNote from '../../../components/UnbookableNote';
 import { SendGuard } from '../../../shell/sendGuard';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, Image } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { sliderKeyProps } from '../../../platform/SliderKeys';
-import DragScrollView from '../../../platform/DragScrollView';
+import { sliderKeyProps } from '../../../platform/views/SliderKeys';
+import DragScrollView from '../../../platform/views/DragScrollView';
 import CachedImage from '../../../components/CachedImage';
 import { numberFormat } from '../../../components/DeviceMetrics';
 import FlightTexts from '../../../components/FlightTexts';

@@ -3,10 +3,10 @@
 // a time, each with its buttons, the way the device shows them.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type AlertButton, type AlertOptions } from 'react-native';
-import { AppConfig } from '../shell/AppConfig';
-import PopupModal from '../components/PopupModal';
-import { SharedStyles } from '../components/SharedStyles';
-import { Palette } from '../components/Palette';
+import { AppConfig } from '../../shell/AppConfig';
+import PopupModal from '../../components/PopupModal';
+import { SharedStyles } from '../../components/SharedStyles';
+import { Palette } from '../../components/Palette';
 
 export type { AlertButton, AlertOptions };
 

@@ -1,7 +1,7 @@
 import React, { act } from 'react';
 import WebPage, { type WebPageHandle } from './WebPage';
 import { withoutScripts } from './WebPage.web';
-import { domRootEachTest } from '../testing/domRoot';
+import { domRootEachTest } from '../../testing/domRoot';
 
 const PAGE = 'http://127.0.0.1:8391/payment/FL1?invoice=FL-1';
 

@@ -2,7 +2,7 @@
 // reported), checked, and only then handed to the browser's own download under the file name.
 // A browser gives a page no folder to write into; the bytes wait in memory until the reply is
 // complete, and a reply of the wrong kind is never offered as a download at all.
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../../shell/AppConfig';
 import {
   PROGRESS_REPORTS,
   isWantedReply,

@@ -1,6 +1,6 @@
 // In a browser the slider is a focusable element that says its value and moves by the keys.
 import type React from 'react';
-import { keyedValue } from '../components/sliderKeys';
+import { keyedValue } from '../../components/sliderKeys';
 import type { SliderKeyState } from './SliderKeys';
 
 export type { SliderKeyState };

@@ -4,7 +4,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PullToRefreshProps } from './PullToRefresh';
-import { Palette } from '../components/Palette';
+import { Palette } from '../../components/Palette';
 
 export type { PullToRefreshProps } from './PullToRefresh';
 

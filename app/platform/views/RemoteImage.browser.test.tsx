@@ -1,6 +1,6 @@
 import React, { act } from 'react';
 import RemoteImage from './RemoteImage';
-import { domRootEachTest } from '../testing/domRoot';
+import { domRootEachTest } from '../../testing/domRoot';
 
 // Every picture "decodes" a moment after its address is set.
 class FakeImage {

@@ -5,8 +5,8 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { WebPageHandle, WebPageMessage, WebPageProps, WebPageState } from './WebPage';
-import openOutside from './OpenOutside';
-import { linkVerdict, WIDE_LAYOUT_WIDTH } from './webLinks';
+import openOutside from '../browser/OpenOutside';
+import { linkVerdict, WIDE_LAYOUT_WIDTH } from '../browser/webLinks';
 
 export type { WebPageHandle, WebPageMessage, WebPageProps, WebPageState };
 

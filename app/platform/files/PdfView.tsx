@@ -5,7 +5,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { PDF_FADE_IN_MS, isViewable, useLoadReport, type PdfViewProps } from './pdfLoad';
-import { Palette } from '../components/Palette';
+import { Palette } from '../../components/Palette';
 
 export type { PdfViewProps } from './pdfLoad';
 

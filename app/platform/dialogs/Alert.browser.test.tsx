@@ -1,6 +1,6 @@
 import React, { act } from 'react';
 import { AlertHost, showAlert } from './Alert';
-import { domRootEachTest } from '../testing/domRoot';
+import { domRootEachTest } from '../../testing/domRoot';
 
 const dom = domRootEachTest();
 

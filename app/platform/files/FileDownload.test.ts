@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { AppConfig } from '../shell/AppConfig';
-import { flush } from '../testing/fakeSite';
+import { AppConfig } from '../../shell/AppConfig';
+import { flush } from '../../testing/fakeSite';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { downloadToDownloads, requestStorageAccess } from './FileDownload';
 

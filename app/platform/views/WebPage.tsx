@@ -5,8 +5,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import openOutside from './OpenOutside';
-import { linkVerdict } from './webLinks';
+import openOutside from '../browser/OpenOutside';
+import { linkVerdict } from '../browser/webLinks';
 
 /** What a page report carries: the page's address, its title and whether it is still loading. */
 export type WebPageState = { url: string; title: string; loading: boolean };

@@ -3,7 +3,7 @@
 // is moved onto the target name, so a good earlier copy is never replaced by an error page.
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import type ReactNativeBlobUtilType from 'react-native-blob-util';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../../shell/AppConfig';
 import {
   PROGRESS_REPORTS,
   isWantedReply,

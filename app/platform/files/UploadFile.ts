@@ -1,7 +1,7 @@
 // A file part of a multipart upload, on the device. React Native's FormData streams a file from
 // a {uri, name, type} record; the record's name and type are the part's, and the uri needs a
 // scheme, so a bare path is taken as a file on the device.
-import type { FilePart } from '../shell/http/Http';
+import type { FilePart } from '../../shell/http/Http';
 
 /** A file to upload under a part's file name and content type. */
 export type UploadFilePart = { filename: string; type: string; data: FilePart };

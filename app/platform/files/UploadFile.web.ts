@@ -2,7 +2,7 @@
 // type} record into the text "[object Object]", so the part must be a File: the photo picker
 // hands over a blob: or data: address, whose bytes are read here and wrapped with the part's
 // file name and content type. Other addresses are refused: nothing remote is fetched to upload.
-import type { FilePart } from '../shell/http/Http';
+import type { FilePart } from '../../shell/http/Http';
 
 export type UploadFilePart = { filename: string; type: string; data: FilePart };
 

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import SharedStyles from '../components/SharedStyles';
-import { AppConfig } from '../shell/AppConfig';
+import SharedStyles from '../../components/SharedStyles';
+import { AppConfig } from '../../shell/AppConfig';
 import type {
   PermissionRationale,
   PhotoFileButtonProps,
@@ -13,7 +13,7 @@ import type {
   PhotoPermission,
   PhotoRecord,
 } from './photoLibraryTypes';
-import { Palette } from '../components/Palette';
+import { Palette } from '../../components/Palette';
 
 export type { PermissionRationale, PhotoFileButtonProps, PhotoPage, PhotoPermission, PhotoRecord };
 

@@ -1,7 +1,7 @@
 import React, { act } from 'react';
 import { Text } from 'react-native';
 import { FrameSizeProvider, useFrameSize } from './NavigationFrameSize.web';
-import { domRootEachTest } from '../testing/domRoot';
+import { domRootEachTest } from '../../testing/domRoot';
 
 // The page's ResizeObserver, driven by the test: `resize` reports a new box to whoever watches
 // the frame's own (hidden) element; the views' layout watchers are left alone.

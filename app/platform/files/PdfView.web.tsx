@@ -4,9 +4,9 @@
 // and they are loaded from there the first time a document is shown.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../../shell/AppConfig';
 import { PDF_FADE_IN_MS, isViewable, useLoadReport, type PdfViewProps } from './pdfLoad';
-import { Palette } from '../components/Palette';
+import { Palette } from '../../components/Palette';
 
 export type { PdfViewProps } from './pdfLoad';
 

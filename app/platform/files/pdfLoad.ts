@@ -2,7 +2,7 @@
 // report with its stall time-out.
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../../shell/AppConfig';
 import { stallTimer, type StallTimer } from './downloadRules';
 
 export type PdfViewProps = {

@@ -1,6 +1,6 @@
 import React, { act } from 'react';
 import { PhotoFileButton, getPhotoPage, releasePhotos, requestReadPermission } from './PhotoLibrary';
-import { domRootEachTest } from '../testing/domRoot';
+import { domRootEachTest } from '../../testing/domRoot';
 
 // The icon font is no concern here.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
