@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import { chooseLeg, legSelection, offerLegs, oneWayOptions } from '../api/offerRecords';
 import {
@@ -96,7 +95,7 @@ export default class IntlMultiCityResultCard extends FareRuleCard<IntlMultiCityR
           <BookNowButton onPress={this._onBook} offer={offer} />
           <FareRuleButton onPress={this._onFareRule} />
         </View>
-        <ProcessingModal visible={this.state.fetchingFareRule} />
+        {this._renderFareRuleBusy()}
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import { hasOptions, oneWayOptions, optionEnds } from '../api/offerRecords';
 import {
@@ -97,7 +96,7 @@ export default class IntlOneWayResultCard extends OptionsCard<IntlOneWayOffer, D
         </View>
         {this._renderButtons(hasOptions(offer, 'intlOneWay'))}
         {this._renderOptions()}
-        <ProcessingModal visible={this.state.fetchingFareRule} />
+        {this._renderFareRuleBusy()}
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import { directionOptions, hasOptions, optionEnds, type Direction } from '../api/offerRecords';
 import {
@@ -144,7 +143,7 @@ export default class IntlRoundTripResultCard extends OptionsCard<IntlReturnOffer
         {this._renderDirection('inbound')}
         {this._renderButtons(hasOptions(offer, 'intlReturn'))}
         {this._renderOptions()}
-        <ProcessingModal visible={this.state.fetchingFareRule} />
+        {this._renderFareRuleBusy()}
       </View>
     );
   }

@@ -7,6 +7,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import CachedImage from '../../../components/CachedImage';
 import FadeInView from '../../../components/motion/FadeInView';
 import FlightTexts from '../../../components/FlightTexts';
+import ProcessingModal from '../../../components/ProcessingModal';
 import SharedStyles from '../../../components/SharedStyles';
 import CornerPlaneBadge from './CornerPlaneBadge';
 import DropInView from './DropInView';
@@ -269,6 +270,10 @@ export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> exten
   protected mounted = false;
   /** Whether the list of the first good reply serves the later taps; false fetches at every tap. */
   protected keepsFareRules = true;
+  // A modal window costs a node of the page and its listeners: a list mounts its cards by the
+  // dozen at every filter change, so a card draws its busy modal only from its first request on
+  // (and keeps it then, so the modal still fades out).
+  private fareRuleAsked = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -291,6 +296,7 @@ export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> exten
       return;
     }
     const asked = this.props.flight;
+    this.fareRuleAsked = true;
     this.setState({ fetchingFareRule: true });
     requestFareRules(this.fareRuleKey(), (rules, msg) => {
       if (!this.mounted) return;
@@ -302,6 +308,11 @@ export class FareRuleCard<P extends FareRuleHost, S extends FareRuleState> exten
       });
     });
   };
+
+  /** The busy modal of the fare-rule request, once the card has made one. */
+  _renderFareRuleBusy() {
+    return this.fareRuleAsked ? <ProcessingModal visible={this.state.fetchingFareRule} /> : null;
+  }
 }
 
 /** What a card whose options open and close keeps, beside its own choices. */

@@ -9,6 +9,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ViewToken,
 } from 'react-native';
 import { connect } from 'react-redux';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -32,6 +33,7 @@ import { airPriceRequest, airReserveFlight, searchFlight, type SearchCallback } 
 import IntlMultiCityResultCard from '../cards/IntlMultiCityResultCard';
 import IntlOneWayResultCard from '../cards/IntlOneWayResultCard';
 import IntlRoundTripResultCard from '../cards/IntlRoundTripResultCard';
+import AfterFrame from './AfterFrame';
 import MultiCitySummaryHeader from './MultiCitySummaryHeader';
 import {
   chosenEnds,
@@ -110,6 +112,11 @@ const measure = (name: string, start: string) => {
 };
 // Read once, when the screen module loads.
 const WINDOW_W = Dimensions.get('window').width;
+// How many cards a changed list draws at once when it cannot tell how many fit its view: as
+// many of the lowest card as the window holds.
+const LOWEST_CARD_H = 150;
+const CARDS_IN_VIEW = Math.ceil(Dimensions.get('window').height / LOWEST_CARD_H);
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
 export const options = ({ route }: ScreenRouteProps<'FlightSearchResult'>) => {
   const enableQuickSearch = routeParam(route, 'enableQuickSearch', false);
@@ -173,6 +180,14 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     offers: FlightResultItem[];
   } | null = null;
   private stripMemo: { params: FlightSearchRequest; strip: React.ReactElement | null } | null = null;
+  // Grows with every other list of offers shown, and is part of every card's key: the list view
+  // keeps the measurements of the cards it has drawn by key, and a card measured at another place
+  // of an earlier list misleads it into mounting every card of the new one.
+  private listNo = 0;
+  // The last place of the list in view, and past which place the cards of a changed list wait
+  // for the frame after the one that shows the change (null: none waits).
+  private lastInView = -1;
+  private laterBelow: number | null = null;
 
   static getDerivedStateFromProps(props: FlightSearchResultScreenProps, state: State): Partial<State> | null {
     return takeReply(props.flightSearch, state);
@@ -187,6 +202,11 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
   componentDidMount() {
     measure('results:first-draw', 'results:start');
     this.props.navigation.setParams({ onFilter: this._onFilter, onQuickSearch: this._onQuickSearch });
+  }
+
+  componentDidUpdate() {
+    // Only the change's own drawing leaves cards for later; the list's later batches draw theirs.
+    this.laterBelow = null;
   }
 
   componentWillUnmount() {
@@ -217,11 +237,9 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
 
   _onAfterSelect = (filter: ResultFilter) => {
     mark('results:filter');
-    // The tapped choice shows at once; the list behind the sheet follows as soon as it is drawn,
-    // without holding up the frame that shows the tap.
-    React.startTransition(() =>
-      this._set({ applyFilters: filter }, () => measure('results:filter-change', 'results:filter')),
-    );
+    // In the same task as the tapped choice: the tile and the list behind the sheet show in one
+    // frame, the list drawing only the cards in its view (the rest follow in its next batches).
+    this._set({ applyFilters: filter }, () => measure('results:filter-change', 'results:filter'));
   };
 
   _onShowFare = (rules: FareRule[]) => this._set({ showFareRule: true, fareRules: Array.isArray(rules) ? rules : [] });
@@ -354,25 +372,46 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
           : params.trip === 3
             ? IntlMultiCityResultCard
             : IntlOneWayResultCard;
+    const later = this.laterBelow !== null && index > this.laterBelow;
     return (
-      <Card
-        navigation={this.props.navigation}
-        flight={item as never}
-        index={index}
-        params={params}
-        onShowFare={this._onShowFare}
-        onFareRuleFailed={this._onFareRuleFailed}
-        onBook={this._onBook as never}
-      />
+      <AfterFrame later={later}>
+        <Card
+          navigation={this.props.navigation}
+          flight={item as never}
+          index={index}
+          params={params}
+          onShowFare={this._onShowFare}
+          onFareRuleFailed={this._onFareRuleFailed}
+          onBook={this._onBook as never}
+        />
+      </AfterFrame>
     );
   };
+
+  _onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    let last = -1;
+    for (const token of viewableItems) if (token.index !== null && token.index > last) last = token.index;
+    this.lastInView = last;
+  };
+
+  _keyOf = (offer: FlightResultItem, index: number) => `${this.listNo}:${offerKey(offer, index)}`;
 
   _shownOffers(search: FlightSearchState): FlightResultItem[] {
     const { result, searchparams: params } = search;
     const filter = this.state.applyFilters;
     const m = this.shownMemo;
     if (m && m.result === result && m.filter === filter && m.trip === params.trip) return m.offers;
-    const offers = applyCarrierFilters(offersOf<FlightResultItem>(result) ?? [], filter, params, priceBounds(result));
+    const kept = applyCarrierFilters(offersOf<FlightResultItem>(result) ?? [], filter, params, priceBounds(result));
+    // A change that keeps the same offers keeps the list as drawn; any other starts a fresh one.
+    const same = m !== null && m.result === result && sameItems(m.offers, kept);
+    const offers = same ? m.offers : kept;
+    if (!same) {
+      this.listNo += 1;
+      // The places in view stay in view: past the last of them, the new cards wait a frame. A view
+      // the old list did not fill says nothing of how many cards fit it.
+      const filled = m !== null && this.lastInView >= 0 && this.lastInView < m.offers.length - 1;
+      this.laterBelow = m === null ? null : Math.max(filled ? this.lastInView : 0, CARDS_IN_VIEW - 1);
+    }
     this.shownMemo = { result, filter, trip: params.trip, offers };
     return offers;
   }
@@ -521,6 +560,8 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
           contentContainerStyle={styles.listContent}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
+          onViewableItemsChanged={this._onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
           initialNumToRender={4}
           maxToRenderPerBatch={4}
           windowSize={3}
@@ -550,6 +591,13 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
       </View>
     );
   }
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function NoFlights() {

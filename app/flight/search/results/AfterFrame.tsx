@@ -1,0 +1,45 @@
+// A part of the result list that a change may draw one frame late: when the filters change the
+// list, the cards in its view are drawn in the frame that shows the change, and the new cards
+// below the view just after it, so the frame waits for no card that nobody sees yet.
+import React from 'react';
+
+export type AfterFrameProps = {
+  /** Whether the children wait for the next frame when this mounts; later changes do not count. */
+  later: boolean;
+  children: React.ReactNode;
+};
+
+// Every part waiting for the same frame is drawn in one task, as one redraw.
+let waiting: Array<() => void> = [];
+
+function afterNextFrame(draw: () => void) {
+  waiting.push(draw);
+  if (waiting.length > 1) return;
+  // A task queued by an animation frame runs once that frame is on screen.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const due = waiting;
+      waiting = [];
+      for (const d of due) d();
+    }),
+  );
+}
+
+export default class AfterFrame extends React.Component<AfterFrameProps, { shown: boolean }> {
+  state = { shown: !this.props.later };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    if (!this.state.shown) afterNextFrame(() => this.mounted && this.setState({ shown: true }));
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  render() {
+    return this.state.shown ? this.props.children : null;
+  }
+}
