@@ -10,19 +10,25 @@ export type AfterFrameProps = {
 };
 
 // Every part waiting for the same frame is drawn in one task, as one redraw.
-let waiting: Array<() => void> = [];
+let waiting: (() => void)[] = [];
+
+// Past this, the waiting parts are drawn even if the page never idles.
+const IDLE_WAIT_MS = 50;
+
+function drawWaiting() {
+  const due = waiting;
+  waiting = [];
+  for (const d of due) d();
+}
 
 function afterNextFrame(draw: () => void) {
   waiting.push(draw);
   if (waiting.length > 1) return;
-  // A task queued by an animation frame runs once that frame is on screen.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const due = waiting;
-      waiting = [];
-      for (const d of due) d();
-    }),
-  );
+  // Once the frame is on screen and the page has nothing else to do (a tap, a scroll), soon.
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(drawWaiting, { timeout: IDLE_WAIT_MS });
+    else setTimeout(drawWaiting, 0);
+  });
 }
 
 export default class AfterFrame extends React.Component<AfterFrameProps, { shown: boolean }> {

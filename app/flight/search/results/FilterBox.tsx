@@ -58,6 +58,10 @@ const viewOf = ({ params, price, carasouleFilters }: FilterBoxProps): ReplyView 
   carasouleFilters: carrierItems(carasouleFilters),
 });
 
+// The popup's record reaches its sections through a context, so a tap redraws the sections that
+// read it and not the sheet around them.
+const FilterRecord = React.createContext<ResultFilter | null>(null);
+
 // A tap changes one tile or one box: the others, and the price section, keep their last drawing.
 type TileProps = { item: CarrierItem; selected: boolean; onPress: (item: CarrierItem) => void };
 const CarrierTile = React.memo(function CarrierTile({ item, selected, onPress }: TileProps) {
@@ -149,6 +153,52 @@ const PriceSection = React.memo(function PriceSection({
   );
 });
 
+type StripProps = { carriers: CarrierItem[]; onPress: (item: CarrierItem) => void };
+function CarrierStrip({ carriers, onPress }: StripProps) {
+  const chosen = React.useContext(FilterRecord)?.carriers ?? [];
+  return (
+    // The row is wider than a phone: its scroll bar says there is more, and a mouse can drag it.
+    <DragScrollView showsHorizontalScrollIndicator testID="filter-carriers">
+      {carriers.map((item, i) => (
+        <CarrierTile
+          key={`${item.carrier_code}-${i}`}
+          item={item}
+          selected={chosen.includes(item.carrier_code)}
+          onPress={onPress}
+        />
+      ))}
+    </DragScrollView>
+  );
+}
+
+type ChecksProps = {
+  choices: readonly FilterChoice[];
+  list: 'fareTypes' | 'class' | 'stops';
+  onPress: (value: string) => void;
+  id: string;
+};
+function CheckList({ choices, list, onPress, id }: ChecksProps) {
+  const chosen = React.useContext(FilterRecord)?.[list] ?? [];
+  return choices.map((choice) => (
+    <CheckRow key={choice.value} choice={choice} checked={chosen.includes(choice.value)} onPress={onPress} id={id} />
+  ));
+}
+
+type PriceRecordProps = Omit<PriceProps, 'value'>;
+function PriceOfRecord(props: PriceRecordProps) {
+  const value = React.useContext(FilterRecord)?.price ?? 0;
+  return <PriceSection {...props} value={value} />;
+}
+
+// The host passes back the record it got; the popup draws from its own, so only these count.
+const drawsOtherwise = (prev: FilterBoxProps, next: FilterBoxProps): boolean =>
+  next.visible !== prev.visible ||
+  next.params !== prev.params ||
+  next.price !== prev.price ||
+  next.carasouleFilters !== prev.carasouleFilters ||
+  next.onClose !== prev.onClose ||
+  next.onAfterSelect !== prev.onAfterSelect;
+
 /**
  * The filter popup of both result screens. Every choice takes effect at once: the popup hands
  * its whole record to the host after each change (the slider on release). The record belongs to
@@ -168,19 +218,8 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     return { filter: defaultFilter(props.price), reply };
   }
 
-  // The host redraws after every change the popup hands over, passing back the record it got;
-  // the popup draws from its own record, so only its other properties and its state count.
   shouldComponentUpdate(next: FilterBoxProps, nextState: State): boolean {
-    if (nextState !== this.state) return true;
-    const prev = this.props;
-    return (
-      next.visible !== prev.visible ||
-      next.params !== prev.params ||
-      next.price !== prev.price ||
-      next.carasouleFilters !== prev.carasouleFilters ||
-      next.onClose !== prev.onClose ||
-      next.onAfterSelect !== prev.onAfterSelect
-    );
+    return nextState !== this.state || drawsOtherwise(this.props, next);
   }
 
   componentDidUpdate(_prev: FilterBoxProps, prevState: State) {
@@ -223,45 +262,12 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     );
   }
 
-  _renderPrice() {
-    return (
-      <PriceSection
-        price={this.props.price}
-        currency={this.props.params?.currency ?? ''}
-        value={this.state.filter.price}
-        onValueChange={this._onSliderValueChange}
-        onSlidingComplete={this._onSlidingComplete}
-      />
-    );
-  }
+  // The sheet is drawn again only for a change of the popup's own properties; the record's
+  // changes reach the sections through the context.
+  private sheet: { drawnFrom: FilterBoxProps; element: React.ReactElement } | null = null;
 
-  _renderCarriers() {
-    const carriers = carrierItems(this.props.carasouleFilters);
-    const { filter } = this.state;
-    return (
-      // The row is wider than a phone: its scroll bar says there is more, and a mouse can drag it.
-      <DragScrollView showsHorizontalScrollIndicator testID="filter-carriers">
-        {carriers.map((item, i) => (
-          <CarrierTile
-            key={`${item.carrier_code}-${i}`}
-            item={item}
-            selected={filter.carriers.includes(item.carrier_code)}
-            onPress={this._filterByCarrier}
-          />
-        ))}
-      </DragScrollView>
-    );
-  }
-
-  _renderChecks(choices: readonly FilterChoice[], list: readonly string[], onPress: (v: string) => void, id: string) {
-    return choices.map((choice) => (
-      <CheckRow key={choice.value} choice={choice} checked={list.includes(choice.value)} onPress={onPress} id={id} />
-    ));
-  }
-
-  render() {
+  _renderSheet() {
     const { visible, params, onClose } = this.props;
-    const { filter } = this.state;
     const international = params?.airType === 'I';
     return (
       <SheetModal
@@ -271,32 +277,48 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
         onClose={onClose}
       >
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          {this._renderSection(FlightTexts.FILTERBOX_OPTION_PRICE_TXT, this._renderPrice(), 'filter-section-price')}
+          {this._renderSection(
+            FlightTexts.FILTERBOX_OPTION_PRICE_TXT,
+            <PriceOfRecord
+              price={this.props.price}
+              currency={params?.currency ?? ''}
+              onValueChange={this._onSliderValueChange}
+              onSlidingComplete={this._onSlidingComplete}
+            />,
+            'filter-section-price',
+          )}
           {this._renderSection(
             FlightTexts.FILTERBOX_OPTION_CARRIER_TXT,
-            this._renderCarriers(),
+            <CarrierStrip carriers={carrierItems(this.props.carasouleFilters)} onPress={this._filterByCarrier} />,
             'filter-section-carrier',
           )}
           {this._renderSection(
             FlightTexts.FILTERBOX_OPTION_FARE_TYPE_TXT,
-            this._renderChecks(FARE_TYPE_CHOICES, filter.fareTypes, this._onSelectFareType, 'fare'),
+            <CheckList choices={FARE_TYPE_CHOICES} list="fareTypes" onPress={this._onSelectFareType} id="fare" />,
             'filter-section-fare',
           )}
           {international &&
             this._renderSection(
               FlightTexts.FILTERBOX_OPTION_CLASS_TXT,
-              this._renderChecks(CLASS_CHOICES, filter.class, this._onSelectClassType, 'class'),
+              <CheckList choices={CLASS_CHOICES} list="class" onPress={this._onSelectClassType} id="class" />,
               'filter-section-class',
             )}
           {international &&
             this._renderSection(
               FlightTexts.FILTERBOX_OPTION_STOP_TXT,
-              this._renderChecks(STOP_CHOICES, filter.stops, this._onSelectStop, 'stop'),
+              <CheckList choices={STOP_CHOICES} list="stops" onPress={this._onSelectStop} id="stop" />,
               'filter-section-stop',
             )}
         </ScrollView>
       </SheetModal>
     );
+  }
+
+  render() {
+    if (!this.sheet || drawsOtherwise(this.sheet.drawnFrom, this.props)) {
+      this.sheet = { drawnFrom: this.props, element: this._renderSheet() };
+    }
+    return <FilterRecord.Provider value={this.state.filter}>{this.sheet.element}</FilterRecord.Provider>;
   }
 }
 

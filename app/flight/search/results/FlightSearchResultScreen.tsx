@@ -33,6 +33,7 @@ import { airPriceRequest, airReserveFlight, searchFlight, type SearchCallback } 
 import IntlMultiCityResultCard from '../cards/IntlMultiCityResultCard';
 import IntlOneWayResultCard from '../cards/IntlOneWayResultCard';
 import IntlRoundTripResultCard from '../cards/IntlRoundTripResultCard';
+import ListCell from '../../../platform/views/ListCell';
 import AfterFrame from './AfterFrame';
 import MultiCitySummaryHeader from './MultiCitySummaryHeader';
 import {
@@ -180,10 +181,6 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     offers: FlightResultItem[];
   } | null = null;
   private stripMemo: { params: FlightSearchRequest; strip: React.ReactElement | null } | null = null;
-  // Grows with every other list of offers shown, and is part of every card's key: the list view
-  // keeps the measurements of the cards it has drawn by key, and a card measured at another place
-  // of an earlier list misleads it into mounting every card of the new one.
-  private listNo = 0;
   // The last place of the list in view, and past which place the cards of a changed list wait
   // for the frame after the one that shows the change (null: none waits).
   private lastInView = -1;
@@ -394,8 +391,6 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     this.lastInView = last;
   };
 
-  _keyOf = (offer: FlightResultItem, index: number) => `${this.listNo}:${offerKey(offer, index)}`;
-
   _shownOffers(search: FlightSearchState): FlightResultItem[] {
     const { result, searchparams: params } = search;
     const filter = this.state.applyFilters;
@@ -406,7 +401,6 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     const same = m !== null && m.result === result && sameItems(m.offers, kept);
     const offers = same ? m.offers : kept;
     if (!same) {
-      this.listNo += 1;
       // The places in view stay in view: past the last of them, the new cards wait a frame. A view
       // the old list did not fill says nothing of how many cards fit it.
       const filled = m !== null && this.lastInView >= 0 && this.lastInView < m.offers.length - 1;
@@ -414,6 +408,18 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     }
     this.shownMemo = { result, filter, trip: params.trip, offers };
     return offers;
+  }
+
+  // The parts around the list are kept while what they draw from stays, so a filter change
+  // redraws the list alone.
+  private keptParts = new Map<string, { deps: readonly unknown[]; part: React.ReactNode }>();
+
+  _kept(name: string, deps: readonly unknown[], make: () => React.ReactNode): React.ReactNode {
+    const kept = this.keptParts.get(name);
+    if (kept && kept.deps.length === deps.length && kept.deps.every((d, i) => d === deps[i])) return kept.part;
+    const part = make();
+    this.keptParts.set(name, { deps, part });
+    return part;
   }
 
   _dateStrip(params: FlightSearchRequest): React.ReactElement | null {
@@ -553,6 +559,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         <FlatList
           data={shownOffers}
           keyExtractor={offerKey}
+          CellRendererComponent={ListCell}
           renderItem={this._renderCard}
           ListHeaderComponent={this._dateStrip(params)}
           ListEmptyComponent={NoFlights}
@@ -567,27 +574,43 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
           windowSize={3}
           testID="result-list"
         />
-        <Animated.View style={[styles.collapsing, { height: headerHeight }]}>
-          <Summary headerOpacity={headerOpacity} headerAnimation searchParams={params} />
-        </Animated.View>
-        {replyFilterBox(search, this.state, this._onCloseFilters, this._onAfterSelect)}
-        {this._renderFareRules()}
-        {this._renderAlert()}
-        <CalendarPickerModal
-          title="Quick Search"
-          value={calendarDay(params.depaturedate)}
-          containerStyle={styles.sheetTop}
-          visible={this.state.enableQuickSearch}
-          onClose={() => this._set({ enableQuickSearch: false })}
-          onAfterSelect={(day: string) => this._onReSearch(requestDay(day))}
-        />
-        <ProcessingModal visible={this.state.processing} text={FlightTexts.LABEL_PROCESSING_TXT} />
-        <PopupModal visible={this.state.searching} style={styles.dim}>
-          <View style={[SharedStyles.processingContainer, styles.searchBox]}>
-            <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
-            <Text style={[SharedStyles.midTxtStyle, styles.searchText]}>{searchingText(ONE_WAY)}</Text>
-          </View>
-        </PopupModal>
+        {this._kept('summary', [params], () => (
+          <Animated.View style={[styles.collapsing, { height: headerHeight }]}>
+            <Summary headerOpacity={headerOpacity} headerAnimation searchParams={params} />
+          </Animated.View>
+        ))}
+        {this._kept('filters', [search, this.state.applyFilters, this.state.showFilters, this.state.replyNo], () =>
+          replyFilterBox(search, this.state, this._onCloseFilters, this._onAfterSelect),
+        )}
+        {this._kept('fareRules', [params, this.state.showFareRule, this.state.fareRules], () =>
+          this._renderFareRules(),
+        )}
+        {this._kept(
+          'alert',
+          [this.state.showAlertBox, this.state.updateFare, this.state.alertMsg, this.state.fareResp],
+          () => this._renderAlert(),
+        )}
+        {this._kept('calendar', [params.depaturedate, this.state.enableQuickSearch], () => (
+          <CalendarPickerModal
+            title="Quick Search"
+            value={calendarDay(params.depaturedate)}
+            containerStyle={styles.sheetTop}
+            visible={this.state.enableQuickSearch}
+            onClose={() => this._set({ enableQuickSearch: false })}
+            onAfterSelect={(day: string) => this._onReSearch(requestDay(day))}
+          />
+        ))}
+        {this._kept('processing', [this.state.processing], () => (
+          <ProcessingModal visible={this.state.processing} text={FlightTexts.LABEL_PROCESSING_TXT} />
+        ))}
+        {this._kept('searching', [this.state.searching], () => (
+          <PopupModal visible={this.state.searching} style={styles.dim}>
+            <View style={[SharedStyles.processingContainer, styles.searchBox]}>
+              <ActivityIndicator size="small" color={AppConfig.THEME_PRIMARY_COLOR} />
+              <Text style={[SharedStyles.midTxtStyle, styles.searchText]}>{searchingText(ONE_WAY)}</Text>
+            </View>
+          </PopupModal>
+        ))}
       </View>
     );
   }
