@@ -1,6 +1,7 @@
 // What the four result cards share: fetching the fare rules, drawing partial offers, and the
 // line-break tags in the site's texts.
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush, formFields, installFakeSite, type FakeReply } from '../../../testing/fakeSite';
 import DomOneWayResultCard from './DomOneWayResultCard';
@@ -71,6 +72,22 @@ describe('Fare Rule', () => {
     expect(onShowFare).toHaveBeenLastCalledWith(RULES);
     expect(site.requests).toHaveLength(reuses ? 1 : 2);
   });
+
+  // A list mounts its cards by the dozen at every filter change: a modal window each would cost a
+  // node of the page and its listeners per card.
+  it.each(['oneWay', 'multiCity', 'return'] as const)(
+    '%s card: holds no modal window until its first request, and keeps it after',
+    async (kind) => {
+      installFakeSite({ [FARE_RULES]: { json: { status: true, data: RULES } } });
+      await draw(kind);
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+      tapFareRule();
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+      await act(flush);
+      expect(busy()).toBe(false);
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    },
+  );
 
   it.each<[string, FakeReply]>([
     ['a refusal', { json: { status: false, data: [] } }],
