@@ -15,26 +15,29 @@ type Box = { x: number; y: number; width: number; height: number };
 type Placed = { node: () => HTMLElement | null; told: Box | null; tell: (box: Box) => void };
 
 const cells = new Set<Placed>();
+// Past this, the places are read even if the page never idles.
+const PLACES_WAIT_MS = 100;
 let pending = false;
 
-/** Once the next frame is laid out, tells the list of every cell that is no longer where it said. */
+/** Once the page idles, tells the list of every cell that is no longer where it said. */
 function checkPlaces() {
   if (pending) return;
   pending = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      pending = false;
-      for (const cell of cells) {
-        const node = cell.node();
-        if (!node?.isConnected) continue;
-        const box = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
-        const told = cell.told;
-        if (told && told.x === box.x && told.y === box.y && told.width === box.width && told.height === box.height)
-          continue;
-        cell.tell(box);
-      }
-    }),
-  );
+  const read = () => {
+    pending = false;
+    for (const cell of cells) {
+      const node = cell.node();
+      if (!node?.isConnected) continue;
+      const box = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+      const told = cell.told;
+      if (told && told.x === box.x && told.y === box.y && told.width === box.width && told.height === box.height)
+        continue;
+      cell.tell(box);
+    }
+  };
+  // When the page idles, after the frame: its layout is done then, and reading it costs nothing.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: PLACES_WAIT_MS });
+  else requestAnimationFrame(() => setTimeout(read, 0));
 }
 
 export default class ListCell extends React.Component<ListCellProps> implements Placed {

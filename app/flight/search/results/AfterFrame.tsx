@@ -24,11 +24,10 @@ function drawWaiting() {
 function afterNextFrame(draw: () => void) {
   waiting.push(draw);
   if (waiting.length > 1) return;
-  // Once the frame is on screen and the page has nothing else to do (a tap, a scroll), soon.
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(drawWaiting, { timeout: IDLE_WAIT_MS });
-    else setTimeout(drawWaiting, 0);
-  });
+  // When the page has nothing else to do (the frame that shows the change, a tap, a scroll),
+  // and soon in any case.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(drawWaiting, { timeout: IDLE_WAIT_MS });
+  else requestAnimationFrame(() => setTimeout(drawWaiting, 0));
 }
 
 export default class AfterFrame extends React.Component<AfterFrameProps, { shown: boolean }> {
