@@ -67,6 +67,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // One icon set per import: the package's index pulls every set (and its glyph table) into the
+    // bundle, and on Android nothing trims them.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, e.g. import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The list picker's test hands it the flight API's airport search, as the flight search form
     // does, so its autocomplete is tried against the site's own replies.
     files: ['app/components/pickers/ListPickerModal.test.tsx'],

@@ -2,7 +2,7 @@
 // sends in its index, and the app's own fixed entries.
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { connect } from 'react-redux';
 import CachedImage from '../components/CachedImage';
 import FlightTexts from '../components/FlightTexts';
