@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import SideMenuContainer from './SideMenu';
+import { laterPart } from './laterPart';
 import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/browser/BrowserHistory';
 import { warnBeforeLeaving } from '../platform/browser/LeaveWarning';
 import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from './linking';
@@ -119,7 +119,10 @@ function DrawerStack() {
 }
 
 // The drawer closes as soon as one of its entries opens a route. The side menu is drawn the first
-// time the drawer opens and kept from then on: a closed drawer costs the start nothing.
+// time the drawer opens and kept from then on: a closed drawer costs the start nothing, and the
+// menu's code comes with the later chunk.
+const SideMenuContainer = laterPart((chunk) => chunk.SideMenuContainer);
+
 function DrawerContent({ navigation, screenProps }: { navigation: AppNavigation; screenProps: ScreenProps }) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = React.useState(open);

@@ -5,7 +5,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import LoadingView from '../components/LoadingView';
 import NotificationBar from '../components/NotificationBar';
 import FlightTexts from '../components/FlightTexts';
-import SessionTimerContainer from '../flight/booking/session/SessionTimerContainer';
+import type { SessionTimerProps } from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/views/SplashScreen';
 import { configureConnectivity } from '../platform/browser/Connectivity';
 import { keepDoubleClicksFromSelecting } from '../platform/browser/TextSelection';
@@ -15,6 +15,7 @@ import AppNavigator from './AppNavigator';
 import IntroSlider from './IntroSlider';
 import StartupErrorView from './StartupErrorView';
 import ScreenBoundary from './ScreenBoundary';
+import { laterPart } from './laterPart';
 import { restoreUser } from '../shell/session';
 import { readsAsHomeIndex, readsAsSettings } from '../shell/storage/cachedRecords';
 import { parseDeepLink } from './deepLinks';
@@ -61,6 +62,15 @@ export const MESSAGE_WITH_MOVE_MS = 1000;
 let lastConnected = true;
 export function resetConnectivityForTests() {
   lastConnected = true;
+}
+
+// The booking countdown shows only once a booking runs, on screens of the later chunk: its code
+// comes with them.
+const LaterSessionTimer = laterPart((chunk) => chunk.SessionTimerContainer);
+function SessionTimerContainer(props: SessionTimerProps) {
+  const [wanted, setWanted] = React.useState(props.visible);
+  if (props.visible && !wanted) setWanted(true);
+  return wanted ? <LaterSessionTimer {...props} /> : null;
 }
 
 const notEmpty = (v: unknown) => !(v === null || v === undefined || v === false || v === 0 || v === '');

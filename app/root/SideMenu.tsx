@@ -10,7 +10,7 @@ import HolidayTexts from '../components/HolidayTexts';
 import LoadingView from '../components/LoadingView';
 import ShellTexts from '../components/ShellTexts';
 import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from '../shell/navigation';
-import { hasRoute } from './routes';
+import { hasRoute } from './routeTable';
 import { selectUser, signOut } from '../shell/session';
 import { avatarUri, isAgent, isParentEntry, menuAction, readMenu, userInitials } from './SideMenuRules';
 import S from './SideMenuStyles';
