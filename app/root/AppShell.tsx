@@ -1,13 +1,12 @@
 import React from 'react';
 import { Linking, StatusBar, StyleSheet, View, type EmitterSubscription } from 'react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import LoadingView from '../components/LoadingView';
 import NotificationBar from '../components/NotificationBar';
 import FlightTexts from '../components/FlightTexts';
 import type { SessionTimerProps } from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/views/SplashScreen';
-import { configureConnectivity } from '../platform/browser/Connectivity';
+import { watchConnectivity, type Connectivity } from '../platform/browser/Connectivity';
 import { keepDoubleClicksFromSelecting } from '../platform/browser/TextSelection';
 import { AlertHost } from '../platform/dialogs/Alert';
 import { AppConfig } from '../shell/AppConfig';
@@ -236,15 +235,10 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   }
 
   _listenToConnectivity() {
-    configureConnectivity();
-    NetInfo.fetch().then(
-      (s) => this._onConnectivity(s),
-      () => undefined,
-    );
-    this.netUnsubscribe = NetInfo.addEventListener((s) => this._onConnectivity(s));
+    this.netUnsubscribe = watchConnectivity((s) => this._onConnectivity(s));
   }
 
-  _onConnectivity(state: NetInfoState) {
+  _onConnectivity(state: Connectivity) {
     const isConnected = state?.isConnected;
     if (typeof isConnected !== 'boolean' || isConnected === lastConnected) return;
     lastConnected = isConnected;
