@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import FlightTexts from '../components/FlightTexts';
 import HolidayTexts from '../components/HolidayTexts';
 import SharedStyles from '../components/SharedStyles';
-import { laterPart } from '../root/laterPart';
+import { laterPart } from '../root/laterChunk';
 import { AppConfig } from '../shell/AppConfig';
 import { fetchIndex, type StartupReply } from '../shell/AppIndexApi';
 import { openRoute, type ScreenRouteProps } from '../shell/navigation';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import { laterPart } from './laterPart';
+import { laterPart } from './laterChunk';
 import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/browser/BrowserHistory';
 import { warnBeforeLeaving } from '../platform/browser/LeaveWarning';
 import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from './linking';

@@ -11,10 +11,10 @@ import { keepDoubleClicksFromSelecting } from '../platform/browser/TextSelection
 import { AlertHost } from '../platform/dialogs/Alert';
 import { AppConfig } from '../shell/AppConfig';
 import AppNavigator from './AppNavigator';
-import IntroSlider from './IntroSlider';
 import StartupErrorView from './StartupErrorView';
 import ScreenBoundary from './ScreenBoundary';
-import { laterPart } from './laterPart';
+import { laterPart } from './laterChunk';
+import { chunkOf, chunkPart } from './chunkPart';
 import { restoreUser } from '../shell/session';
 import { readsAsHomeIndex, readsAsSettings } from '../shell/storage/cachedRecords';
 import { parseDeepLink } from './deepLinks';
@@ -71,6 +71,11 @@ function SessionTimerContainer(props: SessionTimerProps) {
   if (props.visible && !wanted) setWanted(true);
   return wanted ? <LaterSessionTimer {...props} /> : null;
 }
+
+// The intro slider shows on a first start only: its code is a chunk of its own, asked for as soon
+// as the stored flag says the slider has not been seen, while the start's requests run.
+const introChunk = chunkOf(() => import('./IntroSlider'));
+const IntroSlider = chunkPart(introChunk, (m) => m.default, <LoadingView />);
 
 const notEmpty = (v: unknown) => !(v === null || v === undefined || v === false || v === 0 || v === '');
 
@@ -143,7 +148,10 @@ export default class AppShell extends React.Component<AppShellProps, State> {
 
   _readSliderFlag() {
     getSLIDER().then(
-      (text) => this._set({ appslider: !text, sliderChecked: true }),
+      (text) => {
+        if (!text) introChunk.load().catch(() => undefined);
+        this._set({ appslider: !text, sliderChecked: true });
+      },
       () => this._set({ sliderChecked: true }),
     );
   }

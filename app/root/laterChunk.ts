@@ -2,24 +2,20 @@
 // Home, and the parts of the first screens that no first frame shows: the side menu (drawn when
 // the drawer first opens), the booking countdown (shown once a booking runs) and the home
 // screen's package carousels (below its first screen).
+import React from 'react';
+import { chunkOf, chunkPart } from './chunkPart';
+
 export type LaterChunk = typeof import('./laterRoutes');
 
-let chunk: LaterChunk | null = null;
-let pending: Promise<LaterChunk> | null = null;
+const later = chunkOf(() => import('./laterRoutes'));
 
 /** The later chunk when it has loaded, else null. */
-export function peekLater(): LaterChunk | null {
-  return chunk;
-}
+export const peekLater = later.peek;
 
 /** Loads the later chunk once; a failed load (say, offline) is tried afresh by the next call. */
-export function loadLater(): Promise<LaterChunk> {
-  pending ??= import('./laterRoutes').then(
-    (m) => (chunk = m),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+export const loadLater = later.load;
+
+/** A part of a first screen that comes with the later chunk (see chunkPart.tsx). */
+export function laterPart<P extends object>(pick: (chunk: LaterChunk) => React.ComponentType<P>) {
+  return chunkPart(later, pick);
 }
