@@ -105,6 +105,8 @@ test.describe('long screens and the browser Back button', () => {
     await page.goBack();
     await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
     await expect(byTestId(page, 'book-screen')).toHaveCount(0);
+    // The header's Back is no link spelling out the results screen's parameters.
+    await expect(page.locator('[aria-label$=", back"]:visible').last()).not.toHaveAttribute('href', /.*/);
     // The same flight again: the form comes back as it was left.
     await continueToForm(page);
     await expect(byTestId(page, 'traveller-A-0-firstname')).toHaveValue('Jane');
