@@ -55,6 +55,10 @@ export const fromBelow = ({ current, layouts }: StackCardInterpolationProps) => 
 });
 
 const SCREEN_CARD = { flex: 1 } as const;
+// The browser's history is kept by our own mirror (see the history layer), not the navigator's
+// links: without this the header's Back would be a link whose address spells out the previous
+// screen's parameters, handlers and a booking's travellers among them.
+const NO_LINKS = { enabled: false, prefixes: [] };
 const DOCUMENT_TITLE = { formatter: pageTitle };
 
 const ScreenPropsContext = React.createContext<ScreenProps | null>(null);
@@ -213,6 +217,7 @@ export function AppNavigatorView({
         ref={ref}
         initialState={initialState as never}
         documentTitle={DOCUMENT_TITLE}
+        linking={NO_LINKS}
         onReady={onReady}
         onStateChange={onStateChange}
         navigationInChildEnabled
