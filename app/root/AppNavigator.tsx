@@ -5,6 +5,9 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { laterPart } from './laterChunk';
+import LoadingView from '../components/LoadingView';
+import RetryView from '../components/RetryView';
+import ShellTexts from '../components/ShellTexts';
 import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/browser/BrowserHistory';
 import { warnBeforeLeaving } from '../platform/browser/LeaveWarning';
 import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from './linking';
@@ -125,7 +128,12 @@ function DrawerStack() {
 // The drawer closes as soon as one of its entries opens a route. The side menu is drawn the first
 // time the drawer opens and kept from then on: a closed drawer costs the start nothing, and the
 // menu's code comes with the later chunk.
-const SideMenuContainer = laterPart((chunk) => chunk.SideMenuContainer);
+const SideMenuContainer = laterPart((chunk) => chunk.SideMenuContainer, {
+  placeholder: <LoadingView />,
+  failed: (retry) => (
+    <RetryView message={ShellTexts.SCREEN_LOAD_FAILED_TXT} onRetry={retry} testID="side-menu-load-failed" />
+  ),
+});
 
 function DrawerContent({ navigation, screenProps }: { navigation: AppNavigation; screenProps: ScreenProps }) {
   const open = useDrawerStatus() === 'open';

@@ -4,6 +4,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import LoadingView from '../components/LoadingView';
 import NotificationBar from '../components/NotificationBar';
 import FlightTexts from '../components/FlightTexts';
+import ShellTexts from '../components/ShellTexts';
 import type { SessionTimerProps } from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/views/SplashScreen';
 import { watchConnectivity, type Connectivity } from '../platform/browser/Connectivity';
@@ -75,7 +76,10 @@ function SessionTimerContainer(props: SessionTimerProps) {
 // The intro slider shows on a first start only: its code is a chunk of its own, asked for as soon
 // as the stored flag says the slider has not been seen, while the start's requests run.
 const introChunk = chunkOf(() => import('./IntroSlider'));
-const IntroSlider = chunkPart(introChunk, (m) => m.default, <LoadingView />);
+const IntroSlider = chunkPart(introChunk, (m) => m.default, {
+  placeholder: <LoadingView />,
+  failed: (retry) => <StartupErrorView message={ShellTexts.SCREEN_LOAD_FAILED_TXT} onRetry={retry} />,
+});
 
 const notEmpty = (v: unknown) => !(v === null || v === undefined || v === false || v === 0 || v === '');
 

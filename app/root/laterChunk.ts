@@ -3,7 +3,7 @@
 // the drawer first opens), the booking countdown (shown once a booking runs) and the home
 // screen's package carousels (below its first screen).
 import React from 'react';
-import { chunkOf, chunkPart } from './chunkPart';
+import { chunkOf, chunkPart, type ChunkPartOptions } from './chunkPart';
 
 export type LaterChunk = typeof import('./laterRoutes');
 
@@ -16,6 +16,9 @@ export const peekLater = later.peek;
 export const loadLater = later.load;
 
 /** A part of a first screen that comes with the later chunk (see chunkPart.tsx). */
-export function laterPart<P extends object>(pick: (chunk: LaterChunk) => React.ComponentType<P>) {
-  return chunkPart(later, pick);
+export function laterPart<P extends object>(
+  pick: (chunk: LaterChunk) => React.ComponentType<P>,
+  options?: ChunkPartOptions,
+) {
+  return chunkPart(later, pick, options);
 }
