@@ -68,7 +68,8 @@ module.exports = defineConfig([
   },
   {
     // One icon set per import: the package's index pulls every set (and its glyph table) into the
-    // bundle, and on Android nothing trims them.
+    // bundle, and on Android nothing trims them. The calendar library's index likewise brings its
+    // agenda and timeline with the libraries they stand on.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/**/*.test.{ts,tsx}'],
     rules: {
@@ -79,6 +80,11 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message: "Import the one icon set, e.g. import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+            },
+            {
+              name: 'react-native-calendars',
+              message:
+                "Import the calendar's own module, e.g. import Calendar from 'react-native-calendars/src/calendar'.",
             },
           ],
         },
