@@ -67,6 +67,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // One icon set per import: the package's index pulls every set (and its glyph table) into the
+    // bundle, and on Android nothing trims them. The calendar library's index likewise brings its
+    // agenda and timeline with the libraries they stand on.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, e.g. import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+            },
+            {
+              name: 'react-native-calendars',
+              message:
+                "Import the calendar's own module, e.g. import Calendar from 'react-native-calendars/src/calendar'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The list picker's test hands it the flight API's airport search, as the flight search form
     // does, so its autocomplete is tried against the site's own replies.
     files: ['app/components/pickers/ListPickerModal.test.tsx'],

@@ -15,7 +15,8 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Palette } from '../components/Palette';
 import SharedStyles from '../components/SharedStyles';
 import { AppConfig } from '../shell/AppConfig';

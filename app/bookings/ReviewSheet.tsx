@@ -15,7 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import HolidayTexts from '../components/HolidayTexts';
 import { Palette } from '../components/Palette';
 import SharedStyles from '../components/SharedStyles';

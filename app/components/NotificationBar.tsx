@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppConfig } from '../shell/AppConfig';
 import { Palette } from './Palette';
 

@@ -2,7 +2,7 @@
 // card's search at once, under the busy box, and opens the flight results.
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { connect } from 'react-redux';
 import CachedImage from '../components/CachedImage';
 import FlightTexts from '../components/FlightTexts';

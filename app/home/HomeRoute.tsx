@@ -2,7 +2,7 @@
 // header with the agency's logo on the left and the side-menu button on the right.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import SharedStyles, { HEADER_TOP_INSET } from '../components/SharedStyles';
 import { AppConfig } from '../shell/AppConfig';

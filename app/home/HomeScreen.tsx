@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import FlightTexts from '../components/FlightTexts';
 import HolidayTexts from '../components/HolidayTexts';
 import SharedStyles from '../components/SharedStyles';
-import PackageCarousel from '../holiday/FeaturedPackages';
+import { laterPart } from '../root/laterChunk';
 import { AppConfig } from '../shell/AppConfig';
 import { fetchIndex, type StartupReply } from '../shell/AppIndexApi';
 import { openRoute, type ScreenRouteProps } from '../shell/navigation';
@@ -26,6 +26,10 @@ type State = { refreshing: boolean; allBlocks: boolean };
 // The blocks that fill the first screen: the rest are drawn right after it has been shown, so
 // the first frame does not wait for blocks the user has to scroll to.
 const FIRST_BLOCKS = 3;
+
+// The package carousels stand below the search form and its blocks: their code (and the rating
+// stars' glyphs) comes with the later chunk.
+const PackageCarousel = laterPart((chunk) => chunk.FeaturedPackages);
 
 export class HomeScreen extends React.Component<HomeScreenProps, State> {
   state: State = { refreshing: false, allBlocks: false };

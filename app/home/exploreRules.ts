@@ -1,17 +1,11 @@
 // The ready-made flight searches of an "explore_destination" block: which items can run, the
 // request a card sends, where its result opens and the texts its card and busy box show.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import FlightTexts from '../components/FlightTexts';
+import { cardDayText, readDay } from '../shell/days';
 import { resultRouteFor, type ResultRoute } from '../flight/search/form/searchFormRules';
 import type { FormRecord } from '../flight/search/api/types';
 import { recordList } from './homeBlockRules';
 import type { FlightRouteItem } from './types';
-
-dayjs.extend(customParseFormat);
-
-const SITE_DAY = 'YYYY-MM-DD';
-const CARD_DAY = 'ddd, MMM DD';
 
 /** The trip kind as a number; the site sends it as a number, now and then as its text. */
 export function tripNumber(trip: unknown): number | null {
@@ -85,6 +79,6 @@ export function busyText(item: FlightRouteItem | null): string {
 /** A card's date, as "Mon, Jan 06"; nothing for a missing or unreadable date. */
 export function cardDate(date: unknown): string {
   if (typeof date !== 'string' || date === '') return '';
-  const day = dayjs(date, SITE_DAY, true);
-  return day.isValid() ? day.format(CARD_DAY) : '';
+  const day = readDay(date);
+  return day ? cardDayText(day) : '';
 }

@@ -4,7 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import SideMenuContainer from './SideMenu';
+import { laterPart } from './laterChunk';
+import LoadingView from '../components/LoadingView';
+import RetryView from '../components/RetryView';
+import ShellTexts from '../components/ShellTexts';
 import { createHistoryMirror, takeStartAddress, type HistoryMirror } from '../platform/browser/BrowserHistory';
 import { warnBeforeLeaving } from '../platform/browser/LeaveWarning';
 import { addressOf, leavingLosesWork, pageTitle, stateForAddress } from './linking';
@@ -55,6 +58,10 @@ export const fromBelow = ({ current, layouts }: StackCardInterpolationProps) => 
 });
 
 const SCREEN_CARD = { flex: 1 } as const;
+// The browser's history is kept by our own mirror (see the history layer), not the navigator's
+// links: without this the header's Back would be a link whose address spells out the previous
+// screen's parameters, handlers and a booking's travellers among them.
+const NO_LINKS = { enabled: false, prefixes: [] };
 const DOCUMENT_TITLE = { formatter: pageTitle };
 
 const ScreenPropsContext = React.createContext<ScreenProps | null>(null);
@@ -119,7 +126,15 @@ function DrawerStack() {
 }
 
 // The drawer closes as soon as one of its entries opens a route. The side menu is drawn the first
-// time the drawer opens and kept from then on: a closed drawer costs the start nothing.
+// time the drawer opens and kept from then on: a closed drawer costs the start nothing, and the
+// menu's code comes with the later chunk.
+const SideMenuContainer = laterPart((chunk) => chunk.SideMenuContainer, {
+  placeholder: <LoadingView />,
+  failed: (retry) => (
+    <RetryView message={ShellTexts.SCREEN_LOAD_FAILED_TXT} onRetry={retry} testID="side-menu-load-failed" />
+  ),
+});
+
 function DrawerContent({ navigation, screenProps }: { navigation: AppNavigation; screenProps: ScreenProps }) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = React.useState(open);
@@ -210,6 +225,7 @@ export function AppNavigatorView({
         ref={ref}
         initialState={initialState as never}
         documentTitle={DOCUMENT_TITLE}
+        linking={NO_LINKS}
         onReady={onReady}
         onStateChange={onStateChange}
         navigationInChildEnabled

@@ -1,20 +1,21 @@
 import React from 'react';
 import { Linking, StatusBar, StyleSheet, View, type EmitterSubscription } from 'react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import LoadingView from '../components/LoadingView';
 import NotificationBar from '../components/NotificationBar';
 import FlightTexts from '../components/FlightTexts';
-import SessionTimerContainer from '../flight/booking/session/SessionTimerContainer';
+import ShellTexts from '../components/ShellTexts';
+import type { SessionTimerProps } from '../flight/booking/session/SessionTimerContainer';
 import SplashScreen from '../platform/views/SplashScreen';
-import { configureConnectivity } from '../platform/browser/Connectivity';
+import { watchConnectivity, type Connectivity } from '../platform/browser/Connectivity';
 import { keepDoubleClicksFromSelecting } from '../platform/browser/TextSelection';
 import { AlertHost } from '../platform/dialogs/Alert';
 import { AppConfig } from '../shell/AppConfig';
 import AppNavigator from './AppNavigator';
-import IntroSlider from './IntroSlider';
 import StartupErrorView from './StartupErrorView';
 import ScreenBoundary from './ScreenBoundary';
+import { laterPart } from './laterChunk';
+import { chunkOf, chunkPart } from './chunkPart';
 import { restoreUser } from '../shell/session';
 import { readsAsHomeIndex, readsAsSettings } from '../shell/storage/cachedRecords';
 import { parseDeepLink } from './deepLinks';
@@ -62,6 +63,23 @@ let lastConnected = true;
 export function resetConnectivityForTests() {
   lastConnected = true;
 }
+
+// The booking countdown shows only once a booking runs, on screens of the later chunk: its code
+// comes with them.
+const LaterSessionTimer = laterPart((chunk) => chunk.SessionTimerContainer);
+function SessionTimerContainer(props: SessionTimerProps) {
+  const [wanted, setWanted] = React.useState(props.visible);
+  if (props.visible && !wanted) setWanted(true);
+  return wanted ? <LaterSessionTimer {...props} /> : null;
+}
+
+// The intro slider shows on a first start only: its code is a chunk of its own, asked for as soon
+// as the stored flag says the slider has not been seen, while the start's requests run.
+const introChunk = chunkOf(() => import('./IntroSlider'));
+const IntroSlider = chunkPart(introChunk, (m) => m.default, {
+  placeholder: <LoadingView />,
+  failed: (retry) => <StartupErrorView message={ShellTexts.SCREEN_LOAD_FAILED_TXT} onRetry={retry} />,
+});
 
 const notEmpty = (v: unknown) => !(v === null || v === undefined || v === false || v === 0 || v === '');
 
@@ -134,7 +152,10 @@ export default class AppShell extends React.Component<AppShellProps, State> {
 
   _readSliderFlag() {
     getSLIDER().then(
-      (text) => this._set({ appslider: !text, sliderChecked: true }),
+      (text) => {
+        if (!text) introChunk.load().catch(() => undefined);
+        this._set({ appslider: !text, sliderChecked: true });
+      },
       () => this._set({ sliderChecked: true }),
     );
   }
@@ -226,15 +247,10 @@ export default class AppShell extends React.Component<AppShellProps, State> {
   }
 
   _listenToConnectivity() {
-    configureConnectivity();
-    NetInfo.fetch().then(
-      (s) => this._onConnectivity(s),
-      () => undefined,
-    );
-    this.netUnsubscribe = NetInfo.addEventListener((s) => this._onConnectivity(s));
+    this.netUnsubscribe = watchConnectivity((s) => this._onConnectivity(s));
   }
 
-  _onConnectivity(state: NetInfoState) {
+  _onConnectivity(state: Connectivity) {
     const isConnected = state?.isConnected;
     if (typeof isConnected !== 'boolean' || isConnected === lastConnected) return;
     lastConnected = isConnected;

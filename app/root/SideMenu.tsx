@@ -2,7 +2,7 @@
 // sends in its index, and the app's own fixed entries.
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { connect } from 'react-redux';
 import CachedImage from '../components/CachedImage';
 import FlightTexts from '../components/FlightTexts';
@@ -10,7 +10,7 @@ import HolidayTexts from '../components/HolidayTexts';
 import LoadingView from '../components/LoadingView';
 import ShellTexts from '../components/ShellTexts';
 import { closeDrawer, openRoute, type AppNavigation, type ScreenProps } from '../shell/navigation';
-import { hasRoute } from './routes';
+import { hasRoute } from './routeTable';
 import { selectUser, signOut } from '../shell/session';
 import { avatarUri, isAgent, isParentEntry, menuAction, readMenu, userInitials } from './SideMenuRules';
 import S from './SideMenuStyles';

@@ -1,32 +1,20 @@
 // The app's routes, put together from the features' tables: each name, the module that hands the
 // navigator its screen, and the edge its screen enters from. Home comes with the app; every other
 // route's module loads on demand.
-import { ACCOUNT_ROUTES } from '../account/routes';
-import { CONTENT_ROUTES } from '../content/routes';
-import { FLIGHT_ROUTES } from '../flight/routes';
-import { HOLIDAY_ROUTES } from '../holiday/routes';
 import * as HomeRoute from '../home/HomeRoute';
-import { HOME_ROUTES } from '../home/routes';
-import type { Enters, RouteName, RouteSpec } from '../shell/navigation';
+import type { Enters, RouteName } from '../shell/navigation';
 import { lazyRoute, type RouteModule } from './lazyRoute';
+import { loadLater, type LaterChunk } from './laterChunk';
+import { ROUTE_NAMES, TABLE, hasRoute } from './routeTable';
 
 export type { RouteModule };
+export { ROUTE_NAMES, hasRoute };
 
 export type RouteEntry = { name: RouteName; module: RouteModule; enters: Enters };
 
-// Every name once; a feature's table left out, or a route left out of its table, does not compile.
-const TABLE: { readonly [N in RouteName]: RouteSpec<RouteName> } = {
-  ...HOME_ROUTES,
-  ...ACCOUNT_ROUTES,
-  ...CONTENT_ROUTES,
-  ...HOLIDAY_ROUTES,
-  ...FLIGHT_ROUTES,
-};
-
 // Every route but Home comes in one chunk: code that several routes share then loads with them,
 // not with the first screen.
-const later = () => import('./laterRoutes');
-type LaterName = keyof Awaited<ReturnType<typeof later>>['LATER_ROUTE_MODULES'];
+type LaterName = keyof LaterChunk['LATER_ROUTE_MODULES'];
 
 // Each module's screen takes its own route's props, which the navigator hands it; the table holds
 // them all alike.
@@ -34,7 +22,7 @@ const asEntry = (module: { default: unknown }) => module as RouteModule;
 
 function onDemand(name: LaterName): RouteModule {
   return lazyRoute(() =>
-    later().then((m) => {
+    loadLater().then((m) => {
       const module = m.LATER_ROUTE_MODULES[name];
       if (!module) throw new Error(`no module for route ${name}`);
       return asEntry(module);
@@ -59,12 +47,6 @@ export const ROUTES: readonly RouteEntry[] = (Object.keys(TABLE) as RouteName[])
   module: moduleOf(name),
   enters: TABLE[name].enters,
 }));
-
-// Plain texts: tests and the deep-link table compare them with names from outside.
-export const ROUTE_NAMES: readonly string[] = ROUTES.map((r) => r.name);
-
-const NAMES: ReadonlySet<string> = new Set(ROUTE_NAMES);
-export const hasRoute = (name: string): name is RouteName => NAMES.has(name);
 
 /** Loads every route's module ahead of its first opening; a module that fails loads when opened. */
 export function preloadRoutes(): void {

@@ -1,7 +1,7 @@
 // The two start-up requests: the settings record and the home index.
-import dayjs from 'dayjs';
 import type { AppThunk } from './store/AppStore';
 import { ApiUrls } from './http/ApiUrls';
+import { localTimestamp } from './days';
 import { apiError, envelope, getJson, plenkLog, type ApiErrorReply } from './http/Http';
 import { saveIndex, saveSetting } from './storage/AppStorage';
 import { isRecord } from './records';
@@ -75,7 +75,7 @@ export const fetchSetting =
         dispatch({ type: 'FETCH_SETTING_REJECTED', payload: failure });
         return;
       }
-      record.last_updated = dayjs().format();
+      record.last_updated = localTimestamp();
       if (!isGood(record)) {
         dispatch({ type: 'FETCH_SETTING_REJECTED', payload: record });
         callback?.(record);

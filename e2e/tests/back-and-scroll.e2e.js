@@ -4,9 +4,11 @@ const { formFromTile, continueToForm } = require('../travellerRoad');
 
 // How far a screen's scroll box has gone and can go; the box is the element itself or, for a
 // list, the first one inside that scrolls.
+// Only a box that scrolls counts: a thin line whose glyph spills over its own height does not.
 const scrollState = (page, id) =>
   byTestId(page, id).evaluate((el) => {
-    const box = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1) || el;
+    const scrolls = (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 1;
+    const box = [el, ...el.querySelectorAll('*')].find(scrolls) || el;
     return { top: box.scrollTop, room: box.scrollHeight - box.clientHeight };
   });
 
@@ -17,8 +19,9 @@ const settledScrollState = (page, id) =>
   byTestId(page, id).evaluate(
     (el) =>
       new Promise((resolve) => {
+        const scrolls = (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 1;
         const read = () => {
-          const box = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1) || el;
+          const box = [el, ...el.querySelectorAll('*')].find(scrolls) || el;
           return { top: box.scrollTop, height: box.scrollHeight, client: box.clientHeight };
         };
         let last = read();
@@ -87,6 +90,9 @@ test.describe('long screens and the browser Back button', () => {
     await expectScrollsToEnd(page, 'book-scroll');
     await page.goBack();
     await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
+    // A short flight's detail fits a tall phone; on a smaller one it is longer than the window.
+    await page.setViewportSize({ width: 412, height: 600 });
+    await expectScrollsToEnd(page, 'detail-scroll');
   });
 
   test('Back mid-booking goes one screen back at a time, keeps what was typed, and never leaves the app', async ({
@@ -99,6 +105,8 @@ test.describe('long screens and the browser Back button', () => {
     await page.goBack();
     await expect(byTestId(page, 'route-FlightDetail')).toBeVisible();
     await expect(byTestId(page, 'book-screen')).toHaveCount(0);
+    // The header's Back is no link spelling out the results screen's parameters.
+    await expect(page.locator('[aria-label$=", back"]:visible').last()).not.toHaveAttribute('href', /.*/);
     // The same flight again: the form comes back as it was left.
     await continueToForm(page);
     await expect(byTestId(page, 'traveller-A-0-firstname')).toHaveValue('Jane');

@@ -2,7 +2,7 @@
 // tick on the one chosen. A tap chooses a row; nothing unchooses it.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Palette } from '../../components/Palette';
 import SharedStyles from '../../components/SharedStyles';
 import type { PaymentOption } from '../../shell/types';

@@ -2,7 +2,7 @@
 // package; the Book button of an open date puts the package on that date in the cart.
 import React from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import CachedImage from '../../components/CachedImage';
 import HolidayTexts from '../../components/HolidayTexts';
 import LongList from '../../components/LongList';

@@ -1,7 +1,7 @@
 // Customer feedback: a heading and review cards that scroll sideways; a card opens the review.
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import CachedImage from '../../components/CachedImage';
 import HolidayTexts from '../../components/HolidayTexts';
 import Palette from '../../components/Palette';

@@ -1,7 +1,7 @@
 // Packages in tabs: one tab per entry of the block, each page a column of package rows.
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import LongList, { isLongList } from '../../components/LongList';
 import Palette from '../../components/Palette';

@@ -2,7 +2,7 @@
 // each with its discount band.
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import CachedImage from '../../components/CachedImage';
 import LongList from '../../components/LongList';
 import Palette from '../../components/Palette';

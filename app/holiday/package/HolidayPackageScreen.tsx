@@ -9,8 +9,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { watchConnectivity, type Connectivity } from '../../platform/browser/Connectivity';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import HolidayTexts from '../../components/HolidayTexts';
@@ -118,11 +118,7 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
     this.mounted = true;
     StatusBar.setBackgroundColor(Palette.transparent, true);
     this._fetchPackageDetail(aliasOf(this.props.route.params));
-    NetInfo.fetch().then(
-      (s) => this._onNetInfo(s),
-      () => undefined,
-    );
-    this.netUnsubscribe = NetInfo.addEventListener((s) => this._onNetInfo(s));
+    this.netUnsubscribe = watchConnectivity((s) => this._onNetInfo(s));
   }
 
   // The navigator hands a page of this route a new package in place of its own when the package
@@ -142,7 +138,7 @@ export default class HolidayPackageScreen extends React.Component<HolidayPackage
     StatusBar.setBackgroundColor(Palette.theme, true);
   }
 
-  _onNetInfo(state: NetInfoState | null | undefined) {
+  _onNetInfo(state: Connectivity | null | undefined) {
     this.handleConnectivityChange(state?.isConnected === true);
   }
 

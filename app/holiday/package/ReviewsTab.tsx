@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import CachedImage from '../../components/CachedImage';
 import HolidayTexts from '../../components/HolidayTexts';
 import LongList, { PAGE_LIST_HEIGHT } from '../../components/LongList';

@@ -3,7 +3,7 @@ import { PhotoFileButton, getPhotoPage, releasePhotos, requestReadPermission } f
 import { domRootEachTest } from '../../testing/domRoot';
 
 // The icon font is no concern here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 // Pictures "decode" unless their address is marked broken; the size is what a decoder reports.
 class FakeImage {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import CachedImage from '../../../components/CachedImage';
 import FlightTexts from '../../../components/FlightTexts';
 import SharedStyles from '../../../components/SharedStyles';

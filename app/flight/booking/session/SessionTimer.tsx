@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import FlightTexts from '../../../components/FlightTexts';
 import ProcessingModal from '../../../components/ProcessingModal';

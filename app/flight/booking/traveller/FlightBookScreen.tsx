@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import FlightTexts from '../../../components/FlightTexts';
 import MessageView from '../../../components/MessageView';

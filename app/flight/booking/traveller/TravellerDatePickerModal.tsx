@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import type { DateData } from 'react-native-calendars';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { DateData } from 'react-native-calendars/src/types';
 import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
 import { BasicDay, Calendar } from '../../../components/LazyCalendar';
 import FlightTexts from '../../../components/FlightTexts';

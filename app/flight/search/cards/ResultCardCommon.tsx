@@ -3,7 +3,7 @@
 // the one-way and return cards.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import CachedImage from '../../../components/CachedImage';
 import FadeInView from '../../../components/motion/FadeInView';
 import FlightTexts from '../../../components/FlightTexts';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { FlightSearchRequest } from '../api/types';
 import { Palette } from '../../../components/Palette';

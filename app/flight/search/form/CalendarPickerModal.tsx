@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
 import { BasicDay, CalendarList } from '../../../components/LazyCalendar';
 import FlightTexts from '../../../components/FlightTexts';

@@ -4,7 +4,7 @@
 // form per air type) and as the screen of the FlightSearch route.
 import React from 'react';
 import { Animated, Dimensions, Easing, Text, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { connect } from 'react-redux';
 import FlightTexts from '../../../components/FlightTexts';
 import ProcessingModal from '../../../components/ProcessingModal';

@@ -4,7 +4,7 @@
 // columns are the form's own for the other trips.
 import React from 'react';
 import { Animated, Dimensions, Easing, Text, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import FlightTexts from '../../../components/FlightTexts';
 import SlideInView from '../../../components/motion/SlideInView';
 import { AppConfig } from '../../../shell/AppConfig';

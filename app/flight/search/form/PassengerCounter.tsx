@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import FlightTexts from '../../../components/FlightTexts';
 import { SharedStyles } from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppConfig } from '../../../shell/AppConfig';
 import { USE_NATIVE_DRIVER } from '../../../platform/browser/NativeDriver';
 

@@ -1,19 +1,16 @@
 // The calendar picker's rules: today, the first day that can be picked, the months shown and
 // the marks of today and the chosen day.
-import dayjs from 'dayjs';
+import { dayText, readDay } from '../../../shell/days';
 import { AppConfig } from '../../../shell/AppConfig';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 export const DEFAULT_FUTURE_MONTHS = 12;
 
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
 /** The device's local date. Read each time a picker opens, so a picker opened after midnight moves on. */
-export const todayText = (): string => dayjs().format(DAY_FORMAT);
+export const todayText = (): string => dayText();
 
 // A real calendar day written "YYYY-MM-DD" (a day such as 02-30 would roll over and differ).
-const isDay = (text: string | null | undefined): text is string =>
-  !!text && DAY_PATTERN.test(text.trim()) && dayjs(text.trim()).format(DAY_FORMAT) === text.trim();
+const isDay = (text: string | null | undefined): text is string => !!text && readDay(text.trim()) !== null;
 
 /**
  * The first day that can be picked: `minDate`, or today when it is empty. A `minDate` before

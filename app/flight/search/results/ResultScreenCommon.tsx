@@ -2,7 +2,7 @@
 // keep on screen, and that reply's filter popup.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import SharedStyles, { HEADER_TOP_INSET } from '../../../components/SharedStyles';
 import { AppConfig } from '../../../shell/AppConfig';
