@@ -235,7 +235,8 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
   _onAfterSelect = (filter: ResultFilter) => {
     mark('results:filter');
     // In the same task as the tapped choice: the tile and the list behind the sheet show in one
-    // frame, the list drawing only the cards in its view (the rest follow in its next batches).
+    // frame, the list mounting only the new cards in its view (those below follow once the page
+    // idles).
     this._set({ applyFilters: filter }, () => measure('results:filter-change', 'results:filter'));
   };
 
