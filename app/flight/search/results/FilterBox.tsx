@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, Image } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, Image } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { sliderKeyProps } from '../../../platform/views/SliderKeys';
 import DragScrollView from '../../../platform/views/DragScrollView';
+import PressTile from '../../../platform/views/PressTile';
 import CachedImage from '../../../components/CachedImage';
 import { numberFormat } from '../../../components/DeviceMetrics';
 import FlightTexts from '../../../components/FlightTexts';
@@ -66,36 +67,34 @@ const FilterRecord = React.createContext<ResultFilter | null>(null);
 type TileProps = { item: CarrierItem; selected: boolean; onPress: (item: CarrierItem) => void };
 const CarrierTile = React.memo(function CarrierTile({ item, selected, onPress }: TileProps) {
   return (
-    <TouchableOpacity
-      style={[styles.tile, selected && styles.tileSelected]}
+    <PressTile
+      style={selected ? styles.tileSelected : styles.tile}
       onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
+      role="button"
+      on={selected}
       testID={`filter-carrier-${item.carrier_code}`}
     >
       <CachedImage source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" />
       <Text style={[SharedStyles.smlTxtStyle, styles.tileName]} numberOfLines={2}>
         {item.carrier_name}
       </Text>
-    </TouchableOpacity>
+    </PressTile>
   );
 });
 
 type CheckProps = { choice: FilterChoice; checked: boolean; onPress: (value: string) => void; id: string };
 const CheckRow = React.memo(function CheckRow({ choice, checked, onPress, id }: CheckProps) {
   return (
-    <TouchableOpacity
+    <PressTile
       style={styles.checkRow}
       onPress={() => onPress(choice.value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      role="checkbox"
+      on={checked}
       testID={`filter-${id}-${choice.value}`}
     >
       <Image source={checked ? checkboxSelected : checkbox} style={styles.checkbox} />
       <Text style={SharedStyles.txtStyle}>{choice.name}</Text>
-    </TouchableOpacity>
+    </PressTile>
   );
 });
 
@@ -333,7 +332,16 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', marginBottom: 8 },
   priceLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   tile: { width: 70, height: 70, marginRight: 5, alignItems: 'center', justifyContent: 'center' },
-  tileSelected: { borderWidth: 0.5, borderColor: Palette.black },
+  // One style either way: the chosen tile's is the tile's with its border.
+  tileSelected: {
+    width: 70,
+    height: 70,
+    marginRight: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: Palette.black,
+  },
   logo: { width: 30, height: 30 },
   tileName: { textAlign: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
