@@ -171,11 +171,10 @@ export function CardButton({
   icon?: 'expand-more' | 'expand-less';
 }) {
   return (
+    // The button is its own row: a list mounts three of these per card at every filter change.
     <TouchableOpacity style={[SharedStyles.btn, parts.button]} onPress={onPress} testID={testID}>
-      <View style={parts.buttonInner}>
-        <Text style={SharedStyles.btnTxt}>{label}</Text>
-        {icon ? <MaterialIcons name={icon} size={15} color={Palette.white} /> : null}
-      </View>
+      <Text style={SharedStyles.btnTxt}>{label}</Text>
+      {icon ? <MaterialIcons name={icon} size={15} color={Palette.white} /> : null}
     </TouchableOpacity>
   );
 }
@@ -380,8 +379,7 @@ export const parts = StyleSheet.create({
   arrival: { alignItems: 'flex-end' },
   middle: { width: '30%', alignItems: 'center' },
   buttons: { flexDirection: 'row', marginTop: 10 },
-  button: { flex: 1, marginHorizontal: 2, paddingVertical: 8, borderRadius: 3 },
-  buttonInner: { flexDirection: 'row', alignItems: 'center' },
+  button: { flex: 1, flexDirection: 'row', marginHorizontal: 2, paddingVertical: 8, borderRadius: 3 },
   tile: { backgroundColor: Palette.ground, borderRadius: 5, marginTop: 8, padding: 4 },
   tileBox: { backgroundColor: Palette.white },
   // The chosen tile's rows start under the plane badge, which would cover the first city name.
