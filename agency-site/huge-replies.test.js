@@ -3,10 +3,7 @@
 const { describe, it, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { createServer } = require('./server');
-const { settings } = require('../config/settings');
-
-const cfg = settings();
-const QUERY = `?app_token=${cfg.APP_TOKEN}&app_platform=android&app_version=${cfg.APP_VERSION}`;
+const { QUERY, setFault: setSiteFault } = require('./request-fixtures');
 
 let site;
 const api = async (p, form) => {
@@ -18,12 +15,7 @@ const api = async (p, form) => {
   }
   return (await fetch(`${site.base}${p}${QUERY}`, init)).json();
 };
-const setFault = (fault) =>
-  fetch(`${site.base}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
+const setFault = (fault) => setSiteFault(site.base, fault);
 
 before(async () => {
   const app = createServer({ stallMs: 300 });

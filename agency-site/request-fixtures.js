@@ -74,4 +74,12 @@ function startTestSite() {
   return { post, found };
 }
 
-module.exports = { cfg, QUERY, searchRequest, multiCityRequest, startTestSite };
+/** Sets the fault switch of the test site at `base` (see faults.js). */
+const setFault = (base, fault) =>
+  fetch(`${base}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+module.exports = { cfg, QUERY, searchRequest, multiCityRequest, startTestSite, setFault };

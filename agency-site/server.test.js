@@ -5,11 +5,9 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { createServer } = require('./server');
-const { settings } = require('../config/settings');
+const { cfg, QUERY, setFault: setSiteFault } = require('./request-fixtures');
 
-const cfg = settings();
 const SITE = cfg.APP_SITE_URL.replace(/\/+$/, '');
-const QUERY = `?app_token=${cfg.APP_TOKEN}&app_platform=android&app_version=${cfg.APP_VERSION}`;
 const IMG_DIR = path.join(__dirname, 'public', 'img');
 const STALL_MS = 300;
 const SHELL = '<html><body>app shell</body></html>';
@@ -34,12 +32,7 @@ let tmp;
 let site;
 const api = (p, init) => fetch(`${site.base}${p}${QUERY}`, init);
 const json = async (p) => (await api(p)).json();
-const setFault = (fault) =>
-  fetch(`${site.base}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
+const setFault = (fault) => setSiteFault(site.base, fault);
 
 before(async () => {
   tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'agency-site-'));
