@@ -59,8 +59,7 @@ export default function PressTile({ onPress, role, on, style, testID, children }
     onPointerLeave: release,
     onClick: (e: React.MouseEvent<HTMLElement>) => {
       e.stopPropagation();
-      // A click with Alt held is the browser's download gesture on links, never a press.
-      if (!e.altKey) onPress();
+      onPress();
     },
     // Keys press on release, as a button does; Space would otherwise scroll the sheet.
     onKeyDown: (e: React.KeyboardEvent<HTMLElement>) => {
