@@ -9,6 +9,7 @@ import ShellTexts from '../components/ShellTexts';
 import { Palette } from '../components/Palette';
 import { AppConfig } from '../shell/AppConfig';
 import type { RouteProps } from '../shell/navigation';
+import { chunkOf, chunkPart } from './chunkPart';
 
 export type RouteModule = {
   default: React.ComponentType<RouteProps<never>>;
@@ -42,69 +43,30 @@ export function useRouteModulesLoaded(): number {
 }
 
 export function lazyRoute(load: () => Promise<RouteModule>): RouteModule {
-  let loaded: RouteModule | null = null;
-  let pending: Promise<RouteModule> | null = null;
-  const get = () => {
-    pending ??= load().then(
-      (m) => {
-        loaded = m;
-        loadedCount += 1;
-        tellLoaded();
-        return m;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  function OnDemandRoute(props: RouteProps<never>) {
-    // Asked for at the first drawing, so a module that is at hand draws at once.
-    const [mod, setMod] = React.useState(() => {
-      if (!loaded) get().catch(() => undefined);
-      return loaded;
-    });
-    const [failed, setFailed] = React.useState(false);
-    const [attempt, setAttempt] = React.useState(0);
-    React.useEffect(() => {
-      if (mod) return undefined;
-      let live = true;
-      get().then(
-        (m) => live && setMod(m),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [mod, attempt]);
-    if (mod) {
-      const Screen = mod.default;
-      return <Screen {...props} />;
-    }
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      };
-      return (
-        <View style={styles.box}>
-          <RetryView message={ShellTexts.SCREEN_LOAD_FAILED_TXT} onRetry={retry} testID="route-load-failed" />
-        </View>
-      );
-    }
-    return (
+  const chunk = chunkOf(() =>
+    load().then((m) => {
+      loadedCount += 1;
+      tellLoaded();
+      return m;
+    }),
+  );
+  // Asked for at the first drawing, so a module that is at hand draws at once.
+  const OnDemandRoute = chunkPart(chunk, (m) => m.default, {
+    placeholder: (
       <View style={styles.box} testID="route-loading">
         <ActivityIndicator color={AppConfig.THEME_PRIMARY_COLOR} size="large" />
       </View>
-    );
-  }
-
+    ),
+    failed: (retry) => (
+      <View style={styles.box}>
+        <RetryView message={ShellTexts.SCREEN_LOAD_FAILED_TXT} onRetry={retry} testID="route-load-failed" />
+      </View>
+    ),
+  });
   return {
     default: OnDemandRoute,
-    options: (props) => loaded?.options?.(props) ?? {},
-    preload: get,
+    options: (props) => chunk.peek()?.options?.(props) ?? {},
+    preload: chunk.load,
   };
 }
 
