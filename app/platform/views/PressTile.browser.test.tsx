@@ -13,7 +13,7 @@ const fire = (type: string, init: Record<string, unknown> = {}) =>
     tile().dispatchEvent(e);
   });
 
-async function draw(role: 'button' | 'checkbox', on: boolean) {
+async function draw(role: 'button' | 'checkbox', on: boolean | undefined) {
   const onPress = jest.fn();
   await dom.draw(
     <PressTile role={role} on={on} onPress={onPress} testID="tile">
@@ -29,6 +29,7 @@ describe('a pressable choice in a browser', () => {
     ['button', false, 'aria-pressed', 'false'],
     ['checkbox', true, 'aria-checked', 'true'],
     ['checkbox', false, 'aria-checked', 'false'],
+    ['button', undefined, 'aria-pressed', null],
   ] as const)('a %s that is on=%s says %s=%s and can be reached by Tab', async (role, on, attr, value) => {
     await draw(role, on);
     expect(tile().getAttribute('role')).toBe(role);

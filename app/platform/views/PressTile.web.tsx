@@ -1,7 +1,9 @@
-// The browser twin of a sheet's small pressable. A press is the browser's own click (mouse, touch
-// or a key), and the dimming while it is held is set on the element itself, so a tap draws
-// nothing but what the press changes: each tap of the filter sheet redraws a list of a thousand
-// offers, and a touchable's press-in and press-out renders would sit in that frame's way.
+// The browser twin of the small pressable drawn by the dozen. A press is the browser's own click
+// (mouse, touch or a key), and the dimming while it is held is set on the element itself, so a
+// tap draws nothing but what the press changes: each tap of the filter sheet redraws a list of a
+// thousand offers, and a touchable's press-in and press-out renders would sit in that frame's way;
+// the list's cards mount their buttons by the dozen at each tap, and a touchable's responder and
+// hooks with them.
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PressTileProps } from './PressTile';

@@ -1,19 +1,83 @@
 // The browser twin of the cached remote picture: the browser's own HTTP cache keeps pictures, so
-// a plain image view serves, without the native image library in the first script.
+// a remote address is drawn as the background of one plain element. A list mounts its logos by
+// the dozen at every change, and the library's image view costs two views, a hidden picture, a
+// size watch and two more renders per picture (loading, then loaded) on the way; here the
+// browser shows the picture once it has it, and a picture that cannot be had leaves the box
+// empty, as before. A bundled picture (a module number) or a tinted one keeps the image view.
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 import type { RemoteImageProps } from './RemoteImage';
+import { cssUrl } from './cssUrl';
 
 export type { RemoteImageProps } from './RemoteImage';
 
-export default function RemoteImage({ source, style, resizeMode, testID, accessibilityLabel }: RemoteImageProps) {
-  return (
-    <Image
-      source={source}
-      style={style}
-      resizeMode={resizeMode ?? 'cover'}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    />
-  );
+type ResizeMode = NonNullable<RemoteImageProps['resizeMode']>;
+
+/** The address of a source a plain element can draw: one remote picture without headers. */
+function plainUri(source: RemoteImageProps['source']): string | null {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
+  const { uri, headers } = source as { uri?: unknown; headers?: unknown };
+  return typeof uri === 'string' && uri !== '' && !headers ? uri : null;
 }
+
+export default function RemoteImage({ source, style, resizeMode, testID, accessibilityLabel }: RemoteImageProps) {
+  const uri = plainUri(source);
+  if (uri === null || StyleSheet.flatten(style)?.tintColor != null) {
+    return (
+      <Image
+        source={source}
+        style={style}
+        resizeMode={resizeMode ?? 'cover'}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
+  }
+  const { width, height } = source as { width?: number; height?: number };
+  return unstable_createElement('div', {
+    style: [
+      styles.box,
+      FIT[resizeMode ?? 'cover'],
+      width !== undefined || height !== undefined ? { width, height } : null,
+      style,
+      { backgroundImage: cssUrl(uri) },
+    ] as StyleProp<ImageStyle>,
+    role: accessibilityLabel ? 'img' : undefined,
+    'aria-label': accessibilityLabel || undefined,
+    testID,
+  });
+}
+
+// A view's own defaults (the box of the image view), with the picture centred in it.
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'stretch',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    overflow: 'hidden',
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ImageStyle,
+});
+
+// How each resize mode fits the picture in its box, as the image view does.
+const FIT = StyleSheet.create({
+  cover: { backgroundSize: 'cover' },
+  contain: { backgroundSize: 'contain' },
+  stretch: { backgroundSize: '100% 100%' },
+  center: { backgroundSize: 'auto' },
+  repeat: { backgroundPosition: '0px 0px', backgroundRepeat: 'repeat', backgroundSize: 'auto' },
+  none: { backgroundPosition: '0px 0px', backgroundSize: 'auto' },
+} as Record<ResizeMode, ImageStyle>);

@@ -14,6 +14,7 @@ import DropInView from './DropInView';
 import { getFareRule } from '../api/FlightApi';
 import { fareReadable, optionSegments, refundColor } from '../api/offerRecords';
 import UnbookableNote from '../../../components/UnbookableNote';
+import PressTile from '../../../platform/views/PressTile';
 import OptionSegmentRow from './OptionSegmentRow';
 import { displayText } from '../api/richText';
 import type { FareRuleReply, FlightSearchRequest, RouteSelection } from '../api/types';
@@ -172,10 +173,10 @@ export function CardButton({
 }) {
   return (
     // The button is its own row: a list mounts three of these per card at every filter change.
-    <TouchableOpacity style={[SharedStyles.btn, parts.button]} onPress={onPress} testID={testID}>
+    <PressTile role="button" style={[SharedStyles.btn, parts.button]} onPress={onPress} testID={testID}>
       <Text style={SharedStyles.btnTxt}>{label}</Text>
       {icon ? <MaterialIcons name={icon} size={15} color={Palette.white} /> : null}
-    </TouchableOpacity>
+    </PressTile>
   );
 }
 
