@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import SharedStyles from '../../../components/SharedStyles';
+import { PlainView } from '../../../platform/views/Plain';
 import { hasOptions, oneWayOptions, optionEnds } from '../api/offerRecords';
 import {
   followOffer,
@@ -81,23 +82,23 @@ export default class IntlOneWayResultCard extends OptionsCard<IntlOneWayOffer, D
     const departure = chosen ? chosen.departure.departure_time : offer.departure_time;
     const arrival = chosen ? chosen.arrival.arrival_time : offer.arrival_time;
     return (
-      <View style={[SharedStyles.flightContainer, IntlOneWayResultCardStyles.card]} testID="result-card">
-        <View style={parts.heading}>
+      <PlainView style={[SharedStyles.flightContainer, IntlOneWayResultCardStyles.card]} testID="result-card">
+        <PlainView style={parts.heading}>
           <OfferLogo uri={offer.logo} caption={offer.airline_type} />
           <PriceBlock price={offer.price} refund={offer.refund_value} offer={offer} />
-        </View>
-        <View style={parts.routeRow}>
+        </PlainView>
+        <PlainView style={parts.routeRow}>
           <RouteEnd place={offer.departure_from} time={departure} />
-          <View style={parts.middle}>
+          <PlainView style={parts.middle}>
             <RouteLineGraphic params={this.props.params} />
             <StopsLine stops={offer.stopover_value} seats={offer.avaiable_seat} />
-          </View>
+          </PlainView>
           <RouteEnd place={offer.arrival_to} time={arrival} arrival />
-        </View>
+        </PlainView>
         {this._renderButtons(hasOptions(offer, 'intlOneWay'))}
         {this._renderOptions()}
         {this._renderFareRuleBusy()}
-      </View>
+      </PlainView>
     );
   }
 }

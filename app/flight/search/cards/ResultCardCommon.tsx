@@ -2,7 +2,7 @@
 // line, the buttons, the routing-option tile, the fare-rule request, and the toggled options of
 // the one-way and return cards.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import CachedImage from '../../../components/CachedImage';
 import FadeInView from '../../../components/motion/FadeInView';
@@ -15,6 +15,7 @@ import { getFareRule } from '../api/FlightApi';
 import { fareReadable, optionSegments, refundColor } from '../api/offerRecords';
 import UnbookableNote from '../../../components/UnbookableNote';
 import PressTile from '../../../platform/views/PressTile';
+import { PlainText, PlainView } from '../../../platform/views/Plain';
 import OptionSegmentRow from './OptionSegmentRow';
 import { displayText } from '../api/richText';
 import type { FareRuleReply, FlightSearchRequest, RouteSelection } from '../api/types';
@@ -93,48 +94,59 @@ export function LogoImage({ uri }: { uri: unknown }) {
   return hasText(uri) ? (
     <CachedImage source={{ uri }} style={SharedStyles.flightLogo} resizeMode="contain" testID="result-logo" />
   ) : (
-    <View style={SharedStyles.flightLogo} />
+    <PlainView style={SharedStyles.flightLogo} />
   );
 }
 
 /** The airline logo with a small bold caption under it. */
 export function OfferLogo({ uri, caption }: { uri: unknown; caption: unknown }) {
   return (
-    <View>
+    <PlainView>
       <LogoImage uri={uri} />
-      <Text style={[SharedStyles.smlTxtStyle, parts.bold]}>{displayText(caption)}</Text>
-    </View>
+      <PlainText style={[SharedStyles.smlTxtStyle, parts.bold]}>{displayText(caption)}</PlainText>
+    </PlainView>
   );
+}
+
+// The badge's two fills as style sheets, made once each: a list draws a badge on every card.
+const grounds = new Map<string, object>();
+function refundGround(color: string) {
+  let ground = grounds.get(color);
+  if (!ground) {
+    ground = StyleSheet.create({ ground: { backgroundColor: color } }).ground;
+    grounds.set(color, ground);
+  }
+  return ground;
 }
 
 /** The circular fare-type badge with the refund letter. */
 export function RefundBadge({ value }: { value: unknown }) {
   return (
-    <View style={[SharedStyles.refundRound, { backgroundColor: refundColor(value) }]} testID="refund-badge">
-      <Text style={parts.refundTxt}>{displayText(value)}</Text>
-    </View>
+    <PlainView style={[SharedStyles.refundRound, refundGround(refundColor(value))]} testID="refund-badge">
+      <PlainText style={parts.refundTxt}>{displayText(value)}</PlainText>
+    </PlainView>
   );
 }
 
 /** The heading's right side of the international cards: the price over the refund badge. */
 export function PriceBlock({ price, refund, offer }: { price: unknown; refund: unknown; offer?: unknown }) {
   return (
-    <View style={parts.priceBlock}>
+    <PlainView style={parts.priceBlock}>
       {fareReadable(offer) ? (
-        <Text style={SharedStyles.priceTxt}>{displayText(price)}</Text>
+        <PlainText style={SharedStyles.priceTxt}>{displayText(price)}</PlainText>
       ) : (
         <UnbookableNote text={FlightTexts.LABEL_FARE_UNREADABLE_TXT} style={parts.unbookable} />
       )}
       <RefundBadge value={refund} />
-    </View>
+    </PlainView>
   );
 }
 
 export function StopsLine({ stops, seats }: { stops: unknown; seats: unknown }) {
   return (
-    <Text style={[SharedStyles.smlTxtStyle, parts.center]}>
+    <PlainText style={[SharedStyles.smlTxtStyle, parts.center]}>
       {`${FlightTexts.LABEL_STOPS_TXT}: ${displayText(stops)} | ${FlightTexts.LABEL_AVAILABLE_SEATS_TXT}: ${displayText(seats)}`}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -152,11 +164,11 @@ export function RouteEnd({
 }) {
   const align: StyleProp<TextStyle> = arrival ? parts.right : null;
   return (
-    <View style={[parts.end, arrival && parts.arrival]}>
-      <Text style={[SharedStyles.smlTxtStyle, align]}>{displayText(place)}</Text>
-      <Text style={[SharedStyles.txtStyle, parts.bold, align]}>{displayText(time)}</Text>
-      {date === undefined ? null : <Text style={[SharedStyles.smlTxtStyle, align]}>{displayText(date)}</Text>}
-    </View>
+    <PlainView style={[parts.end, arrival && parts.arrival]}>
+      <PlainText style={[SharedStyles.smlTxtStyle, align]}>{displayText(place)}</PlainText>
+      <PlainText style={[SharedStyles.txtStyle, parts.bold, align]}>{displayText(time)}</PlainText>
+      {date === undefined ? null : <PlainText style={[SharedStyles.smlTxtStyle, align]}>{displayText(date)}</PlainText>}
+    </PlainView>
   );
 }
 
@@ -174,7 +186,7 @@ export function CardButton({
   return (
     // The button is its own row: a list mounts three of these per card at every filter change.
     <PressTile role="button" style={[SharedStyles.btn, parts.button]} onPress={onPress} testID={testID}>
-      <Text style={SharedStyles.btnTxt}>{label}</Text>
+      <PlainText style={SharedStyles.btnTxt}>{label}</PlainText>
       {icon ? <MaterialIcons name={icon} size={15} color={Palette.white} /> : null}
     </PressTile>
   );
@@ -351,11 +363,11 @@ export abstract class OptionsCard<
   /** Book Now, Fare Rule, and the options toggle when the offer has options to show. */
   _renderButtons(withOptions: boolean) {
     return (
-      <View style={parts.buttons}>
+      <PlainView style={parts.buttons}>
         <BookNowButton onPress={this._onBook} offer={this.props.flight} />
         <FareRuleButton onPress={this._onFareRule} />
         {withOptions ? <OptionsToggle open={this.isOpen} onPress={this._onToggleOptions} /> : null}
-      </View>
+      </PlainView>
     );
   }
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppConfig } from '../../../shell/AppConfig';
 import type { FlightSearchRequest } from '../api/types';
 import { Palette } from '../../../components/Palette';
+import { PlainView } from '../../../platform/views/Plain';
 
 export type RouteLineGraphicProps = {
   /** The search; absent, the figure is drawn at its full size. */
@@ -27,22 +28,33 @@ export function routeLineSize(windowWidth: number, compact: boolean): { line: nu
 export const isCompactRoute = (params?: RouteLineGraphicProps['params']): boolean =>
   params?.airType === 'D' && Number(params?.trip) === 1;
 
+// The two sizes this window draws, as style sheets: a list draws this figure on every card.
+function sized(compact: boolean) {
+  const { line, badge } = routeLineSize(WINDOW_WIDTH, compact);
+  return {
+    glyph: badge,
+    ...StyleSheet.create({
+      line: { width: line },
+      badge: { width: badge, height: badge, borderRadius: badge / 2 },
+    }),
+  };
+}
+const FULL = sized(false);
+const COMPACT = sized(true);
+
 /** A dot, a line with a plane badge pointing from departure to arrival, and a second dot. */
 export default function RouteLineGraphic({ params }: RouteLineGraphicProps) {
-  const { line, badge } = routeLineSize(WINDOW_WIDTH, isCompactRoute(params));
+  const size = isCompactRoute(params) ? COMPACT : FULL;
   return (
-    <View style={styles.row} testID="route-line">
-      <View style={styles.dot} />
-      <View style={[styles.line, { width: line }]} testID="route-line-track">
-        <View
-          style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
-          testID="route-line-badge"
-        >
-          <MaterialIcons name="flight" size={badge} color={Palette.white} style={styles.plane} />
-        </View>
-      </View>
-      <View style={styles.dot} />
-    </View>
+    <PlainView style={styles.row} testID="route-line">
+      <PlainView style={styles.dot} />
+      <PlainView style={[styles.line, size.line]} testID="route-line-track">
+        <PlainView style={[styles.badge, size.badge]} testID="route-line-badge">
+          <MaterialIcons name="flight" size={size.glyph} color={Palette.white} style={styles.plane} />
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.dot} />
+    </PlainView>
   );
 }
 

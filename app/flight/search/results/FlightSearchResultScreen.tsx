@@ -9,6 +9,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
 import { connect } from 'react-redux';
@@ -33,7 +34,8 @@ import { airPriceRequest, airReserveFlight, searchFlight, type SearchCallback } 
 import IntlMultiCityResultCard from '../cards/IntlMultiCityResultCard';
 import IntlOneWayResultCard from '../cards/IntlOneWayResultCard';
 import IntlRoundTripResultCard from '../cards/IntlRoundTripResultCard';
-import ListCell from '../../../platform/views/ListCell';
+import ListCell, { type ListCellProps } from '../../../platform/views/ListCell';
+import { PlainView } from '../../../platform/views/Plain';
 import AfterFrame from './AfterFrame';
 import MultiCitySummaryHeader from './MultiCitySummaryHeader';
 import {
@@ -113,10 +115,11 @@ const measure = (name: string, start: string) => {
 };
 // Read once, when the screen module loads.
 const WINDOW_W = Dimensions.get('window').width;
-// How many cards a changed list draws at once when it cannot tell how many fit its view: as
-// many of the lowest card as the window holds.
+// How many cards a changed list draws at once at the least: as many of the lowest card as the
+// list's view holds (the window, until the list has been laid out). The lowest card is the
+// lowest the list has laid out (the cards of one list are of one kind), this one before any.
 const LOWEST_CARD_H = 150;
-const CARDS_IN_VIEW = Math.ceil(Dimensions.get('window').height / LOWEST_CARD_H);
+const WINDOW_H = Dimensions.get('window').height;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
 export const options = ({ route }: ScreenRouteProps<'FlightSearchResult'>) => {
@@ -184,6 +187,9 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
   // The last place of the list in view, and past which place the cards of a changed list wait
   // for the frame after the one that shows the change (null: none waits).
   private lastInView = -1;
+  // The height the list shows its cards in, from its own layout, and its lowest cell so far.
+  private listHeight = 0;
+  private lowestCell = 0;
   private laterBelow: number | null = null;
 
   static getDerivedStateFromProps(props: FlightSearchResultScreenProps, state: State): Partial<State> | null {
@@ -392,6 +398,23 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     this.lastInView = last;
   };
 
+  _onListLayout = (e: LayoutChangeEvent) => {
+    this.listHeight = e.nativeEvent.layout.height;
+  };
+
+  // A cell is a card with the line under it (lower than any card: the card is not drawn yet); the
+  // list hears of its layout as before.
+  _Cell = (props: ListCellProps) => (
+    <ListCell
+      {...props}
+      onLayout={(e: LayoutChangeEvent) => {
+        const h = e.nativeEvent.layout.height;
+        if (h >= LOWEST_CARD_H && (this.lowestCell === 0 || h < this.lowestCell)) this.lowestCell = h;
+        props.onLayout?.(e);
+      }}
+    />
+  );
+
   _shownOffers(search: FlightSearchState): FlightResultItem[] {
     const { result, searchparams: params } = search;
     const filter = this.state.applyFilters;
@@ -405,7 +428,8 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
       // The places in view stay in view: past the last of them, the new cards wait a frame. A view
       // the old list did not fill says nothing of how many cards fit it.
       const filled = m !== null && this.lastInView >= 0 && this.lastInView < m.offers.length - 1;
-      this.laterBelow = m === null ? null : Math.max(filled ? this.lastInView : 0, CARDS_IN_VIEW - 1);
+      const fit = Math.ceil((this.listHeight || WINDOW_H) / (this.lowestCell || LOWEST_CARD_H));
+      this.laterBelow = m === null ? null : Math.max(filled ? this.lastInView : 0, fit - 1);
     }
     this.shownMemo = { result, filter, trip: params.trip, offers };
     return offers;
@@ -560,7 +584,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
         <FlatList
           data={shownOffers}
           keyExtractor={offerKey}
-          CellRendererComponent={ListCell}
+          CellRendererComponent={this._Cell}
           renderItem={this._renderCard}
           ListHeaderComponent={this._dateStrip(params)}
           ListEmptyComponent={NoFlights}
@@ -569,6 +593,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
           scrollEventThrottle={16}
           onScroll={this.onScroll}
           onViewableItemsChanged={this._onViewableItemsChanged}
+          onLayout={this._onListLayout}
           viewabilityConfig={VIEWABILITY}
           initialNumToRender={4}
           maxToRenderPerBatch={4}
@@ -633,7 +658,7 @@ function NoFlights() {
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <PlainView style={styles.separator} />;
 }
 
 /** The price check's `flight` field: the offer's hidden data, or its legs' for multi city. */
