@@ -34,11 +34,14 @@ const test = base.test.extend({
   baseURL: async ({ site }, provide) => provide(site.url),
 
   // Every context of a test is guarded; after the test nothing may have left 127.0.0.1 and the
-  // token may have gone to the site only. The site's faults end with the test.
+  // token may have gone to the site only. The site's faults end with the test, and so do its
+  // sign-ups and account changes: a test that changed a seed account's password or profile leaves
+  // the next test of its worker, whatever file it comes from, the seed accounts.
   context: async ({ context, site }, provide) => {
     const { offsite, tokenLeaks } = await guardRequests(context, site.url);
     await provide(context);
     await site.clearFaults();
+    await site.call('DELETE', '/__accounts');
     expect(offsite, 'requests off 127.0.0.1').toEqual([]);
     expect(tokenLeaks, 'app token sent to another origin').toEqual([]);
   },
