@@ -3,7 +3,6 @@
 import { dayText, readDay } from '../../../shell/days';
 import { AppConfig } from '../../../shell/AppConfig';
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
 export const DEFAULT_FUTURE_MONTHS = 12;
 
 /** The device's local date. Read each time a picker opens, so a picker opened after midnight moves on. */

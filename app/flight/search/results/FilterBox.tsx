@@ -321,6 +321,8 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
   }
 }
 
+const TILE = { width: 70, height: 70, marginRight: 5, alignItems: 'center', justifyContent: 'center' } as const;
+
 const styles = StyleSheet.create({
   sheet: { marginTop: 20 },
   content: { paddingHorizontal: 10, paddingBottom: 50 },
@@ -331,17 +333,9 @@ const styles = StyleSheet.create({
   },
   heading: { fontWeight: 'bold', marginBottom: 8 },
   priceLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  tile: { width: 70, height: 70, marginRight: 5, alignItems: 'center', justifyContent: 'center' },
+  tile: TILE,
   // One style either way: the chosen tile's is the tile's with its border.
-  tileSelected: {
-    width: 70,
-    height: 70,
-    marginRight: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 0.5,
-    borderColor: Palette.black,
-  },
+  tileSelected: { ...TILE, borderWidth: 0.5, borderColor: Palette.black },
   logo: { width: 30, height: 30 },
   tileName: { textAlign: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
