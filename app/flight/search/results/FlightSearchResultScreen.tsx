@@ -183,7 +183,6 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     trip: number;
     offers: FlightResultItem[];
   } | null = null;
-  private stripMemo: { params: FlightSearchRequest; strip: React.ReactElement | null } | null = null;
   // The last place of the list in view, and past which place the cards of a changed list wait
   // for the frame after the one that shows the change (null: none waits).
   private lastInView = -1;
@@ -437,19 +436,14 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
 
   // The parts around the list are kept while what they draw from stays, so a filter change
   // redraws the list alone.
-  private keptParts = new Map<string, { deps: readonly unknown[]; part: React.ReactNode }>();
+  private keptParts = new Map<string, { deps: readonly unknown[]; part: unknown }>();
 
-  _kept(name: string, deps: readonly unknown[], make: () => React.ReactNode): React.ReactNode {
+  _kept<T extends React.ReactNode>(name: string, deps: readonly unknown[], make: () => T): T {
     const kept = this.keptParts.get(name);
-    if (kept && kept.deps.length === deps.length && kept.deps.every((d, i) => d === deps[i])) return kept.part;
+    if (kept && kept.deps.length === deps.length && kept.deps.every((d, i) => d === deps[i])) return kept.part as T;
     const part = make();
     this.keptParts.set(name, { deps, part });
     return part;
-  }
-
-  _dateStrip(params: FlightSearchRequest): React.ReactElement | null {
-    if (this.stripMemo?.params !== params) this.stripMemo = { params, strip: this._renderDateStrip() };
-    return this.stripMemo.strip;
   }
 
   _renderDateStrip() {
@@ -586,7 +580,7 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
           keyExtractor={offerKey}
           CellRendererComponent={this._Cell}
           renderItem={this._renderCard}
-          ListHeaderComponent={this._dateStrip(params)}
+          ListHeaderComponent={this._kept('dateStrip', [params], () => this._renderDateStrip())}
           ListEmptyComponent={NoFlights}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.listContent}
