@@ -5,6 +5,7 @@
 // frame that shows the move is laid out.
 import React from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { whenIdle } from '../idle';
 
 export type ListCellProps = CellRendererProps<unknown>;
 
@@ -36,8 +37,7 @@ function checkPlaces() {
     }
   };
   // When the page idles, after the frame: its layout is done then, and reading it costs nothing.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: PLACES_WAIT_MS });
-  else requestAnimationFrame(() => setTimeout(read, 0));
+  whenIdle(read, PLACES_WAIT_MS);
 }
 
 export default class ListCell extends React.Component<ListCellProps> implements Placed {

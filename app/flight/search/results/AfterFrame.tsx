@@ -2,6 +2,7 @@
 // list, the cards in its view are drawn in the frame that shows the change, and the new cards
 // below the view just after it, so the frame waits for no card that nobody sees yet.
 import React from 'react';
+import { whenIdle } from '../../../platform/idle';
 
 export type AfterFrameProps = {
   /** Whether the children wait for the next frame when this mounts; later changes do not count. */
@@ -26,8 +27,7 @@ function afterNextFrame(draw: () => void) {
   if (waiting.length > 1) return;
   // When the page has nothing else to do (the frame that shows the change, a tap, a scroll),
   // and soon in any case.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(drawWaiting, { timeout: IDLE_WAIT_MS });
-  else requestAnimationFrame(() => setTimeout(drawWaiting, 0));
+  whenIdle(drawWaiting, IDLE_WAIT_MS);
 }
 
 export default class AfterFrame extends React.Component<AfterFrameProps, { shown: boolean }> {
