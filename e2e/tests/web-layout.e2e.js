@@ -1,5 +1,5 @@
 const { test, expect } = require('../fixtures');
-const { byTestId, shot } = require('../lib');
+const { byTestId, shot, visibleText } = require('../lib');
 const { formFromTile } = require('../travellerRoad');
 const { fillAdult, fillContact } = require('../bookingRoad');
 
@@ -24,5 +24,19 @@ test.describe('layout in a phone-sized browser', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(width);
     expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
     await shot(page, 'checkout-long-name');
+  });
+
+  test("a result card's three buttons share its width in one row", async ({ open }) => {
+    const page = await open();
+    await visibleText(page, 'A week in Dubai').click();
+    const card = page.locator('[data-testid="result-card"]:visible').first();
+    await expect(card).toBeVisible({ timeout: 15000 });
+    const ids = ['result-book-now', 'result-fare-rules', 'result-options-toggle'];
+    const boxes = await Promise.all(ids.map((id) => card.locator(`[data-testid="${id}"]`).boundingBox()));
+    const widths = boxes.map((b) => b.width);
+    expect(Math.max(...widths) - Math.min(...widths), `widths ${widths}`).toBeLessThanOrEqual(2);
+    expect(new Set(boxes.map((b) => Math.round(b.y))).size).toBe(1);
+    const row = await card.locator('[data-testid="result-book-now"]').evaluate((el) => el.parentElement.clientWidth);
+    expect(widths.reduce((a, b) => a + b, 0)).toBeGreaterThan(row * 0.9);
   });
 });

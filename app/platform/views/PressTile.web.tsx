@@ -5,7 +5,8 @@
 // the list's cards mount their buttons by the dozen at each tap, and a touchable's responder and
 // hooks with them.
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { viewLook } from './webStyle';
 import type { PressTileProps } from './PressTile';
 
 export type { PressTileProps } from './PressTile';
@@ -87,19 +88,24 @@ export default function PressTile({ onPress, role, on, style, testID, children }
     },
   };
 
-  return (
-    <View
-      style={[styles.tile, style]}
-      role={role}
-      aria-checked={role === 'checkbox' ? on : undefined}
-      aria-pressed={role === 'button' ? on : undefined}
-      aria-selected={role === 'button' ? on : undefined}
-      focusable
-      testID={testID}
-      {...(handlers as unknown as Partial<React.ComponentProps<typeof View>>)}
-    >
-      {children}
-    </View>
+  // As a view with this role draws it: a button is the page's button, a checkbox a box that Tab
+  // reaches.
+  const [className, inline] = viewLook([styles.tile, style]);
+  return React.createElement(
+    role === 'button' ? 'button' : 'div',
+    {
+      className,
+      style: inline,
+      role,
+      type: role === 'button' ? 'button' : undefined,
+      tabIndex: role === 'button' ? undefined : 0,
+      'aria-checked': role === 'checkbox' ? on : undefined,
+      'aria-pressed': role === 'button' ? on : undefined,
+      'aria-selected': role === 'button' ? on : undefined,
+      'data-testid': testID,
+      ...handlers,
+    },
+    children,
   );
 }
 

@@ -5,8 +5,8 @@
 // browser shows the picture once it has it, and a picture that cannot be had leaves the box
 // empty, as before. A bundled picture (a module number) or a tinted one keeps the image view.
 import React from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { viewLook } from './webStyle';
 import type { RemoteImageProps } from './RemoteImage';
 import { cssUrl } from './cssUrl';
 
@@ -35,41 +35,24 @@ export default function RemoteImage({ source, style, resizeMode, testID, accessi
     );
   }
   const { width, height } = source as { width?: number; height?: number };
-  return unstable_createElement('div', {
-    style: [
-      styles.box,
-      FIT[resizeMode ?? 'cover'],
-      width !== undefined || height !== undefined ? { width, height } : null,
-      style,
-      { backgroundImage: cssUrl(uri) },
-    ] as StyleProp<ImageStyle>,
+  const [className, inline] = viewLook([
+    styles.box,
+    FIT[resizeMode ?? 'cover'],
+    width !== undefined || height !== undefined ? { width, height } : null,
+    style as StyleProp<ViewStyle>,
+  ]);
+  return React.createElement('div', {
+    className,
+    style: { ...inline, backgroundImage: cssUrl(uri) },
     role: accessibilityLabel ? 'img' : undefined,
     'aria-label': accessibilityLabel || undefined,
-    testID,
+    'data-testid': testID,
   });
 }
 
-// A view's own defaults (the box of the image view), with the picture centred in it.
+// The box of the image view, over a view's own defaults, with the picture centred in it.
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'stretch',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    overflow: 'hidden',
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  } as ImageStyle,
+  box: { overflow: 'hidden', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle,
 });
 
 // How each resize mode fits the picture in its box, as the image view does.
@@ -80,4 +63,4 @@ const FIT = StyleSheet.create({
   center: { backgroundSize: 'auto' },
   repeat: { backgroundPosition: '0px 0px', backgroundRepeat: 'repeat', backgroundSize: 'auto' },
   none: { backgroundPosition: '0px 0px', backgroundSize: 'auto' },
-} as Record<ResizeMode, ImageStyle>);
+} as Record<ResizeMode, ViewStyle>);
