@@ -119,6 +119,18 @@ describe('FilterBox', () => {
     expect(onAfterSelect).toHaveBeenCalledTimes(6);
   });
 
+  it('choices made before the popup has drawn the one before all count, the dragged price too', async () => {
+    const { onAfterSelect } = await setup();
+    await act(async () => {
+      drag(1200);
+      press('filter-carrier-R7');
+      press('filter-carrier-H5');
+    });
+    expect(last(onAfterSelect)).toMatchObject({ carriers: ['R7', 'H5'], price: 1200 });
+    expect(screen.getByTestId('filter-carrier-H5').props.accessibilityState?.selected).toBe(true);
+    expect(labels()[0]).toBe('USD 300 - USD 1,200');
+  });
+
   it('the slider moves the label at once and reaches the host only on release', async () => {
     const { onAfterSelect } = await setup();
     drag(1200);

@@ -227,17 +227,32 @@ export default class FilterBox extends React.Component<FilterBoxProps, State> {
     }
   }
 
-  _onAfterSelect = () => {
+  _onAfterSelect = (filter: ResultFilter = this.state.filter) => {
     this._handedOver = true;
-    this.props.onAfterSelect(this.state.filter);
+    this.props.onAfterSelect(filter);
   };
 
+  // The record as last changed: a change builds on it even before the popup has drawn the one
+  // before, unless a fresh reply has started a new record since.
+  private latest: State | null = null;
+
+  // The host hears of a change in the same task as the popup draws it, so the tile and the list
+  // behind the sheet are drawn in one pass.
+  _change(change: (filter: ResultFilter) => Partial<ResultFilter>, handOver: boolean) {
+    const { reply } = this.state;
+    const base = this.latest?.reply === reply ? this.latest.filter : this.state.filter;
+    const filter = { ...base, ...change(base) };
+    this.latest = { reply, filter };
+    this.setState({ filter });
+    if (handOver) this._onAfterSelect(filter);
+  }
+
   _update(change: Partial<ResultFilter>, handOver: boolean) {
-    this.setState(({ filter }) => ({ filter: { ...filter, ...change } }), handOver ? this._onAfterSelect : undefined);
+    this._change(() => change, handOver);
   }
 
   _toggle(key: ListKey, value: string) {
-    this.setState(({ filter }) => ({ filter: { ...filter, [key]: toggled(filter[key], value) } }), this._onAfterSelect);
+    this._change((filter) => ({ [key]: toggled(filter[key], value) }), true);
   }
 
   _filterByCarrier = (item: CarrierItem) => this._toggle('carriers', item.carrier_code);
