@@ -24,7 +24,9 @@
 //   filter_1000              a one-way search with 1,000 offers: from the lift of a tap on a carrier
 //                            tile of the filter box to the first frame painted after the result
 //                            list behind the sheet has been redrawn (median, worst), measured in
-//                            the page; beside it the screen's own mark from filter state to redraw
+//                            the page; beside it the screen's own mark from filter state to redraw,
+//                            and the same taps made by the driver's click (press and lift at once,
+//                            with the driver's checks in the page between them)
 //   first_results            search tap to the first painted result card, 1,000 offers and a short list
 //   holiday                  a package search with 1,000 results and with 50 (the site's "huge"
 //                            fault grows the list): search tap -> first result, a result -> its
@@ -229,6 +231,22 @@ async function coldStart(browser, base, { app, rate }) {
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
+/**
+ * A finger's tap: pressed at the element's centre and lifted once the page has handled the press
+ * (its next frame), as a finger stays down a moment. The driver's own click sends the press and the
+ * lift at once and checks its target in the page between them, so the page would handle the press,
+ * and run the driver's checks, after the lift's time stamp: the time from the lift would count them.
+ */
+async function fingerTap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element to tap is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  await page.mouse.up();
+}
+
 async function pick(page, field, name) {
   await visible(page, field).click();
   await visible(page, 'list-picker-filter').fill(name);
@@ -248,7 +266,7 @@ async function search(page, destination) {
   await visible(page, `calendar-day-${day}`).click();
   await visible(page, `calendar-day-${day}`).waitFor({ state: 'hidden' });
   const tapped = await armTap(page);
-  await visible(page, 'search-submit').click();
+  await fingerTap(page, visible(page, 'search-submit'));
   await tapped;
   const shown = await paintedWith(page, 'result-card');
   return shown - (await page.evaluate(() => window.__benchTap));
@@ -371,28 +389,36 @@ async function filterBench(browser, base, rate) {
     await page.evaluate(() => {
       window.__benchEvents = [];
     });
-    const taps = [];
-    let unchanged = 0;
-    for (let i = 0; i < FILTER_TAPS; i++) {
-      await listQuiet(page, 'result-list');
-      await armListTap(page, 'result-list');
-      await tiles.nth(i % Math.max(1, n)).click();
-      const { ms, changed } = await tapToFrame(page);
-      if (changed) taps.push(ms);
-      else unchanged++;
-    }
+    // The tiles in turn, each tap adding or taking away one carrier.
+    const tapsBy = async (tap) => {
+      const taps = [];
+      let unchanged = 0;
+      for (let i = 0; i < FILTER_TAPS; i++) {
+        await listQuiet(page, 'result-list');
+        await armListTap(page, 'result-list');
+        await tap(tiles.nth(i % Math.max(1, n)));
+        const { ms, changed } = await tapToFrame(page);
+        if (changed) taps.push(ms);
+        else unchanged++;
+      }
+      return {
+        median: round(median(taps)),
+        worst: round(Math.max(...taps)),
+        taps: taps.length,
+        taps_leaving_the_list_as_it_was: unchanged,
+      };
+    };
+    const byFinger = await tapsBy((tile) => fingerTap(page, tile));
     const { marks, events } = await page.evaluate(() => ({
       marks: performance.getEntriesByName('results:filter-change').map((e) => e.duration),
       events: window.__benchEvents,
     }));
+    // Beside it, the same taps by the driver's click, as this figure was first taken.
+    const byClick = await tapsBy((tile) => tile.click());
     return {
       filter: {
-        tap_to_list_redrawn_ms: {
-          median: round(median(taps)),
-          worst: round(Math.max(...taps)),
-          taps: taps.length,
-          taps_leaving_the_list_as_it_was: unchanged,
-        },
+        tap_to_list_redrawn_ms: byFinger,
+        by_the_drivers_click_ms: byClick,
         breakdown: { redraw_mark_ms: { median: round(median(marks)), worst: round(Math.max(...marks)) } },
         event_timing_over_16ms: { count: events.length, worst: round(events.length ? Math.max(...events) : NaN) },
       },
@@ -449,7 +475,7 @@ async function roundsBench(browser, base) {
 /** The time from the lift of a tap on `tapId` to the painted frame that shows `shownId`. */
 async function tapUntil(page, tapId, shownId) {
   const tapped = await armTap(page);
-  await visible(page, tapId).click();
+  await fingerTap(page, visible(page, tapId));
   await tapped;
   const shown = await paintedWith(page, shownId, 120000);
   return shown - (await page.evaluate(() => window.__benchTap));
