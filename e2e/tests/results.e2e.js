@@ -1,5 +1,6 @@
 const { test, expect } = require('../fixtures');
 const { byTestId, visibleText, allByTestId, shot } = require('../lib');
+const { dayFromToday, pickAirport, pickSearchDay } = require('../travellerRoad');
 
 const cards = (page) => allByTestId(page, 'result-card');
 
@@ -37,6 +38,39 @@ async function closeFilters(page) {
 }
 
 test.describe('flight results', () => {
+  test('a filter change draws, in the frame that shows it, the cards that fill the list', async ({ open }) => {
+    const page = await open();
+    await byTestId(page, 'trip-tab-2').click();
+    await pickAirport(page, 'search-origin', 'Kathmandu');
+    await pickAirport(page, 'search-destination', 'BIG');
+    await pickSearchDay(page, 'search-depart-date', dayFromToday(10));
+    await byTestId(page, 'search-submit').click();
+    await expect(cards(page).first()).toBeVisible({ timeout: 15000 });
+    await openFilters(page);
+    const tiles = page.locator('[data-testid^="filter-carrier-"]:visible');
+    for (let i = 0; i < 3; i++) {
+      // At the first frame after the list changes: how low its drawn cards reach, against its view.
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="result-list"]');
+        window.__firstFrame = new Promise((resolve) => {
+          const seen = new MutationObserver(() => {
+            seen.disconnect();
+            requestAnimationFrame(() => {
+              const drawn = [...list.querySelectorAll('[data-testid="result-card"]')].map((c) =>
+                c.getBoundingClientRect(),
+              );
+              resolve({ view: list.getBoundingClientRect().bottom, lowest: Math.max(...drawn.map((r) => r.bottom)) });
+            });
+          });
+          seen.observe(list, { childList: true, subtree: true });
+        });
+      });
+      await tiles.nth(i).click();
+      const { view, lowest } = await page.evaluate(() => window.__firstFrame);
+      expect(lowest, `tap ${i + 1}: the drawn cards reach ${lowest} of a view to ${view}`).toBeGreaterThanOrEqual(view);
+    }
+  });
+
   test('a round trip lists its offers; one filter narrows the list, another empties it', async ({ open, site }) => {
     const page = await open();
     await results(page, site, 'A week in Dubai');

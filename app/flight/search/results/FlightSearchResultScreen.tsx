@@ -186,9 +186,11 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
   // The last place of the list in view, and past which place the cards of a changed list wait
   // for the frame after the one that shows the change (null: none waits).
   private lastInView = -1;
-  // The height the list shows its cards in, from its own layout, and its lowest cell so far.
+  // The height the list shows its cards in, from its own layout, its lowest cell so far, and where
+  // its first cell starts (below the space kept for the header and the date strip).
   private listHeight = 0;
   private lowestCell = 0;
+  private firstCellTop = 0;
   private laterBelow: number | null = null;
 
   static getDerivedStateFromProps(props: FlightSearchResultScreenProps, state: State): Partial<State> | null {
@@ -407,8 +409,9 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     <ListCell
       {...props}
       onLayout={(e: LayoutChangeEvent) => {
-        const h = e.nativeEvent.layout.height;
+        const { height: h, y } = e.nativeEvent.layout;
         if (h >= LOWEST_CARD_H && (this.lowestCell === 0 || h < this.lowestCell)) this.lowestCell = h;
+        if (props.index === 0) this.firstCellTop = y;
         props.onLayout?.(e);
       }}
     />
@@ -425,9 +428,11 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     const offers = same ? m.offers : kept;
     if (!same) {
       // The places in view stay in view: past the last of them, the new cards wait a frame. A view
-      // the old list did not fill says nothing of how many cards fit it.
+      // the old list did not fill says nothing of how many cards fit it: as many as fill it from
+      // where the first card starts (the list is then at its top).
       const filled = m !== null && this.lastInView >= 0 && this.lastInView < m.offers.length - 1;
-      const fit = Math.ceil((this.listHeight || WINDOW_H) / (this.lowestCell || LOWEST_CARD_H));
+      const room = (this.listHeight || WINDOW_H) - Math.max(0, this.firstCellTop);
+      const fit = Math.ceil(room / (this.lowestCell || LOWEST_CARD_H));
       this.laterBelow = m === null ? null : Math.max(filled ? this.lastInView : 0, fit - 1);
     }
     this.shownMemo = { result, filter, trip: params.trip, offers };
