@@ -2,15 +2,16 @@
 // size changes, so a cell that moves (a changed list puts it at another place, or a cell above it
 // grows or shrinks) keeps, for the list, the place it had: the list then reckons with places that
 // overlap and may mount every card. Here every cell tells the list its new place itself, once the
-// frame that shows the move is laid out.
+// frame that shows the move is laid out. The cell is one plain element: its size is watched by one
+// observer for all cells, which reads each new box while the frame's layout is fresh (a view's
+// layout event measures it again later, after the page may have changed, and lays the page out
+// once more for it).
 import React from 'react';
-import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import type { CellRendererProps, LayoutChangeEvent } from 'react-native';
 import { whenIdle } from '../idle';
+import { viewLook } from './webStyle';
 
 export type ListCellProps = CellRendererProps<unknown>;
-
-// The list hands the cell a focus handler; views take it on both platforms, though not in their type.
-const focusProps = (onFocusCapture: ListCellProps['onFocusCapture']) => ({ onFocusCapture }) as object;
 
 type Box = { x: number; y: number; width: number; height: number };
 type Placed = { node: () => HTMLElement | null; told: Box | null; tell: (box: Box) => void };
@@ -19,6 +20,35 @@ const cells = new Set<Placed>();
 // Past this, the places are read even if the page never idles.
 const PLACES_WAIT_MS = 100;
 let pending = false;
+
+const boxOf = (node: HTMLElement): Box => ({
+  x: node.offsetLeft,
+  y: node.offsetTop,
+  width: node.offsetWidth,
+  height: node.offsetHeight,
+});
+
+const sameBox = (a: Box | null, b: Box) =>
+  a !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+// Every cell's size, watched by one observer; the list hears of a new size in a task of its own,
+// so what it redraws for it is laid out in the next frame and not again in this one.
+const sized = new WeakMap<Element, ListCell>();
+let sizes: ResizeObserver | null = null;
+
+function watchSize(node: HTMLElement, cell: ListCell) {
+  if (typeof ResizeObserver === 'undefined') return;
+  sizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) sized.get(entry.target)?.resized();
+  });
+  sized.set(node, cell);
+  sizes.observe(node);
+}
+
+function unwatchSize(node: HTMLElement) {
+  sized.delete(node);
+  sizes?.unobserve(node);
+}
 
 /** Once the page idles, tells the list of every cell that is no longer where it said. */
 function checkPlaces() {
@@ -29,11 +59,8 @@ function checkPlaces() {
     for (const cell of cells) {
       const node = cell.node();
       if (!node?.isConnected) continue;
-      const box = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
-      const told = cell.told;
-      if (told && told.x === box.x && told.y === box.y && told.width === box.width && told.height === box.height)
-        continue;
-      cell.tell(box);
+      const box = boxOf(node);
+      if (!sameBox(cell.told, box)) cell.tell(box);
     }
   };
   // When the page idles, after the frame: its layout is done then, and reading it costs nothing.
@@ -41,17 +68,38 @@ function checkPlaces() {
 }
 
 export default class ListCell extends React.Component<ListCellProps> implements Placed {
-  private view = React.createRef<View>();
+  private element: HTMLElement | null = null;
+  private mounted = false;
   told: Box | null = null;
 
-  node = () => this.view.current as unknown as HTMLElement | null;
+  node = () => this.element;
 
   tell = (box: Box) => {
     this.told = box;
     this.props.onLayout?.({ nativeEvent: { layout: box } } as LayoutChangeEvent);
   };
 
+  /** A new size, read while the frame's layout is fresh; told once this task is over. */
+  resized() {
+    const node = this.element;
+    if (!node) return;
+    const box = boxOf(node);
+    setTimeout(() => {
+      if (!this.mounted || sameBox(this.told, box)) return;
+      this.tell(box);
+      // A cell that grew or shrank moved the cells after it.
+      checkPlaces();
+    }, 0);
+  }
+
+  private setElement = (node: HTMLElement | null) => {
+    if (this.element) unwatchSize(this.element);
+    this.element = node;
+    if (node) watchSize(node, this);
+  };
+
   componentDidMount() {
+    this.mounted = true;
     cells.add(this);
   }
 
@@ -61,22 +109,17 @@ export default class ListCell extends React.Component<ListCellProps> implements 
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     cells.delete(this);
   }
 
-  _onLayout = (e: LayoutChangeEvent) => {
-    this.told = e.nativeEvent.layout;
-    this.props.onLayout?.(e);
-    // A cell that grew or shrank moved the cells after it.
-    checkPlaces();
-  };
-
   render() {
     const { style, onFocusCapture, children } = this.props;
-    return (
-      <View ref={this.view} style={style} onLayout={this._onLayout} {...focusProps(onFocusCapture)}>
-        {children}
-      </View>
+    const [className, inline] = viewLook(style);
+    return React.createElement(
+      'div',
+      { ref: this.setElement, className, style: inline, onFocusCapture: onFocusCapture as never },
+      children,
     );
   }
 }
