@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
 
 const viewRoot = { base: styles.view$raw, step: step() };
 const textRoot = { base: styles.text$raw, step: step() };
+
 /** The classes (and the declarations no class holds) of a view with this style. */
 export const viewLook = (style: StyleProp<ViewStyle>): Resolved => resolved(viewRoot, style);
 

@@ -403,8 +403,9 @@ export class FlightSearchResultScreen extends React.Component<FlightSearchResult
     this.listHeight = e.nativeEvent.layout.height;
   };
 
-  // A cell is a card with the line under it (lower than any card: the card is not drawn yet); the
-  // list hears of its layout as before.
+  // A cell is a card with the line under it; the lowest one that holds a card (an empty cell is a
+  // card not drawn yet) and the first one's place say how many cards fill the view. The list hears
+  // of every layout as before.
   _Cell = (props: ListCellProps) => (
     <ListCell
       {...props}
